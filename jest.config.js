@@ -1,0 +1,24 @@
+process.env.TZ = 'America/New_York';
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|@noble/.*|@gorhom/.*|react-native-.*)',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      transformIgnorePatterns,
+      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+      testMatch: ['<rootDir>/{src,modules,previews}/**/*.test.tsx'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      transformIgnorePatterns,
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: ['<rootDir>/{src,modules,previews,tools}/**/*.test.ts'],
+    },
+  ],
+};

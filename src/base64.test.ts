@@ -1,0 +1,86 @@
+import { Base64Error, btoa, decodeBase64Bytes, decodeBase64Utf8, installBtoa } from './base64';
+
+describe('btoa', () => {
+  it.each([
+    ['', ''],
+    ['f', 'Zg=='],
+    ['fo', 'Zm8='],
+    ['foo', 'Zm9v'],
+    ['foob', 'Zm9vYg=='],
+    ['fooba', 'Zm9vYmE='],
+    ['foobar', 'Zm9vYmFy'],
+    ['demokey000000000:', 'ZGVtb2tleTAwMDAwMDAwMDo='],
+  ])('encodes %j as in RFC 4648', (text, expected) => {
+    expect(btoa(text)).toBe(expected);
+  });
+
+  it('encodes every single-byte character as its byte', () => {
+    let all = '';
+    for (let i = 0; i < 256; i++) all += String.fromCharCode(i);
+    expect(btoa(all)).toBe(Buffer.from(all, 'latin1').toString('base64'));
+  });
+
+  it('refuses characters beyond one byte with a clear error', () => {
+    expect(() => btoa('key€')).toThrow(Base64Error);
+    expect(() => btoa('key€')).toThrow(/position 3/);
+  });
+});
+
+describe('installBtoa', () => {
+  const scope = globalThis as { btoa?: unknown };
+  const original = scope.btoa;
+  afterEach(() => {
+    scope.btoa = original;
+  });
+
+  it('installs the encoder only where the engine has none', () => {
+    delete scope.btoa;
+    installBtoa();
+    expect(scope.btoa).toBe(btoa);
+
+    const engine = jest.fn();
+    scope.btoa = engine;
+    installBtoa();
+    expect(scope.btoa).toBe(engine);
+  });
+});
+
+describe('decodeBase64Utf8', () => {
+  const encode = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+  it.each([
+    ['ASCII JSON', '{"experienceId":"e1","pageId":"p1"}'],
+    ['accents and symbols', '{"title":"Café – Zürich ☕"}'],
+    ['characters outside the BMP', 'party 🎉 time'],
+    ['empty text', ''],
+  ])('round-trips %s', (_label, text) => {
+    expect(decodeBase64Utf8(encode(text))).toBe(text);
+  });
+
+  it('accepts missing padding and white space, as atob does', () => {
+    expect(decodeBase64Utf8('Zm9vYg')).toBe('foob');
+    expect(decodeBase64Utf8('Zm9v\nYmE=')).toBe('fooba');
+  });
+
+  it('reads bytes that are not UTF-8 one character per byte', () => {
+    const latin1 = Buffer.from('caf\xe9', 'latin1').toString('base64');
+    expect(decodeBase64Utf8(latin1)).toBe('café');
+    // A truncated multi-byte sequence is not UTF-8 either.
+    expect(decodeBase64Utf8(Buffer.from([0x41, 0xe2, 0x82]).toString('base64'))).toBe('A\xe2\x82');
+  });
+
+  it.each([
+    ['a character outside the alphabet', 'ab$d'],
+    ['URL-safe characters', 'ab-_'],
+    ['an impossible length', 'abcde'],
+    ['padding in the middle', 'ab=cdefg'],
+  ])('throws Base64Error on %s', (_label, text) => {
+    expect(() => decodeBase64Utf8(text)).toThrow(Base64Error);
+  });
+
+  it('decodes bytes exactly as Node does', () => {
+    const bytes = Uint8Array.from({ length: 300 }, (_, i) => (i * 37) % 256);
+    const text = Buffer.from(bytes).toString('base64');
+    expect(Array.from(decodeBase64Bytes(text))).toEqual(Array.from(bytes));
+  });
+});

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { HookState } from './hookState';
+import { usePublicUsers } from './usePublicUsers';
+
+/** Signed in: an account is set and its user document is completed. */
+export function selectIsAuthenticated(state: HookState): boolean {
+  const userData = state.profile?.userData as { isCompleted?: unknown } | null | undefined;
+  return !!state.profile?.user && !!userData?.isCompleted;
+}
+
+/**
+ * Reads the public users at first display and on every change of the
+ * signed-in state, when signed in or when the app has no in-app sign-in.
+ */
+export function useFetchPublicUsersOnAuth(hasAuthIntegration: boolean): void {
+  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const { fetchPublicUsers } = usePublicUsers();
+  // A change of `hasAuthIntegration` alone starts nothing.
+  const hasAuth = useRef(hasAuthIntegration);
+  useEffect(() => {
+    hasAuth.current = hasAuthIntegration;
+  });
+
+  useEffect(() => {
+    if (isAuthenticated || !hasAuth.current) fetchPublicUsers();
+  }, [isAuthenticated, fetchPublicUsers]);
+}

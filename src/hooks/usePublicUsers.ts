@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getPlatform } from '../services/platformAccess';
+import { setPublicUserList } from '../store/actions/profileActions';
+import type { PublicUser } from '../store/types';
+import type { HookState } from './hookState';
+import { keepNamedPublicUsers } from './publicUsers';
+
+export const PUBLIC_USERS_COLLECTION = 'public-users';
+
+export interface PublicUsers {
+  publicUserList: PublicUser[];
+  /** Reads the whole collection once and stores the users with a user name. */
+  fetchPublicUsers(): Promise<void>;
+  loading: boolean;
+}
+
+export function usePublicUsers(): PublicUsers {
+  const dispatch = useDispatch();
+  const publicUserList = useSelector((state: HookState) => state.profile?.publicUserList ?? EMPTY);
+  const [loading, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchPublicUsers = useCallback(async () => {
+    setLoading(true);
+    try {
+      const database = getPlatform().database;
+      const snapshot = await database.getDocs(database.collection(PUBLIC_USERS_COLLECTION));
+      dispatch(setPublicUserList(keepNamedPublicUsers(snapshot.docs)));
+    } catch (error) {
+      console.warn('Could not read the public users', error);
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [dispatch]);
+
+  return { publicUserList, fetchPublicUsers, loading };
+}
+
+const EMPTY: PublicUser[] = [];

@@ -1,0 +1,207 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { ReactReduxContext, useSelector } from 'react-redux';
+import { useThemeFonts } from '../fonts/useThemeFonts';
+import { textStyleMapper } from '../style/textStyleMapper';
+import { withTheme } from '../theme/ThemeContext';
+import { themeState } from '../theme/themePart';
+import type { ButtonState, ButtonType, FontRecord, ThemeRecord } from '../theme/ThemeRecord';
+import {
+  initialButtonState,
+  sizeFactor,
+  stateAfterUpdate,
+  stateBeforeDrawing,
+} from './buttonState';
+import { ZorvanContainer } from './ZorvanContainer';
+import { ZorvanIcon } from './ZorvanIcon';
+import { ZorvanText } from './ZorvanText';
+
+export interface ZorvanButtonProps {
+  text?: string;
+  secondaryText?: string;
+  onPress?: () => void;
+  type?: ButtonType | (string & {});
+  size?: string;
+  disabled?: boolean;
+  loading?: boolean;
+  active?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: string;
+  iconWeight?: 'light' | 'solid' | '' | (string & {});
+  rotateIcon?: string;
+  iconSize?: number;
+  fixedWidth?: boolean;
+  handleActiveStateOnPress?: boolean;
+  propTheme?: ThemeRecord | null;
+  testID?: string;
+}
+
+interface DrawnButtonProps extends ZorvanButtonProps {
+  theme: ThemeRecord;
+  fontSizeMultiplier: number;
+}
+
+const noop = () => {};
+
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+function DrawnButton({
+  text = '',
+  secondaryText = '',
+  onPress = noop,
+  type = 'primary',
+  size = 'regular',
+  disabled = false,
+  loading = false,
+  active = false,
+  buttonStyle,
+  textStyle,
+  icon,
+  iconWeight = 'light',
+  rotateIcon = '0deg',
+  iconSize,
+  fixedWidth = false,
+  handleActiveStateOnPress = true,
+  propTheme,
+  theme: contextTheme,
+  fontSizeMultiplier,
+  testID,
+}: DrawnButtonProps) {
+  const theme = propTheme ?? contextTheme;
+  useThemeFonts(theme);
+  const [kept, setKept] = useState<ButtonState>(() => initialButtonState(disabled, active));
+  const buttonState = stateBeforeDrawing(kept, disabled);
+  if (buttonState !== kept) setKept(buttonState);
+
+  // Only a change of the props moves the state here; a finger down is a change
+  // of the button's own state and must not undo itself.
+  const wasActive = useRef(active);
+  const wasDisabled = useRef(disabled);
+  useEffect(() => {
+    if (wasActive.current === active && wasDisabled.current === disabled) return;
+    const previouslyActive = wasActive.current;
+    wasActive.current = active;
+    wasDisabled.current = disabled;
+    setKept((state) => stateAfterUpdate(state, previouslyActive, active));
+  }, [active, disabled]);
+
+  const record =
+    themeState(theme, ['buttons', type, buttonState]) ??
+    themeState(theme, ['buttons', 'primary', buttonState]);
+  const font = (record?.font ?? undefined) as FontRecord | undefined;
+  const factor = sizeFactor(size);
+  const mapped = textStyleMapper(font) as TextStyle & Record<string, unknown>;
+  const labelStyle: TextStyle = { ...mapped, textAlign: 'center' };
+  if (typeof mapped.fontSize === 'number') labelStyle.fontSize = mapped.fontSize * factor;
+  if (typeof mapped.lineHeight === 'number') labelStyle.lineHeight = mapped.lineHeight * factor;
+  const scaled = numberOr(labelStyle.fontSize, 14) * numberOr(fontSizeMultiplier, 1);
+  const label = font?.uppercase === true ? text.toUpperCase() : text;
+  const fontColor = typeof font?.color === 'string' ? font.color : undefined;
+
+  const iconFlags =
+    iconWeight === 'light'
+      ? { light: true }
+      : iconWeight === 'solid'
+        ? { solid: true }
+        : !iconWeight
+          ? {}
+          : null;
+  const showIcon = Boolean(icon) && iconFlags !== null;
+  const iconStyle: StyleProp<TextStyle> = [
+    labelStyle,
+    textStyle,
+    fixedWidth
+      ? { fontSize: scaled, width: scaled, aspectRatio: 1, textAlign: 'center' }
+      : { fontSize: iconSize ?? scaled },
+  ];
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      disabled={disabled || loading}
+      onPress={onPress}
+      onPressIn={() => {
+        if (handleActiveStateOnPress && !loading) setKept('active');
+      }}
+      onPressOut={() => {
+        if (handleActiveStateOnPress && !loading) setKept('enabled');
+      }}
+    >
+      <ZorvanContainer style={record} defaultStyle={[styles.box, buttonStyle]}>
+        <View style={styles.row}>
+          {loading ? (
+            <ActivityIndicator testID="zorvan-button-spinner" size={scaled} color={fontColor} />
+          ) : (
+            <>
+              {showIcon ? (
+                <View style={{ transform: [{ rotate: rotateIcon }] }}>
+                  <ZorvanIcon fa5iconName={icon} {...iconFlags} style={iconStyle} />
+                </View>
+              ) : null}
+              {text !== '' ? (
+                <View style={[styles.texts, showIcon ? styles.afterIcon : null]}>
+                  <ZorvanText
+                    ignoreItemStyles
+                    propTheme={theme}
+                    textStyle={[labelStyle, textStyle]}
+                  >
+                    {showIcon ? ` ${label}` : label}
+                  </ZorvanText>
+                  {secondaryText !== '' ? (
+                    <ZorvanText ignoreItemStyles propTheme={theme} style={styles.secondary}>
+                      {secondaryText}
+                    </ZorvanText>
+                  ) : null}
+                </View>
+              ) : null}
+            </>
+          )}
+        </View>
+      </ZorvanContainer>
+    </Pressable>
+  );
+}
+
+interface StoreShape {
+  application?: { font_size_multiplier?: unknown } | null;
+}
+
+const selectFontSizeMultiplier = (state: unknown): number => {
+  const value = (state as StoreShape | null | undefined)?.application?.font_size_multiplier;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 1;
+};
+
+function StoreButton(props: ZorvanButtonProps & { theme: ThemeRecord }) {
+  const fontSizeMultiplier = useSelector(selectFontSizeMultiplier);
+  return <DrawnButton {...props} fontSizeMultiplier={fontSizeMultiplier} />;
+}
+
+// Buttons also draw outside the store provider (previews, tests): then the factor is 1.
+function ConnectedButton(props: ZorvanButtonProps & { theme: ThemeRecord }) {
+  const store = useContext(ReactReduxContext);
+  if (!store) return <DrawnButton {...props} fontSizeMultiplier={1} />;
+  return <StoreButton {...props} />;
+}
+
+/** The themed button. */
+export const ZorvanButton = withTheme(ConnectedButton);
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  texts: { flexDirection: 'column', justifyContent: 'center' },
+  afterIcon: { marginLeft: 5 },
+  secondary: { marginLeft: 5, marginTop: 5 },
+});

@@ -1,0 +1,78 @@
+import React, { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { parseNumber } from '../style/parseNumber';
+import { shadowStyle } from '../style/styleMapper';
+import { listRecord } from '../theme/listRecord';
+import { ThemeContext } from '../theme/ThemeContext';
+import type { ShadowRecord } from '../theme/ThemeRecord';
+import { ZorvanContainer } from './ZorvanContainer';
+import { ZorvanIcon } from './ZorvanIcon';
+
+export interface ItemProps {
+  children?: ReactNode;
+  state?: 'default' | 'selected';
+  onDelete?: () => void;
+}
+
+/** An entry in the box of `lists.item`, of its state when the theme has two. */
+function Item({ children, state = 'default', onDelete }: ItemProps) {
+  const theme = useContext(ThemeContext);
+  const record = listRecord(theme, 'item', state);
+  return (
+    <ZorvanContainer style={record} defaultStyle={onDelete ? styles.row : undefined}>
+      {onDelete ? <View style={styles.grow}>{children}</View> : children}
+      {onDelete ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete"
+          hitSlop={10}
+          onPress={onDelete}
+          style={styles.delete}
+        >
+          <ZorvanIcon
+            fa5iconName="trash-alt"
+            size={18}
+            color={typeof record?.textColor === 'string' ? record.textColor : undefined}
+          />
+        </Pressable>
+      ) : null}
+    </ZorvanContainer>
+  );
+}
+
+/** The divider of `lists.separator`: a line in its colour, width and style. */
+function Separator() {
+  const theme = useContext(ThemeContext);
+  const record = listRecord(theme, 'separator') ?? {};
+  const { lineStyle, lineColor, lineWidth, lineShadow, ...box } = record;
+  const width = parseNumber(lineWidth);
+  const line: ViewStyle = {
+    borderBottomWidth: typeof width === 'number' ? width : StyleSheet.hairlineWidth,
+    borderBottomColor: typeof lineColor === 'string' ? lineColor : undefined,
+    borderStyle: lineStyle === 'dashed' || lineStyle === 'dotted' ? lineStyle : 'solid',
+    ...(shadowStyle(lineShadow as ShadowRecord | null) as ViewStyle),
+  };
+  return (
+    <ZorvanContainer style={box}>
+      <View testID="zorvan-list-separator" style={line} />
+    </ZorvanContainer>
+  );
+}
+
+function Header({ children }: { children?: ReactNode }) {
+  const theme = useContext(ThemeContext);
+  return <ZorvanContainer style={listRecord(theme, 'header')}>{children}</ZorvanContainer>;
+}
+
+function Footer({ children }: { children?: ReactNode }) {
+  const theme = useContext(ThemeContext);
+  return <ZorvanContainer style={listRecord(theme, 'footer')}>{children}</ZorvanContainer>;
+}
+
+export const ZorvanListItems = { Item, Separator, Header, Footer };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  delete: { paddingLeft: 10 },
+});

@@ -1,0 +1,6 @@
+export const HeaderConstants = {
+  HEADER_ITEMS_SIZE: 24,
+  HEADER_ITEMS_HEIGHT: 44,
+  MIN_HORIZONTAL_PADDING: 10,
+  MAX_HORIZONTAL_PADDING: 20,
+} as const;

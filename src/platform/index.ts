@@ -1,0 +1,19 @@
+/**
+ * The platform layer: every platform service the app calls, behind one
+ * registry. Import from here, never from a service's own module.
+ */
+export * from './types';
+export * from './database';
+export * from './auth';
+export {
+  currentServices,
+  getAuth,
+  getDatabase,
+  getSecondaryAuth,
+  platform,
+  resetServices,
+  seedDatabase,
+  setDatabaseForTesting,
+  setServices,
+  type PlatformServices,
+} from './services';

@@ -1,0 +1,172 @@
+/**
+ * The registry of platform services. Callers reach every service through it,
+ * so tests can swap the whole platform for fakes. Real implementations load
+ * on first use, which keeps this module free of native code until then.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- lazy loading: a service's native module loads only when first used */
+import { config } from '../config';
+import type { Auth } from './auth';
+import type { Database, DocumentData } from './database';
+import type {
+  Alerts,
+  Analytics,
+  BootSplash,
+  CrashReporter,
+  DeviceInfo,
+  KeyValueStorage,
+  LocalNotifications,
+  Messaging,
+  ParamsReader,
+  Updates,
+} from './types';
+
+export interface PlatformServices {
+  paramsReader: ParamsReader;
+  alerts: Alerts;
+  crashReporter: CrashReporter;
+  analytics: Analytics;
+  messaging: Messaging;
+  localNotifications: LocalNotifications;
+  updates: Updates;
+  bootSplash: BootSplash;
+  deviceInfo: DeviceInfo;
+  keyValueStorage: KeyValueStorage;
+  database: Database;
+  /** The user's own session. */
+  auth: Auth;
+  /** A second app instance ("anon") for anonymous sign-in beside the user's session. */
+  secondaryAuth: Auth;
+}
+
+type ServiceName = keyof PlatformServices;
+
+function memoryDatabase(): Database {
+  return (
+    require('./testing/memoryDatabase') as typeof import('./testing/memoryDatabase')
+  ).createMemoryDatabase();
+}
+
+function firebaseAuth(appName?: string): Auth {
+  const { createFirebaseAuth } = require('./firebaseAuth') as typeof import('./firebaseAuth');
+  const { getFirebaseApp } = require('./firebaseApp') as typeof import('./firebaseApp');
+  return createFirebaseAuth(getFirebaseApp(appName));
+}
+
+function memoryAuth(): Auth {
+  return (
+    require('./testing/memoryAuth') as typeof import('./testing/memoryAuth')
+  ).createMemoryAuth();
+}
+
+// Without a cloud project (the embedded demo) the in-memory database and auth serve.
+const loaders: { [K in ServiceName]: () => PlatformServices[K] } = {
+  paramsReader: () => (require('./ParamsReader') as typeof import('./ParamsReader')).paramsReader,
+  alerts: () => (require('./alerts') as typeof import('./alerts')).alerts,
+  crashReporter: () =>
+    (require('./crashReporter') as typeof import('./crashReporter')).crashReporter,
+  analytics: () => (require('./analytics') as typeof import('./analytics')).analytics,
+  messaging: () => (require('./messaging') as typeof import('./messaging')).messaging,
+  localNotifications: () =>
+    (require('./localNotifications') as typeof import('./localNotifications')).localNotifications,
+  updates: () => (require('./updates') as typeof import('./updates')).updates,
+  bootSplash: () => (require('./bootSplash') as typeof import('./bootSplash')).bootSplash,
+  deviceInfo: () =>
+    (require('./deviceInfo') as typeof import('./deviceInfo')).createDeviceInfo(() =>
+      service('keyValueStorage'),
+    ),
+  keyValueStorage: () =>
+    (require('./keyValueStorage') as typeof import('./keyValueStorage')).keyValueStorage,
+  database: () =>
+    config.firebase
+      ? (
+          require('./firestoreDatabase') as typeof import('./firestoreDatabase')
+        ).createFirestoreDatabase()
+      : memoryDatabase(),
+  auth: () => (config.firebase ? firebaseAuth() : memoryAuth()),
+  secondaryAuth: () => {
+    if (!config.firebase) return memoryAuth();
+    const { SECONDARY_APP_NAME } = require('./firebaseApp') as typeof import('./firebaseApp');
+    return firebaseAuth(SECONDARY_APP_NAME);
+  },
+};
+
+const real: Partial<PlatformServices> = {};
+let overrides: Partial<PlatformServices> = {};
+
+function service<K extends ServiceName>(name: K): PlatformServices[K] {
+  const swapped = overrides[name];
+  if (swapped) return swapped as PlatformServices[K];
+  let loaded = real[name];
+  if (!loaded) {
+    loaded = loaders[name]();
+    real[name] = loaded;
+  }
+  return loaded as PlatformServices[K];
+}
+
+/** Each service by name: `platform.alerts().alert(...)`. Looked up at every call. */
+export const platform: { readonly [K in ServiceName]: () => PlatformServices[K] } = {
+  paramsReader: () => service('paramsReader'),
+  alerts: () => service('alerts'),
+  crashReporter: () => service('crashReporter'),
+  analytics: () => service('analytics'),
+  messaging: () => service('messaging'),
+  localNotifications: () => service('localNotifications'),
+  updates: () => service('updates'),
+  bootSplash: () => service('bootSplash'),
+  deviceInfo: () => service('deviceInfo'),
+  keyValueStorage: () => service('keyValueStorage'),
+  database: () => service('database'),
+  auth: () => service('auth'),
+  secondaryAuth: () => service('secondaryAuth'),
+};
+
+/**
+ * A record of all services whose fields follow later swaps, for code that
+ * takes the services as one object.
+ */
+export function currentServices(): PlatformServices {
+  const view = {} as PlatformServices;
+  for (const name of Object.keys(loaders) as ServiceName[]) {
+    Object.defineProperty(view, name, { enumerable: true, get: () => service(name) });
+  }
+  return view;
+}
+
+/** Swaps the given services (tests, or a build that brings its own). */
+export function setServices(services: Partial<PlatformServices>): void {
+  overrides = { ...overrides, ...services };
+}
+
+/** Returns every service to the real one. */
+export function resetServices(): void {
+  overrides = {};
+}
+
+export function getDatabase(): Database {
+  return service('database');
+}
+
+export function setDatabaseForTesting(db: Database | null): void {
+  const { database: _dropped, ...rest } = overrides;
+  overrides = db ? { ...rest, database: db } : rest;
+}
+
+export function getAuth(): Auth {
+  return service('auth');
+}
+
+export function getSecondaryAuth(): Auth {
+  return service('secondaryAuth');
+}
+
+/**
+ * Loads sample documents into the database when it is the in-memory one (the
+ * embedded demo); answers false, loading nothing, for the cloud database.
+ */
+export function seedDatabase(docs: Record<string, DocumentData>): boolean {
+  const db = getDatabase() as Partial<{ seedDatabase(d: Record<string, DocumentData>): void }>;
+  if (typeof db.seedDatabase !== 'function') return false;
+  db.seedDatabase(docs);
+  return true;
+}

@@ -1,0 +1,47 @@
+import { AppState } from 'react-native';
+
+import { platform } from '../platform';
+import { createAppStore } from './createAppStore';
+import type { AnalyticsContext } from './reducers/analyticsReducer';
+import { unknownAnalyticsContext } from './reducers/analyticsReducer';
+
+function deviceContext(): AnalyticsContext {
+  try {
+    const device = platform.deviceInfo();
+    return {
+      device: {
+        deviceManufacturer: device.getManufacturer(),
+        deviceModel: device.getModel(),
+        osName: device.getSystemName(),
+        osVersion: device.getSystemVersion(),
+        isTablet: device.isTablet(),
+        isLandscape: device.isLandscape(),
+        isEmulator: device.isEmulator(),
+        // The unique id is asynchronous; events carry their own ids.
+        deviceId: null,
+      },
+      application: {
+        storeAppName: device.getApplicationName(),
+        storeAppVersion: device.getVersion(),
+        bundleId: device.getBundleId(),
+        storeAppBuildNumber: device.getBuildNumber(),
+      },
+    };
+  } catch (error) {
+    platform.crashReporter().notify(error, 'warning', { context: 'analytics device context' });
+    return unknownAnalyticsContext;
+  }
+}
+
+/** The one store of the app, made when the code loads; restoring starts at once. */
+const bundle = createAppStore({
+  appState: AppState,
+  storage: platform.keyValueStorage(),
+  analyticsContext: deviceContext(),
+});
+
+export const persistor = bundle.persistor;
+
+const AppStore = bundle.store;
+
+export default AppStore;

@@ -1,0 +1,9 @@
+import { ActionTypes } from '../ActionTypes';
+import type { ContactRecord } from '../types';
+
+export const setFavoriteContacts = (favoriteContacts: ContactRecord[]) => ({
+  type: ActionTypes.SET_FAVORITE_CONTACTS,
+  favoriteContacts,
+});
+
+export const setFirstFavorite = () => ({ type: ActionTypes.SET_FIRST_FAVORITE });

@@ -1,0 +1,10 @@
+import { ActionTypes } from '../ActionTypes';
+
+export const closeSideMenu = () => ({ type: ActionTypes.CLOSE_MENU });
+
+export const menuGesturesEnabled = (enabled: boolean) => ({
+  type: ActionTypes.DISABLE_GESTURES,
+  disabled: !enabled,
+});
+
+export const openSideMenu = () => ({ type: ActionTypes.OPEN_MENU });

@@ -1,0 +1,77 @@
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import {
+  appStateListenerHandler,
+  type AppStateLike,
+  type ConnectivityTarget,
+} from './api/appStateListeners';
+import { dovetrailApi } from './api/dovetrailApi';
+import { zorvanApi } from './api/zorvanApi';
+import { createPersistConfig } from './persistConfig';
+import { getPersistStorage, type PersistStorage } from './persistStorage';
+import type { AnalyticsContext } from './reducers/analyticsReducer';
+import { createRootReducer, type AppState } from './rootReducer';
+
+export interface AppStoreOptions {
+  /** Where the state is saved; the installed persist storage when left out. */
+  storage?: PersistStorage;
+  /** Device and application data for the analytics records. */
+  analyticsContext?: AnalyticsContext;
+  /** React Native's `AppState`; the caches refetch on focus through it. */
+  appState?: AppStateLike | null;
+  connectivity?: ConnectivityTarget | null;
+  throttle?: number;
+  /** How long restoring may take before the app starts without the saved entry. */
+  persistTimeout?: number;
+}
+
+export function createAppStore(options: AppStoreOptions = {}) {
+  const rootReducer = createRootReducer(options.analyticsContext);
+  const initialState = rootReducer(undefined, { type: '@@zorvan/INIT' });
+  const persistConfig = createPersistConfig(options.storage ?? getPersistStorage(), initialState, {
+    throttle: options.throttle,
+    timeout: options.persistTimeout,
+  });
+
+  // Typed by hand: the persistence layer's declarations lose the state type.
+  const persistedReducer = persistReducer<AppState, UnknownAction>(
+    persistConfig,
+    rootReducer as Reducer<AppState, UnknownAction>,
+  ) as unknown as Reducer<RootState, UnknownAction>;
+
+  const store = configureStore({
+    reducer: persistedReducer,
+    // The state holds values that are not plain data (Cloud Firestore
+    // timestamps, the signed-in user record), so both checks are off.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false })
+        .concat(zorvanApi.middleware)
+        .concat(dovetrailApi.middleware),
+  });
+
+  const removeListeners = setupListeners(
+    store.dispatch,
+    appStateListenerHandler(options.appState ?? null, options.connectivity),
+  );
+  const persistor: Persistor = persistStore(store);
+
+  return {
+    store,
+    persistor,
+    /** Ends the listeners and pending writes; for tests and benchmarks. */
+    dispose() {
+      removeListeners();
+      persistor.pause();
+      // Also clears the caches' timers for unused entries.
+      store.dispatch(zorvanApi.util.resetApiState());
+      store.dispatch(dovetrailApi.util.resetApiState());
+    },
+  };
+}
+
+export type AppStoreBundle = ReturnType<typeof createAppStore>;
+export type AppStoreType = AppStoreBundle['store'];
+export type AppDispatch = AppStoreType['dispatch'];
+export type RootState = AppState & { _persist: { version: number; rehydrated: boolean } };

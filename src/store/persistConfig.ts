@@ -1,0 +1,83 @@
+import type { PersistConfig } from 'redux-persist';
+import type { Transform } from 'redux-persist/es/types';
+
+import { isRecord, type JsonRecord } from './reducers/stateHelpers';
+import { sanitizeRestoredState, UNSAVED_PARTS } from './restoredState';
+import type { AppState } from './rootReducer';
+import type { PersistStorage } from './persistStorage';
+
+export const PERSIST_KEY = 'primary';
+/** redux-persist's own prefix is kept, so entries written by earlier versions are found. */
+export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+export const PERSIST_THROTTLE_MS = 500;
+
+/** The user document's password-reset secret is never written to storage. */
+const dropResetCode: Transform<unknown, unknown> = {
+  in: (part, key) => {
+    if (
+      key !== 'profile' ||
+      !isRecord(part) ||
+      !isRecord(part.userData) ||
+      !('resetCode' in part.userData)
+    ) {
+      return part;
+    }
+    const { resetCode: _secret, ...userData } = part.userData;
+    return { ...part, userData };
+  },
+  out: (part) => part,
+};
+
+/**
+ * Reads the saved entry without ever failing: storage that cannot be read,
+ * text that is not JSON, or a part that cannot be parsed each mean "nothing
+ * saved" for what they cover.
+ */
+async function readStoredState(storage: PersistStorage): Promise<JsonRecord | undefined> {
+  let serialized: unknown;
+  try {
+    serialized = await storage.getItem(PERSIST_STORAGE_KEY);
+  } catch {
+    return undefined;
+  }
+  if (typeof serialized !== 'string' || serialized === '') return undefined;
+  let outer: unknown;
+  try {
+    outer = JSON.parse(serialized);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(outer)) return undefined;
+  const state: JsonRecord = {};
+  for (const [part, raw] of Object.entries(outer)) {
+    if (typeof raw !== 'string') continue;
+    try {
+      state[part] = JSON.parse(raw);
+    } catch {
+      // This part starts from its initial value.
+    }
+  }
+  return state;
+}
+
+export function createPersistConfig(
+  storage: PersistStorage,
+  initialState: AppState,
+  options: { throttle?: number; timeout?: number } = {},
+): PersistConfig<AppState> {
+  return {
+    key: PERSIST_KEY,
+    storage,
+    blacklist: [...UNSAVED_PARTS],
+    throttle: options.throttle ?? PERSIST_THROTTLE_MS,
+    timeout: options.timeout,
+    transforms: [dropResetCode],
+    getStoredState: (() => readStoredState(storage)) as PersistConfig<AppState>['getStoredState'],
+    // A restored part replaces its part whole, once checked against the initial state.
+    stateReconciler: (inbound, _original, reduced) => ({
+      ...reduced,
+      ...sanitizeRestoredState(inbound, initialState),
+    }),
+    writeFailHandler: () => undefined,
+  };
+}

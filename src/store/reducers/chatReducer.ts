@@ -1,0 +1,293 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ActionTypes } from '../ActionTypes';
+import { getMilliseconds, type ChatMessage } from '../actions/chatActions';
+import type { TimestampLike } from '../types';
+import { asArray, asKey, asRecord, isRecord } from './stateHelpers';
+
+export interface ChatInput {
+  text: string;
+  isMessageBeingEdited: boolean;
+  messageId?: string;
+}
+
+/** One channel; every field is absent until an action sets it. */
+export interface ChatEntry {
+  chatId?: string;
+  messages?: Record<string, ChatMessage>;
+  latestMessage?: TimestampLike;
+  limitMessages?: boolean;
+  scrolledUp?: boolean;
+  newMessages?: boolean;
+  displayNotification?: boolean;
+  chatInput?: ChatInput;
+  userStatus?: Record<string, unknown>;
+  showModal?: boolean;
+  modalData?: unknown;
+  [field: string]: unknown;
+}
+
+export interface ChatState {
+  chats: Record<string, ChatEntry>;
+  activeChatId?: string;
+}
+
+export const initialChatState: ChatState = { chats: {} };
+
+/** While trimming is on, merges keep this many newest messages plus older pinned ones. */
+export const CHAT_MESSAGE_LIMIT = 100;
+
+/** Time of a timestamp, NaN when the value is not a timestamp record. */
+export function timeOf(timestamp: unknown): number {
+  if (!isRecord(timestamp)) return NaN;
+  const { seconds, nanoseconds } = timestamp as Partial<TimestampLike>;
+  if (typeof seconds !== 'number') return NaN;
+  return getMilliseconds({
+    seconds,
+    nanoseconds: typeof nanoseconds === 'number' ? nanoseconds : 0,
+  });
+}
+
+/**
+ * A timestamp made by the slice. Plain `{seconds, nanoseconds}` records are
+ * what a restored state holds anyway, so every reader copes with them.
+ */
+export function timestampFromMillis(ms: number): TimestampLike {
+  const seconds = Math.floor(ms / 1000);
+  return { seconds, nanoseconds: Math.floor((ms - seconds * 1000) * 1_000_000) };
+}
+
+// Values that are not times sort as the oldest.
+const sortTime = (message: ChatMessage) => {
+  const time = timeOf(message.timestamp);
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+function provisionalTimestamp(latest: unknown, now: number): TimestampLike {
+  const latestTime = timeOf(latest);
+  if (Number.isNaN(latestTime)) return timestampFromMillis(now);
+  // Keep a just-sent message right after the latest known activity when the
+  // device clock is close to it, so clock drift cannot bury it.
+  if (now - 5000 < latestTime) return timestampFromMillis(latestTime + 1);
+  return timestampFromMillis(now - 5000);
+}
+
+function messagesOf(payload: Record<string, unknown>): [string, ChatMessage][] {
+  return Object.entries(asRecord(payload.messages)).filter(
+    (entry): entry is [string, ChatMessage] => isRecord(entry[1]),
+  );
+}
+
+function firstLoad(
+  entry: ChatEntry | undefined,
+  payload: Record<string, unknown>,
+  now: number,
+): ChatEntry {
+  const messages: Record<string, ChatMessage> = {};
+  for (const [id, message] of messagesOf(payload)) {
+    messages[id] = message.timestamp
+      ? message
+      : { ...message, timestamp: timestampFromMillis(now) };
+  }
+  return { ...entry, ...payload, messages, newMessages: false };
+}
+
+function merge(entry: ChatEntry, payload: Record<string, unknown>, now: number): ChatEntry {
+  const stored = asRecord(entry.messages) as Record<string, ChatMessage>;
+  const latest = entry.latestMessage;
+  const incoming: Record<string, ChatMessage> = {};
+
+  for (const [id, message] of messagesOf(payload)) {
+    let timestamp = message.timestamp ?? provisionalTimestamp(latest, now);
+    const held = stored[id];
+    if (isRecord(held)) {
+      // A message keeps the first time the slice gave or received for it.
+      if (held.timestamp) timestamp = held.timestamp;
+    } else if (
+      payload.removeOldMessages === true &&
+      message.isPinned !== true &&
+      timeOf(timestamp) !== timeOf(message.updatedAt)
+    ) {
+      // A live update adds only new messages (and pinned copies); merely
+      // changed older ones are taken only if already loaded.
+      continue;
+    }
+    incoming[id] = { ...message, timestamp };
+  }
+
+  const merged = { ...stored, ...incoming };
+  // Array sort is stable, so equal times keep their order.
+  let ordered = Object.entries(merged)
+    .filter((pair): pair is [string, ChatMessage] => isRecord(pair[1]))
+    .sort((a, b) => sortTime(b[1]) - sortTime(a[1]));
+  if (entry.limitMessages === true && ordered.length > CHAT_MESSAGE_LIMIT) {
+    ordered = ordered.filter(
+      ([, message], index) => index < CHAT_MESSAGE_LIMIT || message.isPinned === true,
+    );
+  }
+
+  let newMessages = entry.newMessages;
+  const newest = ordered[0]?.[1];
+  if (
+    entry.scrolledUp === true &&
+    latest !== undefined &&
+    latest !== null &&
+    newest !== undefined &&
+    sortTime(newest) > timeOf(latest)
+  ) {
+    newMessages = true;
+  }
+
+  const next: ChatEntry = {
+    ...entry,
+    messages: Object.fromEntries(ordered),
+    chatId: payload.chatId as string,
+    latestMessage: (payload.latestMessage ?? latest) as TimestampLike | undefined,
+  };
+  if (next.latestMessage === undefined) delete next.latestMessage;
+  if (newMessages === undefined) delete next.newMessages;
+  else next.newMessages = newMessages;
+  return next;
+}
+
+function toggle(list: unknown, uid: unknown): unknown[] {
+  const values = asArray(list);
+  return values.includes(uid) ? values.filter((value) => value !== uid) : [...values, uid];
+}
+
+function pin(
+  messages: Record<string, ChatMessage>,
+  messageId: string,
+  newDupeChatId: string | null,
+) {
+  const next: Record<string, ChatMessage> = {};
+  for (const [id, message] of Object.entries(messages)) {
+    if (!isRecord(message)) continue;
+    let changed = message;
+    // The previous pinned copy disappears and no original points at it any more.
+    if (changed.isPinned === true) changed = { ...changed, isPinned: false, isDeleted: true };
+    if (changed.dupePinnedChatId !== undefined && changed.dupePinnedChatId !== null) {
+      changed = { ...changed, dupePinnedChatId: null };
+    }
+    next[id] = changed;
+  }
+  const original = next[messageId];
+  if (newDupeChatId !== null && original) {
+    next[newDupeChatId] = { ...original, isPinned: true, originalId: messageId, id: newDupeChatId };
+    next[messageId] = { ...original, dupePinnedChatId: newDupeChatId };
+  }
+  return next;
+}
+
+type MessageUpdate = (message: ChatMessage, payload: Record<string, unknown>) => ChatMessage;
+
+const messageUpdates: Record<string, MessageUpdate> = {
+  [ActionTypes.LIKE_CHAT_MESSAGE]: (message, payload) => {
+    const likes = toggle(message.likes, payload.uid) as string[];
+    return { ...message, likes, likesCount: likes.length };
+  },
+  [ActionTypes.FLAG_CHAT_MESSAGE]: (message, payload) => ({
+    ...message,
+    flags: toggle(message.flags, payload.uid) as string[],
+  }),
+  [ActionTypes.EDIT_CHAT_MESSAGE]: (message, payload) => ({
+    ...message,
+    message: payload.message as string,
+    isEdited: true,
+  }),
+  [ActionTypes.DELETE_CHAT_MESSAGE]: (message) => ({ ...message, isDeleted: true }),
+};
+
+type ViewUpdate = (payload: Record<string, unknown>) => Partial<ChatEntry>;
+
+// Actions on a channel's view state; they create the entry when it is missing.
+const viewUpdates: Record<string, ViewUpdate> = {
+  [ActionTypes.SET_LIMIT_MESSAGES]: (p) =>
+    p.limitMessages === true
+      ? { limitMessages: true, newMessages: false }
+      : { limitMessages: p.limitMessages as boolean },
+  [ActionTypes.SET_SCROLLED_UP]: (p) =>
+    p.scrolledUp === false
+      ? { scrolledUp: false, newMessages: false }
+      : { scrolledUp: p.scrolledUp as boolean },
+  [ActionTypes.SET_DISPLAY_NOTIFICATION]: (p) => ({
+    displayNotification: p.displayNotification as boolean,
+  }),
+  [ActionTypes.UPDATE_CHAT_INPUT]: (p) => ({
+    chatInput: {
+      text: p.inputText as string,
+      isMessageBeingEdited: p.isMessageBeingEdited as boolean,
+      messageId: p.messageId as string | undefined,
+    },
+  }),
+  [ActionTypes.USER_STATUS_CHANGED]: (p) => {
+    const uid = asKey(p.uid);
+    return uid === null ? {} : { userStatus: { [uid]: p.status } };
+  },
+  [ActionTypes.SHOW_MODAL_ALERT]: (p) => ({
+    showModal: p.showModal as boolean,
+    modalData: p.modalData,
+  }),
+  [ActionTypes.HIDE_MODAL_ALERT]: () => ({ showModal: false }),
+};
+
+function withEntry(state: ChatState, chatId: string, entry: ChatEntry): ChatState {
+  return {
+    ...state,
+    chats: { ...asRecord(state.chats), [chatId]: entry } as Record<string, ChatEntry>,
+  };
+}
+
+export function chatReducer(state: ChatState = initialChatState, action: UnknownAction): ChatState {
+  if (action.type === ActionTypes.SET_ACTIVE_CHAT_ID) {
+    const chatId = asKey(action.payload);
+    return chatId === null ? state : { ...state, activeChatId: chatId };
+  }
+  if (typeof action.type !== 'string' || !action.type.startsWith('Chat/')) return state;
+
+  const payload = asRecord(action.payload);
+  const chatId = asKey(payload.chatId);
+  if (chatId === null) return state;
+  const stored = asRecord(state.chats)[chatId];
+  const entry = isRecord(stored) ? (stored as ChatEntry) : undefined;
+
+  if (action.type === ActionTypes.SET_CHAT_DATA) {
+    if (!isRecord(payload.messages)) return state;
+    const now = Date.now();
+    const next =
+      entry && isRecord(entry.messages)
+        ? merge(entry, payload, now)
+        : firstLoad(entry, payload, now);
+    return withEntry(state, chatId, next);
+  }
+
+  if (action.type === ActionTypes.PIN_CHAT_MESSAGE) {
+    if (!entry || !isRecord(entry.messages)) return state;
+    const messageId = asKey(payload.messageId);
+    if (messageId === null) return state;
+    const dupeId = asKey(payload.newDupeChatId);
+    return withEntry(state, chatId, { ...entry, messages: pin(entry.messages, messageId, dupeId) });
+  }
+
+  const updateMessage = messageUpdates[action.type];
+  if (updateMessage) {
+    const messageId = asKey(payload.messageId);
+    const messages = entry && isRecord(entry.messages) ? entry.messages : undefined;
+    const message = messages && messageId !== null ? messages[messageId] : undefined;
+    if (!entry || !messages || messageId === null || !isRecord(message)) return state;
+    return withEntry(state, chatId, {
+      ...entry,
+      messages: { ...messages, [messageId]: updateMessage(message, payload) },
+    });
+  }
+
+  const updateView = viewUpdates[action.type];
+  if (updateView) {
+    const patch = updateView(payload);
+    if (Object.keys(patch).length === 0) return state;
+    const next: ChatEntry = { ...entry, ...patch };
+    if (next.chatInput && next.chatInput.messageId === undefined) delete next.chatInput.messageId;
+    return withEntry(state, chatId, next);
+  }
+  return state;
+}

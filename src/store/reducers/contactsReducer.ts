@@ -1,0 +1,31 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ActionTypes } from '../ActionTypes';
+import type { ContactRecord } from '../types';
+import { assign } from './stateHelpers';
+
+export interface ContactsState {
+  favoriteContacts: ContactRecord[];
+  hasEverAddedFavorite: boolean;
+}
+
+export const initialContactsState: ContactsState = {
+  favoriteContacts: [],
+  hasEverAddedFavorite: false,
+};
+
+export function contactsReducer(
+  state: ContactsState = initialContactsState,
+  action: UnknownAction,
+): ContactsState {
+  switch (action.type) {
+    case ActionTypes.SET_FAVORITE_CONTACTS:
+      return assign(state, { favoriteContacts: action.favoriteContacts });
+    case ActionTypes.SET_FIRST_FAVORITE:
+      return state.hasEverAddedFavorite === true
+        ? state
+        : assign(state, { hasEverAddedFavorite: true });
+    default:
+      return state;
+  }
+}

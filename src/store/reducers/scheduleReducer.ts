@@ -1,0 +1,50 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ActionTypes } from '../ActionTypes';
+import { asKey, asRecord, isRecord, setEntry } from './stateHelpers';
+
+export interface ScheduleState {
+  /** Per schedule page. An older version saved a single yes/no here; readers treat that as off. */
+  myScheduleEnabled: Record<string, boolean> | boolean;
+  filters: Record<string, string[]>;
+  favorites: Record<string, boolean>;
+}
+
+export const initialScheduleState: ScheduleState = {
+  myScheduleEnabled: {},
+  filters: {},
+  favorites: {},
+};
+
+export function scheduleReducer(
+  state: ScheduleState = initialScheduleState,
+  action: UnknownAction,
+): ScheduleState {
+  switch (action.type) {
+    case ActionTypes.SET_MY_SCHEDULE_ENABLED: {
+      const pageId = asKey(action.pageId);
+      if (pageId === null) return state;
+      // A plain yes/no left by an earlier version becomes a map here.
+      const current = isRecord(state.myScheduleEnabled) ? state.myScheduleEnabled : {};
+      return { ...state, myScheduleEnabled: setEntry(current, pageId, action.enabled as boolean) };
+    }
+    case ActionTypes.CLEAR_MY_SCHEDULE_ENABLED:
+      return { ...state, myScheduleEnabled: {} };
+    case ActionTypes.SET_FILTERS: {
+      const pageId = asKey(action.pageId);
+      if (pageId === null) return state;
+      return { ...state, filters: setEntry(state.filters, pageId, action.filters as string[]) };
+    }
+    case ActionTypes.TOGGLE_SESSION_FAVORITE: {
+      const payload = asRecord(action.payload);
+      const sessionId = asKey(payload.sessionId);
+      if (sessionId === null) return state;
+      return {
+        ...state,
+        favorites: setEntry(state.favorites, sessionId, payload.isFavorited as boolean),
+      };
+    }
+    default:
+      return state;
+  }
+}
