@@ -1,4 +1,11 @@
-import { Base64Error, btoa, decodeBase64Bytes, decodeBase64Utf8, installBtoa } from './base64';
+import {
+  Base64Error,
+  btoa,
+  decodeBase64Bytes,
+  decodeBase64Utf8,
+  installBtoa,
+  utf8ToText,
+} from './base64';
 
 describe('btoa', () => {
   it.each([
@@ -82,5 +89,24 @@ describe('decodeBase64Utf8', () => {
     const bytes = Uint8Array.from({ length: 300 }, (_, i) => (i * 37) % 256);
     const text = Buffer.from(bytes).toString('base64');
     expect(Array.from(decodeBase64Bytes(text))).toEqual(Array.from(bytes));
+  });
+});
+
+describe('strict UTF-8 decoding', () => {
+  it.each([
+    ['ASCII', [0x41, 0x42], 'AB'],
+    ['two-byte letters', [0xc3, 0xa9], 'é'],
+    ['a four-byte symbol', [0xf0, 0x9f, 0x8e, 0x89], '🎉'],
+  ])('decodes %s', (_label, bytes, text) => {
+    expect(utf8ToText(Uint8Array.from(bytes))).toBe(text);
+  });
+
+  it.each([
+    ['a lone continuation byte', [0x80]],
+    ['a truncated sequence', [0xe2, 0x82]],
+    ['an overlong form', [0xc0, 0xaf]],
+    ['a surrogate', [0xed, 0xa0, 0x80]],
+  ])('rejects %s', (_label, bytes) => {
+    expect(utf8ToText(Uint8Array.from(bytes))).toBeNull();
   });
 });

@@ -4,7 +4,6 @@ import { config } from './config';
 import {
   decodeBase64,
   decodeBase64Script,
-  decodeUtf8Strict,
   decrypt,
   decryptWithNoble,
   decryptWithWebCrypto,
@@ -77,25 +76,6 @@ describe.each(paths)('record decryption (%s path)', (_name, run) => {
 describe('decrypt', () => {
   it('uses the configured key', async () => {
     await expect(decrypt(encrypt('{"ok":true}'))).resolves.toBe('{"ok":true}');
-  });
-});
-
-describe('strict UTF-8 decoding', () => {
-  it.each([
-    ['ASCII', [0x41, 0x42], 'AB'],
-    ['two-byte letters', [0xc3, 0xa9], 'é'],
-    ['a four-byte symbol', [0xf0, 0x9f, 0x8e, 0x89], '🎉'],
-  ])('decodes %s', (_label, bytes, text) => {
-    expect(decodeUtf8Strict(Uint8Array.from(bytes))).toBe(text);
-  });
-
-  it.each([
-    ['a lone continuation byte', [0x80]],
-    ['a truncated sequence', [0xe2, 0x82]],
-    ['an overlong form', [0xc0, 0xaf]],
-    ['a surrogate', [0xed, 0xa0, 0x80]],
-  ])('rejects %s', (_label, bytes) => {
-    expect(() => decodeUtf8Strict(Uint8Array.from(bytes))).toThrow();
   });
 });
 

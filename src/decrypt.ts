@@ -1,5 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 
+import { utf8ToText } from './base64';
 import { config } from './config';
 
 /**
@@ -123,54 +124,9 @@ function decodeUtf8(bytes: Uint8Array): string {
       throw new DecryptionError('record is not valid UTF-8');
     }
   }
-  return decodeUtf8Strict(bytes);
-}
-
-/** Strict UTF-8 for engines without a fatal TextDecoder. */
-export function decodeUtf8Strict(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  let codes: number[] = [];
-  const fail = () => {
-    throw new DecryptionError('record is not valid UTF-8');
-  };
-  for (let i = 0; i < bytes.length;) {
-    const b = bytes[i];
-    let cp: number;
-    let extra: number;
-    let min: number;
-    if (b < 0x80) {
-      cp = b;
-      extra = 0;
-      min = 0;
-    } else if (b >= 0xc2 && b <= 0xdf) {
-      cp = b & 0x1f;
-      extra = 1;
-      min = 0x80;
-    } else if (b >= 0xe0 && b <= 0xef) {
-      cp = b & 0x0f;
-      extra = 2;
-      min = 0x800;
-    } else if (b >= 0xf0 && b <= 0xf4) {
-      cp = b & 0x07;
-      extra = 3;
-      min = 0x10000;
-    } else return fail();
-    if (i + extra >= bytes.length) return fail();
-    for (let k = 1; k <= extra; k++) {
-      const c = bytes[i + k];
-      if ((c & 0xc0) !== 0x80) return fail();
-      cp = (cp << 6) | (c & 0x3f);
-    }
-    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) return fail();
-    codes.push(cp);
-    if (codes.length >= 8192) {
-      parts.push(String.fromCodePoint(...codes));
-      codes = [];
-    }
-    i += extra + 1;
-  }
-  parts.push(String.fromCodePoint(...codes));
-  return parts.join('');
+  const text = utf8ToText(bytes);
+  if (text === null) throw new DecryptionError('record is not valid UTF-8');
+  return text;
 }
 
 function split(text: unknown): { iv: Uint8Array; cipherText: Uint8Array } {
