@@ -1,0 +1,270 @@
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AppConstants } from '../../AppConstants';
+import { config } from '../../config';
+import { ZorvanContainer } from '../../kit/core/ZorvanContainer';
+import { fontMapper } from '../../kit/fonts/fontMapper';
+import { FocusAwareStatusBar } from '../../kit/header/FocusAwareStatusBar';
+import { LinkHandler } from '../../kit/links/LinkHandler';
+import { styleSettingsProvider } from '../../kit/style/StyleSettingsProvider';
+import { ThemeContext } from '../../kit/theme/ThemeContext';
+import type { ThemeRecord } from '../../kit/theme/ThemeRecord';
+import {
+  getBottomSafeAreaHeight,
+  getTopSafeAreaHeight,
+  isIPhoneX,
+} from '../../kit/utilities/AppUtils';
+import { alerts } from '../../platform/alerts';
+import type { ScreenView } from '../../platform/types';
+import type { ExperienceRecord, IntegrationRecord } from '../../records/records';
+import { getPlatform } from '../../services/platformAccess';
+import { TopicNotifications } from '../../services/TopicNotifications';
+import { headerOptionsOf } from '../header/headerOptions';
+import type {
+  LoaderService,
+  ModalOptions,
+  ModalService,
+  ModuleNavigation,
+  ModuleProps,
+  ModuleRoute,
+} from '../moduleTypes';
+import { HostImageWithCaption } from './HostImageWithCaption';
+import { hideModal, INITIAL_MODAL_STATE, showModal, type HostModalState } from './hostModalState';
+import { createModuleServices, type ServiceState } from './moduleServices';
+import {
+  DEFAULT_PAGE_TITLE,
+  moduleConfigOf,
+  pageOfRoute,
+  pageThemeOf,
+  screenViewOf,
+  storageKeyOf,
+} from './pageConfig';
+
+export interface ComposedModuleProps {
+  Module: ComponentType<ModuleProps>;
+  containsMultiPager: boolean;
+  integrationKey?: string | null;
+  navigation: ModuleNavigation;
+  route: ModuleRoute;
+  experience: ExperienceRecord | null | undefined;
+  integrations: IntegrationRecord[] | null | undefined;
+  /** Handed on by the mapper; the header takes the kind from the experience. */
+  navType?: string;
+}
+
+interface HostState extends ServiceState {
+  themes?: unknown[];
+  application?: ServiceState['application'] & {
+    current_experience_id?: string | null;
+    primary_theme_id?: string;
+  };
+}
+
+const selectThemes = (state: HostState) => state.themes;
+const selectPrimaryThemeId = (state: HostState) => state.application?.primary_theme_id;
+const selectApplication = (state: HostState) => state.application;
+const selectNotifications = (state: HostState) => state.notifications;
+const selectNotes = (state: HostState) => state.notes;
+const selectStorage = (state: HostState) => state.storage;
+
+function safePlatform() {
+  try {
+    return getPlatform();
+  } catch {
+    return null;
+  }
+}
+
+/** The frame every page module runs in: config, theme, header, services, modal and loader. */
+export function ComposedModule({
+  Module,
+  containsMultiPager,
+  integrationKey = null,
+  navigation,
+  route,
+  experience,
+  integrations,
+}: ComposedModuleProps) {
+  const store = useStore<HostState>();
+  const dispatch = useDispatch();
+  const themes = useSelector(selectThemes);
+  const primaryThemeId = useSelector(selectPrimaryThemeId);
+  const application = useSelector(selectApplication);
+  const notifications = useSelector(selectNotifications);
+  const notes = useSelector(selectNotes);
+  const storage = useSelector(selectStorage);
+  // A change of the window (a rotation) draws the host and the module again.
+  useWindowDimensions();
+
+  const [modalState, setModalState] = useState<HostModalState>(INITIAL_MODAL_STATE);
+  const hide = useCallback(() => setModalState(hideModal), []);
+  const show = useCallback(
+    (content: React.ReactNode, options?: ModalOptions) =>
+      setModalState((state) => showModal(state, content, options)),
+    [],
+  );
+  const modalView = modalState.current;
+  const [loaderVisible, setLoaderVisible] = useState(false);
+
+  const routeName = route?.name;
+  const page = integrationKey ? undefined : pageOfRoute(experience, routeName);
+  const moduleConfig = useMemo(
+    () => moduleConfigOf({ experience, route, integrations, integrationKey }),
+    [experience, route, integrations, integrationKey],
+  );
+  const themeId = moduleConfig.record?.themeId;
+  const theme: ThemeRecord = useMemo(
+    () => pageThemeOf(themes, themeId, primaryThemeId),
+    [themes, themeId, primaryThemeId],
+  );
+  const pageTitle = page?.title || DEFAULT_PAGE_TITLE;
+  const navKind = experience?.navigation?.kind;
+  const currentExperienceId = application?.current_experience_id;
+
+  // Repeated on every render: the host drawn last provides the link handler's page opener.
+  useEffect(() => {
+    styleSettingsProvider.setFontFamilyMapper(fontMapper);
+    if (currentExperienceId) LinkHandler.setCurrentExperienceId(currentExperienceId);
+    LinkHandler.setNavFunctions({
+      goToPage: (pageId: string) => navigation.navigate(`${AppConstants.PAGE_PREFIX}${pageId}`),
+    });
+  });
+
+  useEffect(() => {
+    const view = screenViewOf(page, routeName, experience);
+    try {
+      safePlatform()
+        ?.analytics.logScreenView(view as ScreenView)
+        ?.catch?.(() => {});
+    } catch {
+      // Analytics must never keep a page from showing.
+    }
+    // Reported once, when the page first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const themeKey = theme.id ?? '';
+  useLayoutEffect(() => {
+    if (containsMultiPager) return;
+    navigation.setOptions(
+      headerOptionsOf({ theme, title: pageTitle, navType: navKind, integrations }),
+    );
+    // The header follows the page's theme, title and navigation kind.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [containsMultiPager, navigation, themeKey, pageTitle, navKind]);
+
+  const loader: LoaderService = {
+    show: () => setLoaderVisible(true),
+    hide: () => setLoaderVisible(false),
+    isVisible: loaderVisible,
+  };
+
+  const modal: ModalService = {
+    showWithContent: (content, options) => show(content, options),
+    showImageWithCaption: (imageUrl, caption, shareProperties, options) =>
+      show(
+        <HostImageWithCaption
+          imageUrl={imageUrl}
+          caption={caption}
+          shareProperties={shareProperties}
+          hideModal={hide}
+        />,
+        options,
+      ),
+    hide,
+  };
+
+  const services = createModuleServices({
+    pageKey: storageKeyOf(moduleConfig, integrationKey),
+    renderState: { application, notifications, notes, storage },
+    getState: () => store.getState(),
+    dispatch: (action) => dispatch(action),
+    navigation,
+    culture: experience?.culture,
+    appIdSetting: config.APP_ID,
+    topicService: () => TopicNotifications,
+    alerts: () => alerts,
+    crashReporter: () => safePlatform()?.crashReporter ?? null,
+    linkHandler: LinkHandler,
+    device: { isIPhoneX, getTopSafeAreaHeight, getBottomSafeAreaHeight },
+  });
+
+  const properties = moduleConfig.record?.properties ?? {};
+  const moduleProps: ModuleProps = {
+    pageId: page?.id ?? '',
+    pageTitle,
+    ...(moduleConfig.kind === 'integration'
+      ? { integrationProperties: properties }
+      : { pageProperties: properties }),
+    theme,
+    navigation,
+    route,
+    experience,
+    integrations,
+    culture: experience?.culture,
+    loader,
+    modal,
+    ...services,
+  };
+
+  const { LOADING_OVERLAY } = AppConstants;
+  return (
+    <ThemeContext.Provider value={theme}>
+      <View style={styles.fill}>
+        <FocusAwareStatusBar />
+        <Module {...moduleProps} />
+        <Modal
+          transparent
+          visible={modalView.visible}
+          animationType={modalView.options.animationType ?? 'slide'}
+          onRequestClose={hide}
+        >
+          <View
+            style={[styles.fill, { backgroundColor: modalView.options.backgroundColor }]}
+            testID="host-modal"
+          >
+            {modalView.content}
+          </View>
+        </Modal>
+        {loaderVisible ? (
+          <View style={styles.overlay} testID="host-loader">
+            <ZorvanContainer
+              style={{
+                ...(theme.page ?? {}),
+                backgroundImageUrl: '',
+                backgroundGradient: undefined,
+              }}
+              defaultStyle={[
+                styles.overlayBox,
+                { backgroundColor: LOADING_OVERLAY.backgroundColor },
+              ]}
+            >
+              <ActivityIndicator
+                size={40}
+                color={LOADING_OVERLAY.spinnerColor}
+                accessibilityLabel="Loading"
+              />
+            </ZorvanContainer>
+          </View>
+        ) : null}
+      </View>
+    </ThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  overlayBox: { flex: 1, opacity: 0.8, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default ComposedModule;

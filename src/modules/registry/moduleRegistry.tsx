@@ -1,0 +1,87 @@
+import React, { Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ModuleComponent, ModuleProps, ModuleRegistryEntry } from '../moduleTypes';
+import { ModuleNotFound } from './ModuleNotFound';
+import { MODULE_ROWS, findModuleRow, type ModuleName } from './moduleTable';
+
+type ModuleLoader = () => Promise<{ default: ComponentType<ModuleProps> }>;
+
+// A require inside the loader runs the module's code on its first use only.
+// A module package not in this build draws the stand-in page; when a package
+// lands, its row points at its own folder, e.g.
+// `Gallery: () => Promise.resolve().then(() => require('../../../modules/gallery'))`.
+const unavailable: ModuleLoader = () =>
+  Promise.resolve().then(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    () => require('./ModuleUnavailable') as { default: ComponentType<ModuleProps> },
+  );
+
+/** How each module's code is fetched, on first use only, so the first bundle stays small. */
+export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
+  DovetrailIdentityComponent: unavailable,
+  ContentView: unavailable,
+  Gallery: unavailable,
+  Maps: unavailable,
+  Newsfeed: unavailable,
+  SpeakerModule: unavailable,
+  ScheduleModule: unavailable,
+  TopicOptIn: unavailable,
+  Webview: unavailable,
+  Countdown: unavailable,
+  LinkList: unavailable,
+  NotesModule: unavailable,
+  AutoReg: unavailable,
+  ContentBlock: unavailable,
+  Carousel: unavailable,
+  FormstackSimple: unavailable,
+  DovetrailProfile: unavailable,
+  ChatModule: unavailable,
+  Polls: unavailable,
+  Contacts: unavailable,
+  Notifications: unavailable,
+};
+
+function ModuleLoading() {
+  return (
+    <View style={styles.loading} testID="module-loading">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+function lazyModule(name: ModuleName): ModuleComponent {
+  const Lazy = React.lazy(moduleLoaders[name]);
+  function LazyModule(props: ModuleProps) {
+    return (
+      <Suspense fallback={<ModuleLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyModule.displayName = name;
+  return LazyModule;
+}
+
+// One component per row, made once, so a page keeps its module across renders.
+const entries = new Map<string, ModuleRegistryEntry>(
+  MODULE_ROWS.map((row) => [
+    row.key,
+    { component: lazyModule(row.module), containsMultiPager: row.containsMultiPager },
+  ]),
+);
+
+const fallback: ModuleRegistryEntry = {
+  component: ModuleNotFound as ModuleComponent,
+  containsMultiPager: true,
+};
+
+/** The module of a key: exact, case-sensitive match, else `ModuleNotFound`. */
+export function selectCurrentScreen(moduleKey: string | null | undefined): ModuleRegistryEntry {
+  const row = findModuleRow(moduleKey);
+  return (row && entries.get(row.key)) ?? fallback;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,81 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createMemoryDatabase } from '../../platform/testing/memoryDatabase';
+import type { ScreenView } from '../../platform/types';
+import { setAppPlatform, type AppPlatform } from '../../services/platformAccess';
+import { createRootReducer } from '../../store/rootReducer';
+
+/** A store of the app's own reducers, without persistence. */
+export function makeModuleStore() {
+  return configureStore({
+    reducer: createRootReducer(),
+    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }),
+  });
+}
+
+export type ModuleStore = ReturnType<typeof makeModuleStore>;
+
+export function Harness({ store, children }: { store: ModuleStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <NavigationContainer>{children}</NavigationContainer>
+    </Provider>
+  );
+}
+
+/** In-memory platform services; the device's form and orientation can be changed. */
+export function installModulePlatform(device = { tablet: false, landscape: false }) {
+  const screenViews: ScreenView[] = [];
+  const reports: { error: unknown; severity: string; metadata?: unknown }[] = [];
+  const platform: AppPlatform = {
+    database: createMemoryDatabase(),
+    messaging: {
+      getToken: async () => 'token',
+      subscribeToTopic: async () => {},
+      unsubscribeFromTopic: async () => {},
+      requestPermission: async () => 1,
+      onMessage: () => () => {},
+      onNotificationOpenedApp: () => () => {},
+      getInitialNotification: async () => null,
+      setBackgroundMessageHandler: () => {},
+    },
+    localNotifications: {
+      requestPermission: async () => ({ authorizationStatus: 1 }),
+      createChannel: async (channel) => channel.id,
+      display: async () => 'n1',
+      onForegroundEvent: () => () => {},
+    },
+    analytics: {
+      logEvent: async () => {},
+      logScreenView: async (view) => {
+        screenViews.push(view);
+      },
+    },
+    crashReporter: {
+      start: () => {},
+      notify: (error, severity, metadata) => {
+        reports.push({ error, severity, metadata });
+      },
+      leaveBreadcrumb: () => {},
+    },
+    deviceInfo: {
+      getUniqueId: async () => 'device',
+      getManufacturer: () => 'Maker',
+      getModel: () => 'Model',
+      getSystemName: () => 'Android',
+      getSystemVersion: () => '15',
+      isTablet: () => device.tablet,
+      isLandscape: () => device.landscape,
+      isEmulator: () => true,
+      getApplicationName: () => 'Events',
+      getVersion: () => '1.0.0',
+      getBundleId: () => 'org.example.events',
+      getBuildNumber: () => '1',
+    },
+  };
+  setAppPlatform(platform);
+  return { platform, device, screenViews, reports };
+}
