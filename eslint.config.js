@@ -11,8 +11,14 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    files: ['jest.setup.*.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+  {
     ignores: [
       'dist/*',
+      'dist-kit/*',
+      'dist-unbound/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

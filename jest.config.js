@@ -1,7 +1,7 @@
 process.env.TZ = 'America/New_York';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|@noble/.*|@gorhom/.*|react-native-.*)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|@noble/.*|@gorhom/.*|react-native-.*|react-intl|@formatjs/.*|intl-messageformat)',
 ];
 
 module.exports = {
@@ -10,7 +10,12 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       transformIgnorePatterns,
-      setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFiles: [
+        './node_modules/react-native-gesture-handler/jestSetup.js',
+        './jest.setup.app.js',
+      ],
+      // Worklets have no native part under Jest; its resolver takes the script implementation.
+      resolver: 'react-native-worklets/jest/resolver.js',
       testMatch: ['<rootDir>/{src,modules,previews}/**/*.test.tsx'],
     },
     {
@@ -18,7 +23,7 @@ module.exports = {
       testEnvironment: 'node',
       transformIgnorePatterns,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      testMatch: ['<rootDir>/{src,modules,previews,tools}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,modules,previews,tools,bench}/**/*.test.ts'],
     },
   ],
 };

@@ -2,6 +2,8 @@ import { execFileSync } from 'child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { APP_PORT, KIT_GALLERY_PORT, UNBOUND_PORT } from './e2e/ports';
+
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
@@ -11,8 +13,7 @@ function chromiumPath(): string {
   }
 }
 
-// The web build talks to the demo platform on its default address, so the browser tests use it too.
-const PORT = 8080;
+const PORT = APP_PORT;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,11 +27,29 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     viewport: { width: 420, height: 860 },
   },
-  webServer: {
-    command: `node tools/demo-platform/serve.js`,
-    env: { PORT: String(PORT) },
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `node tools/demo-platform/serve.js`,
+      env: { PORT: String(PORT) },
+      url: `http://127.0.0.1:${PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      // The kit gallery build, drawn without the app around it.
+      command: `node tools/demo-platform/serve.js`,
+      env: { PORT: String(KIT_GALLERY_PORT), DIST_DIR: 'dist-kit' },
+      url: `http://127.0.0.1:${KIT_GALLERY_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      // A build bound to no app, which starts on the app list.
+      command: `node tools/demo-platform/serve.js`,
+      env: { PORT: String(UNBOUND_PORT), DIST_DIR: 'dist-unbound' },
+      url: `http://127.0.0.1:${UNBOUND_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -10,7 +10,8 @@ test.describe('launch modes', () => {
       if (url.pathname.startsWith('/live/')) asked.push(`${url.pathname}${url.search}`);
     });
     await page.goto('/');
-    await expect(page.getByText('Zorvan Demo Festival').first()).toBeVisible();
+    // The experience list of the decrypted app record.
+    await expect(page.getByText('Choose your experience').first()).toBeVisible();
     expect(asked).toContain('/live/now');
     expect(
       asked.some(

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppWithHooks } from './AppWithHooks';
@@ -53,7 +54,7 @@ export function AppSwitcher() {
   const Root = roots[entryPoint];
   const image = splashScreenImage ?? config.SPLASH_SCREEN_IMG;
   return (
-    <>
+    <SafeAreaProvider>
       <Provider store={AppStore}>
         <PersistenceGate
           persistor={persistor}
@@ -65,7 +66,7 @@ export function AppSwitcher() {
         </PersistenceGate>
       </Provider>
       <AlertHost />
-    </>
+    </SafeAreaProvider>
   );
 }
 

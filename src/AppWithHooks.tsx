@@ -1,8 +1,28 @@
-import { BootScreen } from './BootScreen';
+import { useNavigation } from '@react-navigation/native';
 
-/** The full app's root. */
+import { App } from './App';
+import { useNotificationListener } from './hooks/useNotificationListener';
+import type { RootNavigation } from './loader/AppLoader';
+import { useAuthentication, useAuthListener, useAuthNavigation } from './root/accountStandIn';
+import { ensureAppPlatform } from './root/appPlatform';
+
+ensureAppPlatform();
+
+/** The full app's root: connects the app loader to the store's surroundings and the account services. */
 export function AppWithHooks({ splashScreenImage }: { splashScreenImage: string }) {
-  return <BootScreen splashScreenImage={splashScreenImage} />;
+  const navigation = useNavigation() as unknown as RootNavigation;
+  const { getAuthRouteDetails } = useAuthNavigation();
+  const { getEventAttendeesForExperience } = useAuthentication();
+  useAuthListener();
+  useNotificationListener();
+  return (
+    <App
+      splashScreenImage={splashScreenImage}
+      navigation={navigation}
+      getAuthRouteDetails={getAuthRouteDetails}
+      getEventAttendeesForExperience={getEventAttendeesForExperience}
+    />
+  );
 }
 
 export default AppWithHooks;

@@ -29,6 +29,12 @@ export interface BuildConfig {
   PRIVACY_POLICY_URL: string;
   TERMS_URL: string;
   SURVEY_URL: string;
+  /** The ticketing platform's page about its event app product, opened from About. */
+  ABOUT_URL: string;
+  /** The theme document the theme viewer follows when its launch parameter cannot be read. */
+  FALLBACK_THEME_DOCUMENT_NAME: string;
+  /** The picture of the theme viewer's card page. */
+  PREVIEW_PLACEHOLDER_IMAGE_URL: string;
   APP_ID: string;
   SPLASH_SCREEN_IMG: string;
   WEB_CLIENT_ID: string;
@@ -49,6 +55,9 @@ const env = {
   PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
   SURVEY_URL: process.env.EXPO_PUBLIC_SURVEY_URL,
+  ABOUT_URL: process.env.EXPO_PUBLIC_ABOUT_URL,
+  FALLBACK_THEME_DOCUMENT_NAME: process.env.EXPO_PUBLIC_FALLBACK_THEME_DOCUMENT_NAME,
+  PREVIEW_PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PREVIEW_PLACEHOLDER_IMAGE_URL,
   APP_ID: process.env.EXPO_PUBLIC_APP_ID,
   SPLASH_SCREEN_IMG: process.env.EXPO_PUBLIC_SPLASH_SCREEN_IMG,
   WEB_CLIENT_ID: process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
@@ -90,7 +99,17 @@ export const config: BuildConfig = {
   PRIVACY_POLICY_URL: setting(env.PRIVACY_POLICY_URL, `${DEMO_ORIGIN}/site/privacy`),
   TERMS_URL: setting(env.TERMS_URL, `${DEMO_ORIGIN}/site/terms`),
   SURVEY_URL: setting(env.SURVEY_URL, `${DEMO_ORIGIN}/site/forms/zorvan_app_survey&applicationId=`),
-  APP_ID: setting(env.APP_ID, 'zorvan-demo'),
+  ABOUT_URL: setting(env.ABOUT_URL, `${DEMO_ORIGIN}/site/about`),
+  FALLBACK_THEME_DOCUMENT_NAME: setting(
+    env.FALLBACK_THEME_DOCUMENT_NAME,
+    '64b7e2a91c3d4f5a6b7c8d00-PreviewFallbackTheme00000000',
+  ),
+  PREVIEW_PLACEHOLDER_IMAGE_URL: setting(
+    env.PREVIEW_PLACEHOLDER_IMAGE_URL,
+    `${DEMO_ORIGIN}/demo/placeholder.png`,
+  ),
+  // Left unset, the demo app; set empty, the build is bound to no app and offers the app list.
+  APP_ID: env.APP_ID ?? 'zorvan-demo',
   SPLASH_SCREEN_IMG: setting(env.SPLASH_SCREEN_IMG, 'splash.png'),
   WEB_CLIENT_ID: setting(env.WEB_CLIENT_ID, ''),
   firebase: firebaseConfig(),

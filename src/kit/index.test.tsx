@@ -1,17 +1,34 @@
 import * as kit from './index';
 
 describe('kit index', () => {
-  it('offers the kit parts written so far under their names', () => {
+  it('offers exactly the themed kit under its names', () => {
     expect(Object.keys(kit).sort()).toEqual([
       'LinkHandler',
       'ThemeContext',
+      'ZorvanAvatar',
+      'ZorvanBottomSheetModal',
       'ZorvanButton',
+      'ZorvanCard',
+      'ZorvanCheckbox',
       'ZorvanContainer',
       'ZorvanGradient',
+      'ZorvanHtmlView',
       'ZorvanIcon',
+      'ZorvanImageWithCaption',
       'ZorvanList',
       'ZorvanListItems',
+      'ZorvanNoteEditor',
+      'ZorvanParallaxScrollView',
+      'ZorvanPicker',
+      'ZorvanPickerButton',
+      'ZorvanProfile',
+      'ZorvanRadioCheckbox',
+      'ZorvanShadowContainer',
+      'ZorvanShareButton',
+      'ZorvanStaticImageScrollView',
       'ZorvanText',
+      'ZorvanTextInput',
+      'ZorvanView',
       'buttonStyleMapper',
       'styleMapper',
       'styleSettingsProvider',

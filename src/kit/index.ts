@@ -17,6 +17,51 @@ export { styleSettingsProvider } from './style/StyleSettingsProvider';
 export type { ZorvanButtonProps } from './core/ZorvanButton';
 export type { ZorvanContainerProps } from './core/ZorvanContainer';
 export type { ZorvanGradientProps } from './core/ZorvanGradient';
+export {
+  ZorvanAvatar,
+  ZorvanBottomSheetModal,
+  ZorvanCard,
+  ZorvanCheckbox,
+  ZorvanHtmlView,
+  ZorvanImageWithCaption,
+  ZorvanNoteEditor,
+  ZorvanParallaxScrollView,
+  ZorvanPicker,
+  ZorvanPickerButton,
+  ZorvanProfile,
+  ZorvanRadioCheckbox,
+  ZorvanShadowContainer,
+  ZorvanShareButton,
+  ZorvanStaticImageScrollView,
+  ZorvanTextInput,
+  ZorvanView,
+} from './components';
+export type {
+  ZorvanAvatarProps,
+  ZorvanBottomSheetModalProps,
+  ZorvanCardProps,
+  ZorvanCheckboxProps,
+  ZorvanHtmlViewProps,
+  ShareProperties,
+  ZorvanImageWithCaptionProps,
+  NoteEditorUtilities,
+  ZorvanNoteEditorProps,
+  ZorvanParallaxScrollViewProps,
+  PickerItem,
+  ZorvanPickerButtonProps,
+  ZorvanPickerProps,
+  AttendeeField,
+  ZorvanProfileProps,
+  RadioOption,
+  ZorvanRadioCheckboxProps,
+  ZorvanShadowContainerProps,
+  ZorvanShareButtonProps,
+  ZorvanStaticImageScrollViewProps,
+  ZorvanTextInputProps,
+  ZorvanViewProps,
+  PinchZoomImageHandle,
+  PinchZoomImageProps,
+} from './components';
 export type { ZorvanIconProps } from './core/ZorvanIcon';
 export type { ZorvanListProps } from './core/ZorvanList';
 export type { ZorvanTextProps } from './core/ZorvanText';

@@ -9,8 +9,8 @@ import {
 } from './api/appStateListeners';
 import { dovetrailApi } from './api/dovetrailApi';
 import { zorvanApi } from './api/zorvanApi';
-import { createPersistConfig } from './persistConfig';
-import { getPersistStorage, type PersistStorage } from './persistStorage';
+import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistConfig';
+import { createCoalescingStorage, getPersistStorage, type PersistStorage } from './persistStorage';
 import type { AnalyticsContext } from './reducers/analyticsReducer';
 import { createRootReducer, type AppState } from './rootReducer';
 
@@ -22,6 +22,7 @@ export interface AppStoreOptions {
   /** React Native's `AppState`; the caches refetch on focus through it. */
   appState?: AppStateLike | null;
   connectivity?: ConnectivityTarget | null;
+  /** The shortest time between two writes of the saved entry. */
   throttle?: number;
   /** How long restoring may take before the app starts without the saved entry. */
   persistTimeout?: number;
@@ -30,8 +31,11 @@ export interface AppStoreOptions {
 export function createAppStore(options: AppStoreOptions = {}) {
   const rootReducer = createRootReducer(options.analyticsContext);
   const initialState = rootReducer(undefined, { type: '@@zorvan/INIT' });
-  const persistConfig = createPersistConfig(options.storage ?? getPersistStorage(), initialState, {
-    throttle: options.throttle,
+  const storage = createCoalescingStorage(
+    options.storage ?? getPersistStorage(),
+    options.throttle ?? PERSIST_THROTTLE_MS,
+  );
+  const persistConfig = createPersistConfig(storage, initialState, {
     timeout: options.persistTimeout,
   });
 
@@ -56,6 +60,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
     appStateListenerHandler(options.appState ?? null, options.connectivity),
   );
   const persistor: Persistor = persistStore(store);
+  // Leaving the foreground writes what is waiting, so a closed app loses nothing.
+  const appStateSubscription = options.appState?.addEventListener('change', (next: string) => {
+    if (next !== 'active') void storage.flushNow().catch(() => undefined);
+  });
 
   return {
     store,
@@ -63,6 +71,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     /** Ends the listeners and pending writes; for tests and benchmarks. */
     dispose() {
       removeListeners();
+      appStateSubscription?.remove();
       persistor.pause();
       // Also clears the caches' timers for unused entries.
       store.dispatch(zorvanApi.util.resetApiState());

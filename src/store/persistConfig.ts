@@ -9,7 +9,14 @@ import type { PersistStorage } from './persistStorage';
 export const PERSIST_KEY = 'primary';
 /** redux-persist's own prefix is kept, so entries written by earlier versions are found. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
+/** The saved entry is written at most once per this interval. */
 export const PERSIST_THROTTLE_MS = 500;
+/**
+ * redux-persist serialises one changed part per tick of its own throttle, so
+ * that stays short; the writes themselves are folded per interval by the
+ * storage (`createCoalescingStorage`), which keeps the delay to one interval.
+ */
+const PERSIST_KEY_TICK_MS = 0;
 
 /** The user document's password-reset secret is never written to storage. */
 const dropResetCode: Transform<unknown, unknown> = {
@@ -63,13 +70,13 @@ async function readStoredState(storage: PersistStorage): Promise<JsonRecord | un
 export function createPersistConfig(
   storage: PersistStorage,
   initialState: AppState,
-  options: { throttle?: number; timeout?: number } = {},
+  options: { timeout?: number } = {},
 ): PersistConfig<AppState> {
   return {
     key: PERSIST_KEY,
     storage,
     blacklist: [...UNSAVED_PARTS],
-    throttle: options.throttle ?? PERSIST_THROTTLE_MS,
+    throttle: PERSIST_KEY_TICK_MS,
     timeout: options.timeout,
     transforms: [dropResetCode],
     getStoredState: (() => readStoredState(storage)) as PersistConfig<AppState>['getStoredState'],

@@ -48,3 +48,74 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
   };
   return storage;
 }
+
+export interface CoalescingStorage extends PersistStorage {
+  /** Writes what is waiting at once (the app is going to the background). */
+  flushNow(): Promise<void>;
+}
+
+/**
+ * Writes each key at most once per `intervalMs`: the first change is written
+ * at once, later ones within the interval are folded into one trailing write
+ * of the newest value. Every `setItem` resolves once its value (or a newer
+ * one) is stored, and rejects if that write failed.
+ */
+export function createCoalescingStorage(
+  storage: PersistStorage,
+  intervalMs: number,
+  now: () => number = Date.now,
+): CoalescingStorage {
+  interface Pending {
+    value: string;
+    waiters: { resolve: () => void; reject: (error: unknown) => void }[];
+    timer: ReturnType<typeof setTimeout> | null;
+  }
+  const pending = new Map<string, Pending>();
+  const lastWrite = new Map<string, number>();
+  const writing = new Map<string, Promise<void>>();
+
+  async function write(key: string): Promise<void> {
+    const entry = pending.get(key);
+    if (!entry) return;
+    if (entry.timer) clearTimeout(entry.timer);
+    pending.delete(key);
+    await writing.get(key)?.catch(() => undefined);
+    lastWrite.set(key, now());
+    const done = storage.setItem(key, entry.value);
+    writing.set(key, done);
+    try {
+      await done;
+      entry.waiters.forEach((w) => w.resolve());
+    } catch (error) {
+      entry.waiters.forEach((w) => w.reject(error));
+    } finally {
+      if (writing.get(key) === done) writing.delete(key);
+    }
+  }
+
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => {
+      const entry = pending.get(key);
+      if (entry?.timer) clearTimeout(entry.timer);
+      pending.delete(key);
+      entry?.waiters.forEach((w) => w.resolve());
+      return storage.removeItem(key);
+    },
+    setItem(key, value) {
+      return new Promise<void>((resolve, reject) => {
+        const entry = pending.get(key) ?? { value, waiters: [], timer: null };
+        entry.value = value;
+        entry.waiters.push({ resolve, reject });
+        pending.set(key, entry);
+        if (entry.timer) return;
+        const wait = Math.max(0, (lastWrite.get(key) ?? -Infinity) + intervalMs - now());
+        if (wait === 0) void write(key);
+        else entry.timer = setTimeout(() => void write(key), wait);
+      });
+    },
+    async flushNow() {
+      await Promise.all([...pending.keys()].map((key) => write(key)));
+    },
+  };
+}

@@ -1,5 +1,6 @@
 'use strict';
 
+const path = require('path');
 const { createDemoServer } = require('./server');
 
 const HOST = '127.0.0.1';
@@ -21,7 +22,9 @@ function portFrom(text) {
  */
 function startDemoPlatform(options = {}) {
   const port = options.port !== undefined ? options.port : portFrom(process.env.PORT);
-  const server = createDemoServer();
+  // DIST_DIR serves another web build (the kit gallery of the browser tests).
+  const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : undefined;
+  const server = createDemoServer(distDir ? { distDir } : {});
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, HOST, () => {

@@ -2,8 +2,9 @@
 
 const { Buffer } = require('buffer');
 const http = require('http');
+const fs = require('fs');
 const path = require('path');
-const { loadFixtures } = require('./loadFixtures');
+const { loadFixtures, DEFAULT_FIXTURES_DIR } = require('./loadFixtures');
 const { DEMO_ENCRYPTION_KEY, keyBytes, encryptRecord } = require('./recordCipher');
 const { serveStatic } = require('./serveStatic');
 
@@ -150,6 +151,8 @@ class RequestLog {
  */
 function createDemoServer(options = {}) {
   const fixtures = loadFixtures(options.fixturesDir);
+  // The picture of the theme viewer's card page, so the demo needs no outside host.
+  const placeholderImage = fs.readFileSync(path.join(DEFAULT_FIXTURES_DIR, 'placeholder.png'));
   const distDir = options.distDir || DEFAULT_DIST_DIR;
   const key = keyBytes(
     options.encryptionKey || process.env.EXPO_PUBLIC_ENCRYPTION_KEY || DEMO_ENCRYPTION_KEY,
@@ -299,6 +302,15 @@ function createDemoServer(options = {}) {
       if (rest.length === 1 && rest[0] === 'firestore') {
         requireGet(req);
         sendJson(res, 200, fixtures.firestore);
+        return;
+      }
+      if (rest.length === 1 && rest[0] === 'placeholder.png') {
+        requireGet(req);
+        res.writeHead(200, {
+          'Content-Type': 'image/png',
+          'Content-Length': placeholderImage.length,
+        });
+        res.end(placeholderImage);
         return;
       }
       if (rest.length === 1 && rest[0] === 'requests') {

@@ -405,6 +405,15 @@ describe('request log', () => {
   });
 });
 
+describe('preview picture', () => {
+  it('is a PNG served by the demo itself', async () => {
+    const reply = await request(port, 'GET', '/demo/placeholder.png');
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.text.slice(1, 4)).toBe('PNG');
+  });
+});
+
 describe('database seed', () => {
   it('serves the preview documents, whose page theme the platform can send', async () => {
     const docs = (await request(port, 'GET', '/demo/firestore')).json();

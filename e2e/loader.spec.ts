@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { UNBOUND_PORT } from './ports';
+
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
+
+async function openFirstStart(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByText('Choose your experience')).toBeVisible();
+}
+
+/** The in-app alert dialog: its title, then a press on one of its buttons. */
+async function answerAlert(page: Page, title: string | RegExp, button: string) {
+  const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
+  await expect(page.getByText(title)).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+}
+
+test.describe('the app loader in the browser', () => {
+  test('a first start lists the experiences; picking one opens its first page', async ({
+    page,
+  }) => {
+    await openFirstStart(page);
+    await expect(page.getByText(/^talks & community$/i)).toBeVisible();
+    // Locked by an access code, so not listed yet.
+    await expect(page.getByText(/^vip lounge$/i)).toHaveCount(0);
+    await page.getByText(/^main festival$/i).click();
+    await expect(page.getByText('Welcome').first()).toBeVisible();
+  });
+
+  test('a locked experience opens after its access code, typed in any letter case', async ({
+    page,
+  }) => {
+    await openFirstStart(page);
+    await page.getByPlaceholder('Enter Access Code').fill('Vip2027');
+    await page.getByText(/^submit$/i).click();
+    await page.getByText(/^vip lounge$/i).click();
+    await expect(page.getByText('Zürich Lounge').first()).toBeVisible();
+  });
+
+  test('a restart with the network cut opens the stored experience after the warning', async ({
+    page,
+  }) => {
+    await openFirstStart(page);
+    await page.getByText(/^talks & community$/i).click();
+    await expect(page.getByText('Countdown').first()).toBeVisible();
+    // Wait until the saved state holds the open experience.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const saved = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
+            return saved.application ? JSON.parse(saved.application).current_experience_id : null;
+          }),
+        { timeout: 30_000 },
+      )
+      .toBe('demo-side-menu');
+    await page.route('**/live/**', (route) => route.abort());
+    await page.reload();
+    await answerAlert(page, 'error apiClient', 'OK');
+    await expect(page.getByText('Countdown').first()).toBeVisible();
+  });
+
+  test('a restart offline with nothing stored offers another try', async ({ page }) => {
+    await page.route('**/live/**', (route) => route.abort());
+    await page.goto('/');
+    await answerAlert(page, 'error apiClient', 'OK');
+    await expect(page.getByText('Connection Error')).toBeVisible();
+    await page.unroute('**/live/**');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Choose your experience')).toBeVisible();
+  });
+
+  test('a deep link with a payload opens the named page', async ({ page }) => {
+    const payload = b64({ experienceId: 'demo-tabs', pageId: 'tabs-news' });
+    await page.goto(`/payload/${payload}`);
+    await expect(page.getByText('News').first()).toBeVisible();
+    await expect(page.getByText('Choose your experience')).toHaveCount(0);
+  });
+
+  test('a deep link does not open an experience locked by an access code', async ({ page }) => {
+    await page.goto(`/payload/${b64({ experienceId: 'demo-vip', pageId: 'vip-welcome' })}`);
+    await expect(page.getByText('Choose your experience')).toBeVisible();
+    await expect(page.getByText('Zürich Lounge')).toHaveCount(0);
+  });
+
+  test('testing mode loads locked records', async ({ page }) => {
+    await page.goto('/?isAppetize=true&isAppPreview=true&appId=zorvan-demo');
+    await expect(page.getByText('Choose your experience')).toBeVisible();
+    // Testing mode offers no "Switch App".
+    await expect(page.getByText('Switch App')).toHaveCount(0);
+    await page.getByText(/^rehearsal$/i).click();
+    await expect(page.getByText('Rehearsal notes').first()).toBeVisible();
+  });
+
+  test('outside testing mode a locked experience shows the locked alert', async ({ page }) => {
+    await openFirstStart(page);
+    await page.getByText(/^rehearsal$/i).click();
+    await expect(page.getByText('Unable to retrieve information.')).toBeVisible();
+    await expect(page.getByText('Please try again later.')).toBeVisible();
+  });
+
+  test('the app list adds an app from a scanned code and switches to it', async ({ page }) => {
+    // The build bound to no app starts on the app list.
+    await page.goto(`http://127.0.0.1:${UNBOUND_PORT}/`);
+    const list = page.getByText('Scan QR Code');
+    await expect(list).toBeVisible();
+    await list.click();
+    await page.getByPlaceholder('QR code text').fill('no-such-app');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(page.getByPlaceholder('QR code text')).toBeVisible();
+    await page.getByPlaceholder('QR code text').fill('harbour-lights');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByText('Harbour Lights Winter Walk').click();
+    await expect(page.getByText('Harbour Lights').first()).toBeVisible();
+  });
+});

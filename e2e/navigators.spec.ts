@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The list may draw titles in capitals, as its theme says.
+async function openExperience(page: Page, title: string) {
+  await page.goto('/');
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await page
+    .getByText(new RegExp(`^${escaped}$`, 'i'))
+    .first()
+    .click();
+}
+
+test.describe('experience navigators against the demo platform', () => {
+  test('the tab bar shows four entries and More, whose sheet lists the rest', async ({ page }) => {
+    await openExperience(page, 'Main Festival');
+    const bar = page.getByTestId('tab-bar');
+    await expect(bar.getByRole('tab')).toHaveCount(5);
+    for (const label of ['Welcome', 'Schedule', 'Speakers', 'News', 'More']) {
+      await expect(bar.getByRole('tab', { name: label })).toBeVisible();
+    }
+    await bar.getByRole('tab', { name: 'More' }).click();
+    const sheet = page.getByTestId('more-sheet');
+    for (const title of [
+      'Café stage',
+      'Gallery',
+      'Site map',
+      'Notifications',
+      'Festival website',
+    ]) {
+      await expect(sheet.getByText(title, { exact: true })).toBeVisible();
+    }
+    // Not yet published.
+    await expect(sheet.getByText('Closing party')).toHaveCount(0);
+    await sheet.getByText('Gallery', { exact: true }).click();
+    await expect(page.getByTestId('more-sheet')).toHaveCount(0);
+  });
+
+  test('the side menu lists every entry, its link too, in a drawer', async ({ page }) => {
+    await openExperience(page, 'Talks & Community');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    for (const title of ['Countdown', 'Ticket desk', 'Attendee chat', 'FAQ']) {
+      await expect(page.getByRole('menuitem', { name: title })).toBeVisible();
+    }
+    await expect(page.getByText('Change event')).toBeVisible();
+  });
+
+  test('the grid kind shows its entries as cells', async ({ page }) => {
+    await openExperience(page, 'Family Day');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    const grid = page.getByTestId('grid-menu');
+    for (const title of ['Family day', 'Highlights', 'Volunteer', 'Buy tickets', 'My tickets']) {
+      await expect(grid.getByText(title, { exact: true })).toBeVisible();
+    }
+  });
+
+  test('the settings open from the menu with the notification centre and About', async ({
+    page,
+  }) => {
+    // The demo app signs users in, so its headers carry the account button; the menu has Settings.
+    await openExperience(page, 'Talks & Community');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByText('NOTIFICATIONS', { exact: true }).click();
+    await expect(page.getByText('Experience Notifications')).toBeVisible();
+    await expect(page.getByText('Topical Notifications')).toBeVisible();
+    await expect(page.getByText('Festival news')).toBeVisible();
+    await expect(page.getByText('Crew', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByText('ABOUT THIS APP', { exact: true }).click();
+    await expect(page.getByText('About The App')).toBeVisible();
+    await expect(page.getByText('ABOUT VENNLOOP')).toBeVisible();
+  });
+});

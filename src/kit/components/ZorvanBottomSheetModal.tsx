@@ -1,0 +1,65 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, { useCallback, type ReactNode, type Ref } from 'react';
+import { useThemeStyle } from '../style/useThemeStyle';
+import type { ThemeRecord } from '../theme/ThemeRecord';
+import { cardLook } from './cardStyle';
+
+export interface ZorvanBottomSheetModalProps {
+  modalRef?: Ref<BottomSheetModal>;
+  snapPoints?: (string | number)[];
+  children?: ReactNode;
+  handleDismiss?: () => void;
+  onChange?: (index: number) => void;
+  /** Sheets lie over the whole app, outside every theme provider: the caller hands the theme. */
+  theme?: ThemeRecord | null;
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** The platform's bottom-sheet modal in the theme's card style. */
+export function ZorvanBottomSheetModal({
+  modalRef,
+  snapPoints,
+  children,
+  handleDismiss,
+  onChange,
+  theme,
+}: ZorvanBottomSheetModalProps) {
+  const card = cardLook(useThemeStyle(theme, 'card'));
+  const radius = card.borderRadius ?? 0;
+  const handleChange = useCallback((index: number) => onChange?.(index), [onChange]);
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      stackBehavior="push"
+      index={0}
+      snapPoints={snapPoints}
+      backdropComponent={Backdrop}
+      backgroundStyle={{ backgroundColor: card.backgroundColor }}
+      handleIndicatorStyle={{ backgroundColor: card.textColor }}
+      handleStyle={{
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
+        backgroundColor: card.backgroundColor,
+      }}
+      style={card.box}
+      onDismiss={handleDismiss}
+      onChange={handleChange}
+    >
+      {children}
+    </BottomSheetModal>
+  );
+}

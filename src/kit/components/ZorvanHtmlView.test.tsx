@@ -1,0 +1,74 @@
+import './testing/kitTestSetup';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { LinkHandler } from '../links/LinkHandler';
+import { ThemeContext } from '../theme/ThemeContext';
+import { ZorvanHtmlView } from './ZorvanHtmlView';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const ReactActual = jest.requireActual('react');
+  return {
+    WebView: (props: { source: { uri: string }; style: object }) =>
+      ReactActual.createElement(View, { testID: `frame:${props.source.uri}`, style: props.style }),
+  };
+});
+
+const openUrl = jest.spyOn(LinkHandler, 'openUrl').mockResolvedValue();
+
+const flatStyle = (text: string) => {
+  let node = screen.getByText(text);
+  // Nested texts inherit: collect the styles from the outermost text down.
+  const chain = [];
+  for (let n: typeof node | null = node; n; n = n.parent) chain.unshift(n.props.style);
+  return StyleSheet.flatten(chain);
+};
+
+describe('ZorvanHtmlView', () => {
+  it('draws nothing for empty content', () => {
+    const { toJSON } = render(<ZorvanHtmlView content="" />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('draws the custom small and mini elements in the small and mini text styles', () => {
+    render(
+      <ZorvanHtmlView content="<zorvansmall>Fine</zorvansmall><zorvanmini>Finer</zorvanmini>" />,
+    );
+    expect(flatStyle('Fine')).toMatchObject({ fontSize: 12 });
+    expect(flatStyle('Finer')).toMatchObject({ fontSize: 10, color: 'rgba(255,255,255,0.75)' });
+  });
+
+  it('opens links through the link handler', () => {
+    render(<ZorvanHtmlView content={'<p>See <a href="https://x.test/more">more</a></p>'} />);
+    fireEvent.press(screen.getByText('more'));
+    expect(openUrl).toHaveBeenCalledWith('https://x.test/more');
+  });
+
+  it('draws a script as nothing and keeps a single blank between tags visible', () => {
+    render(<ZorvanHtmlView content={'<b>A</b> <i>B</i><script>globalThis.ran = true</script>'} />);
+    expect(screen.queryByText(/globalThis/)).toBeNull();
+    expect(screen.getByText('-')).toBeTruthy();
+    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+  });
+
+  it('fits a frame to the page width at its own aspect ratio, and embeds only web pages', () => {
+    const width = Dimensions.get('window').width;
+    render(
+      <ThemeContext.Provider value={{ page: { paddingHorizontal: '20' } }}>
+        <ZorvanHtmlView
+          content={
+            '<iframe width="560" height="315" src="https://video.test/e/1"></iframe>' +
+            '<iframe width="560" height="315" src="javascript:alert(1)"></iframe>'
+          }
+        />
+      </ThemeContext.Provider>,
+    );
+    const frame = screen.getByTestId('frame:https://video.test/e/1');
+    expect(StyleSheet.flatten(frame.props.style)).toEqual({
+      width: width - 40,
+      height: ((width - 40) * 315) / 560,
+    });
+    expect(screen.queryByTestId(/^frame:javascript/)).toBeNull();
+  });
+});

@@ -1,0 +1,20 @@
+import { createContext } from 'react';
+
+import type { ThemeRecordLike } from '../../../records';
+
+/** What the app loader gives the experience-list routes. */
+export interface ExperienceListLoaderProps {
+  applicationId: string | null;
+  navigationTitle: string | null;
+  theme: ThemeRecordLike | null;
+  onSwitchProjectPress: () => void;
+  loadExperienceWithId: (experienceId: string) => void;
+}
+
+export const ExperienceListContext = createContext<ExperienceListLoaderProps>({
+  applicationId: null,
+  navigationTitle: null,
+  theme: null,
+  onSwitchProjectPress: () => undefined,
+  loadExperienceWithId: () => undefined,
+});
