@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Linking, PixelRatio } from 'react-native';
 import { IntlProvider } from 'react-intl';
@@ -203,15 +202,13 @@ export function App(props: AppProps) {
           identityIntegrations={view.identitySingletons as IdentityProvider[]}
         >
           <SafeAreaProvider>
-            <BottomSheetModalProvider>
-              <ExperienceListContext.Provider value={listProps}>
-                <AppNavigator
-                  componentData={componentData}
-                  ExperienceSelectionComponent={ExperienceListWithModal}
-                  initialAppRoute={view.initialAppRoute}
-                />
-              </ExperienceListContext.Provider>
-            </BottomSheetModalProvider>
+            <ExperienceListContext.Provider value={listProps}>
+              <AppNavigator
+                componentData={componentData}
+                ExperienceSelectionComponent={ExperienceListWithModal}
+                initialAppRoute={view.initialAppRoute}
+              />
+            </ExperienceListContext.Provider>
           </SafeAreaProvider>
         </IdentityManager>
       )}

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 
 import { AppRoot } from './AppRoot';
 import { installBtoa } from './base64';
 import { installIntlFallback } from './setup/intl';
+import { withGestureRoot } from './setup/withGestureRoot';
 import { platform } from './platform';
 import { TopicNotifications } from './services/TopicNotifications';
 import { setTopicService } from './store/topicService';
@@ -19,6 +19,6 @@ export function AppEntry(): ComponentType {
   installBtoa();
   installIntlFallback();
   setTopicService(TopicNotifications);
-  root = gestureHandlerRootHOC(AppRoot);
+  root = withGestureRoot(AppRoot);
   return root;
 }

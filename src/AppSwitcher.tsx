@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,17 +12,16 @@ import { AlertHost } from './platform/AlertHost';
 import { seedDemoDatabase } from './setup/demoSeed';
 import AppStore, { persistor } from './store/AppStore';
 import { PersistenceGate } from './store/PersistenceGate';
-import { SinglePageViewer } from '../previews/SinglePageViewer';
-import { ThemeViewer } from '../previews/ThemeViewer';
 
 interface RootProps {
   splashScreenImage: string;
 }
 
+// The previews load only in their own launch modes.
 const roots: Record<EntryPoint, ComponentType<RootProps>> = {
   zorvan: AppWithHooks,
-  single: SinglePageViewer,
-  theme: ThemeViewer,
+  single: lazy(() => import('./root/lazyScreens').then((m) => ({ default: m.SinglePageViewer }))),
+  theme: lazy(() => import('./root/lazyScreens').then((m) => ({ default: m.ThemeViewer }))),
 };
 
 /** Reads the launch parameters once and renders the full app or one of the two previews. */
@@ -61,7 +60,9 @@ export function AppSwitcher() {
           loading={<LoadingScreen splashScreenImage={image} />}
         >
           <NavigationContainer>
-            <Root splashScreenImage={image} />
+            <Suspense fallback={<LoadingScreen splashScreenImage={image} />}>
+              <Root splashScreenImage={image} />
+            </Suspense>
           </NavigationContainer>
         </PersistenceGate>
       </Provider>

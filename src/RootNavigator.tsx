@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,8 +10,16 @@ import { accountServicesAvailable, useAuthentication } from './root/accountStand
 import type { ComponentData } from './root/componentData';
 import { LoadingOverlay } from './root/LoadingOverlay';
 import { isSignInGateShut } from './root/signInGate';
-import { SingleExperience } from './lib/screens/navigators/SingleExperience';
 import type { ExperienceRecord } from './records';
+
+const loadSingleExperience = () =>
+  import('./root/lazyScreens').then((m) => ({ default: m.SingleExperienceRoute }));
+const SingleExperienceRoute = lazy(loadSingleExperience);
+
+/** Starts loading the experience navigators, so opening an experience does not wait for them. */
+export function preloadSingleExperience(): void {
+  loadSingleExperience().catch(() => undefined);
+}
 
 const Stack = createStackNavigator();
 
@@ -52,6 +60,12 @@ export function AppNavigator({
     missingRequiredTickets,
   });
 
+  useEffect(() => {
+    // After the first screen has drawn.
+    const timer = setTimeout(preloadSingleExperience, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <View style={styles.fill}>
       <Stack.Navigator
@@ -66,11 +80,13 @@ export function AppNavigator({
             <Stack.Screen name="SingleExperience">
               {() =>
                 isExperienceRecord(componentData.experience) ? (
-                  <SingleExperience
-                    {...componentData}
-                    experience={componentData.experience}
-                    integrations={[authIntegration ?? null]}
-                  />
+                  <Suspense fallback={<View style={styles.fill} />}>
+                    <SingleExperienceRoute
+                      {...componentData}
+                      experience={componentData.experience}
+                      integrations={[authIntegration ?? null]}
+                    />
+                  </Suspense>
                 ) : null
               }
             </Stack.Screen>

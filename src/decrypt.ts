@@ -1,5 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
 import { utf8ToText } from './base64';
 import { config } from './config';
 
@@ -187,6 +185,8 @@ export async function decryptWithWebCrypto(text: unknown, keyText: string): Prom
 /** The pure-script path, for engines without WebCrypto (Hermes on phones). */
 export async function decryptWithNoble(text: unknown, keyText: string): Promise<string> {
   const { iv, cipherText } = split(text);
+  // Loaded on first use: engines with WebCrypto never need it.
+  const { cbc } = await import('@noble/ciphers/aes.js');
   let plain: Uint8Array;
   try {
     plain = cbc(keyBytes(keyText), iv).decrypt(cipherText);

@@ -46,11 +46,30 @@ function memoryDatabase(): Database {
   ).createMemoryDatabase();
 }
 
-function firebaseAuth(appName?: string): Auth {
-  const { createFirebaseAuth } = require('./firebaseAuth') as typeof import('./firebaseAuth');
-  const { getFirebaseApp } = require('./firebaseApp') as typeof import('./firebaseApp');
-  return createFirebaseAuth(getFirebaseApp(appName));
+interface FirebaseServices {
+  database(): Database;
+  auth(secondary: boolean): Auth;
 }
+
+// The settings are inlined at build time, so a build without a cloud project
+// (the embedded demo) leaves the Firebase SDK out of its bundle.
+const firebase: FirebaseServices | null =
+  process.env.EXPO_PUBLIC_FIREBASE_API_KEY && process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID
+    ? {
+        database: () =>
+          (
+            require('./firestoreDatabase') as typeof import('./firestoreDatabase')
+          ).createFirestoreDatabase(),
+        auth: (secondary) => {
+          const { createFirebaseAuth } =
+            require('./firebaseAuth') as typeof import('./firebaseAuth');
+          const app = require('./firebaseApp') as typeof import('./firebaseApp');
+          return createFirebaseAuth(
+            app.getFirebaseApp(secondary ? app.SECONDARY_APP_NAME : undefined),
+          );
+        },
+      }
+    : null;
 
 function memoryAuth(): Auth {
   return (
@@ -76,18 +95,9 @@ const loaders: { [K in ServiceName]: () => PlatformServices[K] } = {
     ),
   keyValueStorage: () =>
     (require('./keyValueStorage') as typeof import('./keyValueStorage')).keyValueStorage,
-  database: () =>
-    config.firebase
-      ? (
-          require('./firestoreDatabase') as typeof import('./firestoreDatabase')
-        ).createFirestoreDatabase()
-      : memoryDatabase(),
-  auth: () => (config.firebase ? firebaseAuth() : memoryAuth()),
-  secondaryAuth: () => {
-    if (!config.firebase) return memoryAuth();
-    const { SECONDARY_APP_NAME } = require('./firebaseApp') as typeof import('./firebaseApp');
-    return firebaseAuth(SECONDARY_APP_NAME);
-  },
+  database: () => (firebase && config.firebase ? firebase.database() : memoryDatabase()),
+  auth: () => (firebase && config.firebase ? firebase.auth(false) : memoryAuth()),
+  secondaryAuth: () => (firebase && config.firebase ? firebase.auth(true) : memoryAuth()),
 };
 
 const real: Partial<PlatformServices> = {};

@@ -8,13 +8,12 @@ import {
   View,
 } from 'react-native';
 
-import {
-  ZorvanButton,
-  ZorvanContainer,
-  ZorvanList,
-  ZorvanListItems,
-  ZorvanText,
-} from '../../../kit';
+// Direct paths: the kit index would bring every kit component into the first screen's chunk.
+import { ZorvanButton } from '../../../kit/core/ZorvanButton';
+import { ZorvanContainer } from '../../../kit/core/ZorvanContainer';
+import { ZorvanList } from '../../../kit/core/ZorvanList';
+import { ZorvanListItems } from '../../../kit/core/ZorvanListItems';
+import { ZorvanText } from '../../../kit/core/ZorvanText';
 import { ZorvanTextInput } from '../../../kit/components/ZorvanTextInput';
 import { fontMapper } from '../../../kit/fonts/fontMapper';
 import { styleSettingsProvider } from '../../../kit/style/StyleSettingsProvider';
