@@ -1,0 +1,63 @@
+import { expect, test } from '@playwright/test';
+
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
+
+// One demo page per module key. Modules with their own screen stack draw their own
+// header, so the host shows none for them.
+const pages: { experienceId: string; pageId: string; title: string; ownStack: boolean }[] = [
+  { experienceId: 'demo-tabs', pageId: 'tabs-welcome', title: 'Welcome', ownStack: false },
+  { experienceId: 'demo-tabs', pageId: 'tabs-schedule', title: 'Schedule', ownStack: true },
+  { experienceId: 'demo-tabs', pageId: 'tabs-speakers', title: 'Speakers', ownStack: true },
+  { experienceId: 'demo-tabs', pageId: 'tabs-news', title: 'News', ownStack: false },
+  { experienceId: 'demo-tabs', pageId: 'tabs-cafe', title: 'Café stage', ownStack: false },
+  { experienceId: 'demo-tabs', pageId: 'tabs-gallery', title: 'Gallery', ownStack: true },
+  { experienceId: 'demo-tabs', pageId: 'tabs-map', title: 'Site map', ownStack: true },
+  {
+    experienceId: 'demo-tabs',
+    pageId: 'tabs-notifications',
+    title: 'Notifications',
+    ownStack: false,
+  },
+  { experienceId: 'demo-side-menu', pageId: 'side-web', title: 'Ticket desk', ownStack: false },
+  { experienceId: 'demo-side-menu', pageId: 'side-countdown', title: 'Countdown', ownStack: false },
+  { experienceId: 'demo-side-menu', pageId: 'side-topics', title: 'Alerts', ownStack: false },
+  { experienceId: 'demo-side-menu', pageId: 'side-links', title: 'Travel & info', ownStack: false },
+  { experienceId: 'demo-side-menu', pageId: 'side-notes', title: 'My notes', ownStack: true },
+  { experienceId: 'demo-side-menu', pageId: 'side-contacts', title: 'Attendees', ownStack: false },
+  { experienceId: 'demo-side-menu', pageId: 'side-chat', title: 'Attendee chat', ownStack: false },
+  { experienceId: 'demo-side-menu', pageId: 'side-polls', title: 'Quick poll', ownStack: true },
+  { experienceId: 'demo-grid', pageId: 'grid-carousel', title: 'Highlights', ownStack: false },
+  { experienceId: 'demo-grid', pageId: 'grid-form', title: 'Volunteer sign-up', ownStack: false },
+  { experienceId: 'demo-grid', pageId: 'grid-register', title: 'Buy tickets', ownStack: true },
+  { experienceId: 'demo-grid', pageId: 'grid-tickets', title: 'My tickets', ownStack: true },
+];
+
+// The nav bar colour of the demo's primary theme, which every demo page names.
+const NAV_BAR = 'rgb(232, 93, 4)';
+
+test.describe('a demo page of each module key', () => {
+  for (const entry of pages) {
+    test(`${entry.pageId} renders through the module host`, async ({ page }) => {
+      await page.goto(
+        `/payload/${b64({ experienceId: entry.experienceId, pageId: entry.pageId })}`,
+      );
+      await expect(
+        page.getByText('This kind of page is not available in this build.'),
+      ).toBeVisible();
+      const header = page.getByRole('heading', { name: entry.title, exact: true });
+      if (entry.ownStack) {
+        await expect(header).toHaveCount(0);
+        return;
+      }
+      await expect(header).toBeVisible();
+      // The header draws its background as a layer under the title, so look at what lies there.
+      const colours = await header.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return document
+          .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+          .map((node) => getComputedStyle(node).backgroundColor);
+      });
+      expect(colours).toContain(NAV_BAR);
+    });
+  }
+});
