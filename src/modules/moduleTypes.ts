@@ -38,11 +38,8 @@ export interface ModalOptions {
   [option: string]: unknown;
 }
 
-export interface ShareProperties {
-  shareUrl?: string;
-  shareTitle?: string;
-  shareMessage?: string;
-}
+export type { ShareProperties } from '../kit/components/ZorvanImageWithCaption';
+import type { ShareProperties } from '../kit/components/ZorvanImageWithCaption';
 
 export interface ModalService {
   showWithContent(content: ReactNode, options?: ModalOptions): void;

@@ -11,6 +11,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppConstants } from '../../AppConstants';
 import { config } from '../../config';
+import { ZorvanImageWithCaption } from '../../kit/components/ZorvanImageWithCaption';
 import { ZorvanContainer } from '../../kit/core/ZorvanContainer';
 import { fontMapper } from '../../kit/fonts/fontMapper';
 import { FocusAwareStatusBar } from '../../kit/header/FocusAwareStatusBar';
@@ -23,7 +24,7 @@ import {
   getTopSafeAreaHeight,
   isIPhoneX,
 } from '../../kit/utilities/AppUtils';
-import { alerts } from '../../platform/alerts';
+import { platform } from '../../platform';
 import type { ScreenView } from '../../platform/types';
 import type { ExperienceRecord, IntegrationRecord } from '../../records/records';
 import { getPlatform } from '../../services/platformAccess';
@@ -37,7 +38,6 @@ import type {
   ModuleProps,
   ModuleRoute,
 } from '../moduleTypes';
-import { HostImageWithCaption } from './HostImageWithCaption';
 import { hideModal, INITIAL_MODAL_STATE, showModal, type HostModalState } from './hostModalState';
 import { createModuleServices, type ServiceState } from './moduleServices';
 import {
@@ -172,12 +172,14 @@ export function ComposedModule({
     showWithContent: (content, options) => show(content, options),
     showImageWithCaption: (imageUrl, caption, shareProperties, options) =>
       show(
-        <HostImageWithCaption
-          imageUrl={imageUrl}
-          caption={caption}
-          shareProperties={shareProperties}
-          hideModal={hide}
-        />,
+        <View style={styles.imageModal} testID="host-image-with-caption">
+          <ZorvanImageWithCaption
+            imageUrl={imageUrl}
+            caption={caption}
+            shareProperties={shareProperties}
+            hideModal={hide}
+          />
+        </View>,
         options,
       ),
     hide,
@@ -192,7 +194,7 @@ export function ComposedModule({
     culture: experience?.culture,
     appIdSetting: config.APP_ID,
     topicService: () => TopicNotifications,
-    alerts: () => alerts,
+    alerts: () => platform.alerts(),
     crashReporter: () => safePlatform()?.crashReporter ?? null,
     linkHandler: LinkHandler,
     device: { isIPhoneX, getTopSafeAreaHeight, getBottomSafeAreaHeight },
@@ -263,6 +265,7 @@ export function ComposedModule({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  imageModal: { flex: 1, backgroundColor: 'black' },
   overlay: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   overlayBox: { flex: 1, opacity: 0.8, alignItems: 'center', justifyContent: 'center' },
 });
