@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { AppRoot } from './AppRoot';
-import { preloadSingleExperience } from './RootNavigator';
 import { installBtoa } from './base64';
 import { installIntlFallback } from './setup/intl';
 import { withGestureRoot } from './setup/withGestureRoot';
@@ -21,7 +20,5 @@ export function AppEntry(): ComponentType {
   installIntlFallback();
   setTopicService(TopicNotifications);
   root = withGestureRoot(AppRoot);
-  // The experience screens start loading now, beside the saved state and the first requests.
-  preloadSingleExperience();
   return root;
 }

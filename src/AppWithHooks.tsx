@@ -1,10 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import { App } from './App';
 import { useNotificationListener } from './hooks/useNotificationListener';
 import type { RootNavigation } from './loader/AppLoader';
 import { useAuthentication, useAuthListener, useAuthNavigation } from './root/accountStandIn';
 import { ensureAppPlatform } from './root/appPlatform';
+import { preloadSingleExperience } from './RootNavigator';
+import type { RootState } from './store/createAppStore';
 
 ensureAppPlatform();
 
@@ -15,6 +19,12 @@ export function AppWithHooks({ splashScreenImage }: { splashScreenImage: string 
   const { getEventAttendeesForExperience } = useAuthentication();
   useAuthListener();
   useNotificationListener();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    // A saved experience opens straight away, so its screens load beside the first requests;
+    // otherwise they load once the experience list has drawn.
+    if (store.getState().application?.current_experience_id) preloadSingleExperience();
+  }, [store]);
   return (
     <App
       splashScreenImage={splashScreenImage}
