@@ -34,16 +34,16 @@ export function experienceScreens(
 ): ReactNode[] {
   const integrations = presentIntegrations(props.integrations);
   const timeDelta = props.application?.time_delta ?? 0;
-  return routes.map((spec) => (
-    <Screen key={spec.name} name={spec.name}>
+  return routes.map((entry) => (
+    <Screen key={entry.name} name={entry.name}>
       {({ navigation, route }) => {
         const nav = navigation as ModuleNavigation;
         const screenRoute = route as ModuleRoute;
-        switch (spec.kind) {
+        switch (entry.kind) {
           case 'page':
             return (
               <ModuleMapper
-                moduleKey={spec.page.moduleKey}
+                moduleKey={entry.page.moduleKey}
                 route={screenRoute}
                 navigation={nav}
                 experience={props.experience}
@@ -54,8 +54,8 @@ export function experienceScreens(
           case 'integration':
             return (
               <ModuleMapper
-                moduleKey={spec.integration.moduleKey}
-                integrationKey={spec.integration.moduleKey}
+                moduleKey={entry.integration.moduleKey}
+                integrationKey={entry.integration.moduleKey}
                 route={screenRoute}
                 navigation={nav}
                 experience={props.experience}
