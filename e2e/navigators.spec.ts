@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { UNBOUND_PORT } from './ports';
+
 // The list may draw titles in capitals, as its theme says.
 async function openExperience(page: Page, title: string) {
   await page.goto('/');
@@ -69,5 +71,19 @@ test.describe('experience navigators against the demo platform', () => {
     await page.getByText('ABOUT THIS APP', { exact: true }).click();
     await expect(page.getByText('About The App')).toBeVisible();
     await expect(page.getByText('ABOUT VENNLOOP')).toBeVisible();
+  });
+
+  test('an app without sign-in opens its settings from the header, without About', async ({
+    page,
+  }) => {
+    await page.goto(`http://127.0.0.1:${UNBOUND_PORT}/`);
+    await page.getByText('Harbour Lights Winter Walk').click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'SWITCH APP' })).toBeVisible();
+    // About is only for the platform's own event-app builds, which this app is not.
+    await expect(page.getByText('ABOUT THIS APP', { exact: true })).toHaveCount(0);
+    await page.getByText('NOTIFICATIONS', { exact: true }).click();
+    await expect(page.getByText('App Notifications')).toBeVisible();
+    await expect(page.getByText('Walk updates')).toBeVisible();
   });
 });
