@@ -22,7 +22,7 @@ jest.mock('@expo/vector-icons/FontAwesome6', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('../src/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
-// The Jest config does not yet let react-intl's untranspiled build through; the provider's props are what matters here.
+// The provider's props are what matters here, so it stands in for react-intl.
 const mockIntlLocales: string[] = [];
 jest.mock('react-intl', () => ({
   IntlProvider: ({ locale, children }: { locale: string; children: React.ReactNode }) => {

@@ -5,6 +5,8 @@ import {
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query';
 
+import { encodePathSegment } from '../../services/encodePathSegment';
+
 export type QueryValue = string | number | boolean | null | undefined;
 
 /** A request of the caches: `params` are sent as query parameters, absent ones left out. */
@@ -50,4 +52,5 @@ export function requestBaseQuery(
 }
 
 /** One path segment: an id can never add segments, a query or a fragment. */
-export const segment = (id: string | number): string => encodeURIComponent(String(id));
+export const segment = (id: string | number): string =>
+  encodePathSegment(typeof id === 'number' ? String(id) : id);

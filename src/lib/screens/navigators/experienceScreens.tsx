@@ -41,9 +41,13 @@ export function experienceScreens(
         const screenRoute = route as ModuleRoute;
         switch (entry.kind) {
           case 'page':
+          case 'integration': {
+            const moduleKey =
+              entry.kind === 'page' ? entry.page.moduleKey : entry.integration.moduleKey;
             return (
               <ModuleMapper
-                moduleKey={entry.page.moduleKey}
+                moduleKey={moduleKey}
+                integrationKey={entry.kind === 'integration' ? moduleKey : undefined}
                 route={screenRoute}
                 navigation={nav}
                 experience={props.experience}
@@ -51,18 +55,7 @@ export function experienceScreens(
                 navType={navType}
               />
             );
-          case 'integration':
-            return (
-              <ModuleMapper
-                moduleKey={entry.integration.moduleKey}
-                integrationKey={entry.integration.moduleKey}
-                route={screenRoute}
-                navigation={nav}
-                experience={props.experience}
-                integrations={integrations}
-                navType={navType}
-              />
-            );
+          }
           case 'profile':
             return (
               <ProfileScreen
