@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createFakeDeviceInfo } from '../../platform/testing/fakeDeviceInfo';
 import { createMemoryDatabase } from '../../platform/testing/memoryDatabase';
 import type { RemoteMessage } from '../../platform/types';
 import { setAppPlatform, type AppPlatform } from '../../services/platformAccess';
@@ -74,20 +75,7 @@ export function installHookPlatform() {
       },
       leaveBreadcrumb: () => {},
     },
-    deviceInfo: {
-      getUniqueId: async () => 'device',
-      getManufacturer: () => 'Maker',
-      getModel: () => 'Model',
-      getSystemName: () => 'Android',
-      getSystemVersion: () => '15',
-      isTablet: () => false,
-      isLandscape: () => false,
-      isEmulator: () => true,
-      getApplicationName: () => 'Expo Events',
-      getVersion: () => '1.0.0',
-      getBundleId: () => 'org.example.events',
-      getBuildNumber: () => '1',
-    },
+    deviceInfo: createFakeDeviceInfo({ applicationName: 'Expo Events' }),
   };
   setAppPlatform(platform);
   return {

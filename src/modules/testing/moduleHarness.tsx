@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createFakeDeviceInfo } from '../../platform/testing/fakeDeviceInfo';
 import { createMemoryDatabase } from '../../platform/testing/memoryDatabase';
 import type { ScreenView } from '../../platform/types';
 import { setAppPlatform, type AppPlatform } from '../../services/platformAccess';
@@ -30,6 +31,7 @@ export function Harness({ store, children }: { store: ModuleStore; children: Rea
 export function installModulePlatform(device = { tablet: false, landscape: false }) {
   const screenViews: ScreenView[] = [];
   const reports: { error: unknown; severity: string; metadata?: unknown }[] = [];
+  const deviceInfo = createFakeDeviceInfo({ ...device, applicationName: 'Events' });
   const platform: AppPlatform = {
     database: createMemoryDatabase(),
     messaging: {
@@ -61,21 +63,9 @@ export function installModulePlatform(device = { tablet: false, landscape: false
       },
       leaveBreadcrumb: () => {},
     },
-    deviceInfo: {
-      getUniqueId: async () => 'device',
-      getManufacturer: () => 'Maker',
-      getModel: () => 'Model',
-      getSystemName: () => 'Android',
-      getSystemVersion: () => '15',
-      isTablet: () => device.tablet,
-      isLandscape: () => device.landscape,
-      isEmulator: () => true,
-      getApplicationName: () => 'Events',
-      getVersion: () => '1.0.0',
-      getBundleId: () => 'org.example.events',
-      getBuildNumber: () => '1',
-    },
+    deviceInfo,
   };
   setAppPlatform(platform);
-  return { platform, device, screenViews, reports };
+  // The answers of the device; a test may change its form and orientation later.
+  return { platform, device: deviceInfo.values, screenViews, reports };
 }
