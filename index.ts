@@ -1,44 +1,32 @@
 // Expo's runtime set-up, which also installs the loader of the split-off chunks on the web.
 import 'expo';
 
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, AppRegistry, Platform, StyleSheet, View } from 'react-native';
+import { createElement, type ComponentType } from 'react';
+import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME } from './src/appInfo';
+import { deferredComponent, type PendingState } from './src/setup/deferredComponent';
+import { PendingScreen } from './src/setup/PendingScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- build-time switch; the gallery is left out of the app's bundle */
-function loadRoot(): Promise<{ default: ComponentType }> {
+function loadRoot(): Promise<ComponentType<object>> {
   // A separate web build (`npm run build:web:kit`) draws the kit gallery for the browser tests.
   if (process.env.EXPO_PUBLIC_KIT_GALLERY === 'true') {
     const { KitGallery } =
       require('./src/kit/components/KitGallery') as typeof import('./src/kit/components/KitGallery');
-    return Promise.resolve({ default: KitGallery });
+    return Promise.resolve(KitGallery);
   }
   // The app arrives in a chunk of its own, so the first script is only this shell.
-  return import('./src/AppEntry').then(({ AppEntry }) => ({ default: AppEntry() }));
+  return import('./src/AppEntry').then(({ AppEntry }) => AppEntry());
 }
 
-const LazyRoot = lazy(loadRoot);
+// A dark boot screen until the app's own loading screen draws.
+const renderBoot = (_props: object, state: PendingState) =>
+  createElement(PendingScreen, { ...state, background: '#000', color: '#fff' });
 
-const styles = StyleSheet.create({
-  boot: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-});
+const Boot = deferredComponent(loadRoot, renderBoot);
 
-function Boot() {
-  return createElement(
-    Suspense,
-    {
-      fallback: createElement(
-        View,
-        { style: styles.boot },
-        createElement(ActivityIndicator, { color: '#fff', size: 'large' }),
-      ),
-    },
-    createElement(LazyRoot),
-  );
-}
-
-AppRegistry.registerComponent(APP_NAME, () => Boot);
+AppRegistry.registerComponent(APP_NAME, () => Boot as ComponentType);
 
 if (Platform.OS === 'web') {
   const rootTag =

@@ -8,5 +8,5 @@ module.exports = {
   transformIgnorePatterns: base.transformIgnorePatterns,
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testTimeout: 600000,
-  reporters: ['summary'],
+  reporters: ['default'],
 };

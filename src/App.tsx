@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Linking, PixelRatio } from 'react-native';
-import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector, useStore } from 'react-redux';
 
@@ -25,6 +24,7 @@ import {
 import { createLoaderClient } from './loader/LoaderClient';
 import { restartApp } from './loader/restartApp';
 import { LoadingScreen } from './LoadingScreen';
+import { LazyIntlProvider } from './setup/LazyIntlProvider';
 import { IdentityManager } from './modules/identity/IdentityManager';
 import { platform } from './platform';
 import type { ThemeRecordLike } from './records';
@@ -190,7 +190,7 @@ export function App(props: AppProps) {
       ? view.experience.culture
       : 'en';
   return (
-    <IntlProvider locale={culture} defaultLocale="en">
+    <LazyIntlProvider locale={culture} defaultLocale="en">
       {view.content === 'app-list' ? (
         <AppList
           selectApp={(appId) => loader.selectApp(appId)}
@@ -212,7 +212,7 @@ export function App(props: AppProps) {
           </SafeAreaProvider>
         </IdentityManager>
       )}
-    </IntlProvider>
+    </LazyIntlProvider>
   );
 }
 

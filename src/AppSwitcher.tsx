@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,10 @@ import { chooseEntryPoint, chooseSplashImage, type EntryPoint } from './launchMo
 import { LoadingScreen } from './LoadingScreen';
 import { platform } from './platform';
 import { AlertHost } from './platform/AlertHost';
+import { loadLazyScreens } from './root/loadLazyScreens';
 import { seedDemoDatabase } from './setup/demoSeed';
+import { deferredComponent, type PendingState } from './setup/deferredComponent';
+import { PendingScreen } from './setup/PendingScreen';
 import AppStore, { persistor } from './store/AppStore';
 import { PersistenceGate } from './store/PersistenceGate';
 
@@ -17,11 +20,22 @@ interface RootProps {
   splashScreenImage: string;
 }
 
+function previewPending({ splashScreenImage }: RootProps, state: PendingState) {
+  return state.error === undefined ? (
+    <LoadingScreen splashScreenImage={splashScreenImage} />
+  ) : (
+    <PendingScreen {...state} />
+  );
+}
+
 // The previews load only in their own launch modes.
 const roots: Record<EntryPoint, ComponentType<RootProps>> = {
   zorvan: AppWithHooks,
-  single: lazy(() => import('./root/lazyScreens').then((m) => ({ default: m.SinglePageViewer }))),
-  theme: lazy(() => import('./root/lazyScreens').then((m) => ({ default: m.ThemeViewer }))),
+  single: deferredComponent(
+    () => loadLazyScreens().then((m) => m.SinglePageViewer),
+    previewPending,
+  ),
+  theme: deferredComponent(() => loadLazyScreens().then((m) => m.ThemeViewer), previewPending),
 };
 
 /** Reads the launch parameters once and renders the full app or one of the two previews. */
@@ -60,9 +74,7 @@ export function AppSwitcher() {
           loading={<LoadingScreen splashScreenImage={image} />}
         >
           <NavigationContainer>
-            <Suspense fallback={<LoadingScreen splashScreenImage={image} />}>
-              <Root splashScreenImage={image} />
-            </Suspense>
+            <Root splashScreenImage={image} />
           </NavigationContainer>
         </PersistenceGate>
       </Provider>

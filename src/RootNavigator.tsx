@@ -1,24 +1,30 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useFetchPublicUsersOnAuth } from './hooks/useFetchPublicUsersOnAuth';
-import type { IntegrationRecord } from './records';
+import type { ExperienceRecord, IntegrationRecord } from './records';
 import { useAppLoader } from './store/useAppLoader';
 import { accountServicesAvailable, useAuthentication } from './root/accountStandIn';
 import type { ComponentData } from './root/componentData';
 import { LoadingOverlay } from './root/LoadingOverlay';
+import { loadLazyScreens } from './root/loadLazyScreens';
+import { deferredComponent } from './setup/deferredComponent';
+import { PendingScreen } from './setup/PendingScreen';
+import { platform } from './platform';
 import { isSignInGateShut } from './root/signInGate';
-import type { ExperienceRecord } from './records';
 
-const loadSingleExperience = () =>
-  import('./root/lazyScreens').then((m) => ({ default: m.SingleExperienceRoute }));
-const SingleExperienceRoute = lazy(loadSingleExperience);
+const SingleExperienceRoute = deferredComponent(
+  () => loadLazyScreens().then((m) => m.SingleExperienceRoute),
+  (_props, state) => <PendingScreen {...state} spinner={false} />,
+);
 
 /** Starts loading the experience navigators, so opening an experience does not wait for them. */
 export function preloadSingleExperience(): void {
-  loadSingleExperience().catch(() => undefined);
+  SingleExperienceRoute.preload().catch((error: unknown) =>
+    platform.crashReporter().notify(error, 'warning', { context: 'experience screens' }),
+  );
 }
 
 const Stack = createStackNavigator();
@@ -80,13 +86,11 @@ export function AppNavigator({
             <Stack.Screen name="SingleExperience">
               {() =>
                 isExperienceRecord(componentData.experience) ? (
-                  <Suspense fallback={<View style={styles.fill} />}>
-                    <SingleExperienceRoute
-                      {...componentData}
-                      experience={componentData.experience}
-                      integrations={[authIntegration ?? null]}
-                    />
-                  </Suspense>
+                  <SingleExperienceRoute
+                    {...componentData}
+                    experience={componentData.experience}
+                    integrations={[authIntegration ?? null]}
+                  />
                 ) : null
               }
             </Stack.Screen>

@@ -6,9 +6,9 @@ import { SinglePageViewer as PageViewer } from '../../previews/SinglePageViewer'
 import { ThemeViewer as ThemeViewerRoot } from '../../previews/ThemeViewer';
 
 /**
- * The screens that load after the first one, in one chunk: the open
- * experience with its navigators and sheets, and the two preview roots. One
- * chunk keeps the animation runtime they share out of the start-up scripts.
+ * The screens after the first one: the open experience with its navigators
+ * and sheets, and the two preview roots. Their code (with the animation
+ * runtime they share) runs only when `loadLazyScreens` is first called.
  */
 export { SingleExperienceRoute } from './SingleExperienceRoute';
 

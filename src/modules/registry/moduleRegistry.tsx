@@ -1,5 +1,7 @@
-import React, { Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { type ComponentType } from 'react';
+
+import { deferredComponent } from '../../setup/deferredComponent';
+import { PendingScreen } from '../../setup/PendingScreen';
 
 import type { ModuleComponent, ModuleProps, ModuleRegistryEntry } from '../moduleTypes';
 import { ModuleNotFound } from './ModuleNotFound';
@@ -42,25 +44,13 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   Notifications: unavailable,
 };
 
-function ModuleLoading() {
-  return (
-    <View style={styles.loading} testID="module-loading">
-      <ActivityIndicator />
-    </View>
-  );
-}
-
 function lazyModule(name: ModuleName): ModuleComponent {
-  const Lazy = React.lazy(moduleLoaders[name]);
-  function LazyModule(props: ModuleProps) {
-    return (
-      <Suspense fallback={<ModuleLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
+  const LazyModule = deferredComponent<ModuleProps>(
+    () => moduleLoaders[name]().then((module) => module.default),
+    (_props, state) => <PendingScreen {...state} testID="module-loading" />,
+  );
   LazyModule.displayName = name;
-  return LazyModule;
+  return LazyModule as ModuleComponent;
 }
 
 // One component per row, made once, so a page keeps its module across renders.
@@ -81,7 +71,3 @@ export function selectCurrentScreen(moduleKey: string | null | undefined): Modul
   const row = findModuleRow(moduleKey);
   return (row && entries.get(row.key)) ?? fallback;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
