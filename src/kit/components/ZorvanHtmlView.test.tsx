@@ -1,5 +1,5 @@
 import './testing/kitTestSetup';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { LinkHandler } from '../links/LinkHandler';
@@ -25,34 +25,40 @@ const flatStyle = (text: string) => {
   return StyleSheet.flatten(chain);
 };
 
+// The renderer's code loads on the first draw; let it arrive.
+const settle = () => act(async () => {});
+
 describe('ZorvanHtmlView', () => {
-  it('draws nothing for empty content', () => {
+  it('draws nothing for empty content', async () => {
     const { toJSON } = render(<ZorvanHtmlView content="" />);
+    await settle();
     expect(toJSON()).toBeNull();
   });
 
-  it('draws the custom small and mini elements in the small and mini text styles', () => {
+  it('draws the custom small and mini elements in the small and mini text styles', async () => {
     render(
       <ZorvanHtmlView content="<zorvansmall>Fine</zorvansmall><zorvanmini>Finer</zorvanmini>" />,
     );
+    await settle();
     expect(flatStyle('Fine')).toMatchObject({ fontSize: 12 });
     expect(flatStyle('Finer')).toMatchObject({ fontSize: 10, color: 'rgba(255,255,255,0.75)' });
   });
 
-  it('opens links through the link handler', () => {
+  it('opens links through the link handler', async () => {
     render(<ZorvanHtmlView content={'<p>See <a href="https://x.test/more">more</a></p>'} />);
-    fireEvent.press(screen.getByText('more'));
+    fireEvent.press(await screen.findByText('more'));
     expect(openUrl).toHaveBeenCalledWith('https://x.test/more');
   });
 
-  it('draws a script as nothing and keeps a single blank between tags visible', () => {
+  it('draws a script as nothing and keeps a single blank between tags visible', async () => {
     render(<ZorvanHtmlView content={'<b>A</b> <i>B</i><script>globalThis.ran = true</script>'} />);
+    await settle();
     expect(screen.queryByText(/globalThis/)).toBeNull();
     expect(screen.getByText('-')).toBeTruthy();
     expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
   });
 
-  it('fits a frame to the page width at its own aspect ratio, and embeds only web pages', () => {
+  it('fits a frame to the page width at its own aspect ratio, and embeds only web pages', async () => {
     const width = Dimensions.get('window').width;
     render(
       <ThemeContext.Provider value={{ page: { paddingHorizontal: '20' } }}>
@@ -64,7 +70,7 @@ describe('ZorvanHtmlView', () => {
         />
       </ThemeContext.Provider>,
     );
-    const frame = screen.getByTestId('frame:https://video.test/e/1');
+    const frame = await screen.findByTestId('frame:https://video.test/e/1');
     expect(StyleSheet.flatten(frame.props.style)).toEqual({
       width: width - 40,
       height: ((width - 40) * 315) / 560,
