@@ -2,7 +2,6 @@ import { type ComponentType } from 'react';
 
 import { deferredComponent } from '../../setup/deferredComponent';
 import { PendingScreen } from '../../setup/PendingScreen';
-
 import type { ModuleComponent, ModuleProps, ModuleRegistryEntry } from '../moduleTypes';
 import { ModuleNotFound } from './ModuleNotFound';
 import { MODULE_ROWS, findModuleRow, type ModuleName } from './moduleTable';

@@ -171,7 +171,11 @@ describe('zorvanApi with liveApi', () => {
     expect(seen).toHaveLength(1);
     appState.emit('background');
     appState.emit('active');
-    await waitFor(() => seen.length === 2);
+    // A refetch is skipped while one is still running, so the next signal waits for the answer.
+    const answered = () =>
+      liveApi.endpoints.liveNowGet.select(undefined)(bundle.store.getState() as never).status !==
+      'pending';
+    await waitFor(() => seen.length === 2 && answered());
     connectivity.dispatchEvent(new Event('offline'));
     connectivity.dispatchEvent(new Event('online'));
     await waitFor(() => seen.length === 3);
