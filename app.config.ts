@@ -10,7 +10,24 @@ const config: ExpoConfig = {
   ios: { supportsTablet: true, bundleIdentifier: 'com.zorvan.mobile' },
   android: { package: 'com.zorvan.mobile' },
   web: { bundler: 'metro', output: 'single', name: 'Zorvan' },
-  plugins: ['expo-font', 'expo-splash-screen', 'expo-notifications', 'expo-camera'],
+  plugins: [
+    'expo-font',
+    'expo-splash-screen',
+    'expo-notifications',
+    'expo-camera',
+    'expo-video',
+    'expo-web-browser',
+    'expo-apple-authentication',
+    ['expo-image-picker', { photosPermission: 'Choose a picture for your profile.' }],
+    [
+      '@react-native-google-signin/google-signin',
+      {
+        iosUrlScheme:
+          process.env.EXPO_PUBLIC_GOOGLE_IOS_URL_SCHEME || 'com.googleusercontent.apps.unset',
+      },
+    ],
+    'react-native-square-in-app-payments',
+  ],
   extra: { displayName: 'zorvanmobile' },
 };
 

@@ -11,7 +11,7 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    files: ['jest.setup.*.js'],
+    files: ['jest.setup.*.js', 'jest.mocks.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

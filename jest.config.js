@@ -1,7 +1,7 @@
 process.env.TZ = 'America/New_York';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|@noble/.*|@gorhom/.*|react-native-.*|react-intl|@formatjs/.*|intl-messageformat)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|@noble/.*|@gorhom/.*|react-native-.*|react-intl|@formatjs/.*|intl-messageformat|jose)',
 ];
 
 module.exports = {
@@ -13,6 +13,8 @@ module.exports = {
       setupFiles: [
         './node_modules/react-native-gesture-handler/jestSetup.js',
         './jest.setup.app.js',
+        './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+        './jest.mocks.js',
       ],
       // Worklets have no native part under Jest; its resolver takes the script implementation.
       resolver: 'react-native-worklets/jest/resolver.js',
