@@ -4,20 +4,20 @@ import 'expo';
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { APP_NAME } from './src/appInfo';
-import { deferredComponent, type PendingState } from './src/setup/deferredComponent';
-import { PendingScreen } from './src/setup/PendingScreen';
+import { APP_NAME } from '@/app/appInfo';
+import { deferredComponent, type PendingState } from '@/app/deferredComponent';
+import { PendingScreen } from '@/app/PendingScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- build-time switch; the gallery is left out of the app's bundle */
 function loadRoot(): Promise<ComponentType<object>> {
   // A separate web build (`npm run build:web:kit`) draws the kit gallery for the browser tests.
   if (process.env.EXPO_PUBLIC_KIT_GALLERY === 'true') {
     const { KitGallery } =
-      require('./src/kit/components/KitGallery') as typeof import('./src/kit/components/KitGallery');
+      require('@/kit/gallery/KitGallery') as typeof import('@/kit/gallery/KitGallery');
     return Promise.resolve(KitGallery);
   }
   // The app arrives in a chunk of its own, so the first script is only this shell.
-  return import('./src/AppEntry').then(({ AppEntry }) => AppEntry());
+  return import('@/app/AppEntry').then(({ AppEntry }) => AppEntry());
 }
 
 // A dark boot screen until the app's own loading screen draws.

@@ -4,12 +4,16 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|@noble/.*|@gorhom/.*|react-native-.*|react-intl|@formatjs/.*|intl-messageformat|jose)',
 ];
 
+// The "@/" path alias of tsconfig.json.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       transformIgnorePatterns,
+      moduleNameMapper,
       setupFiles: [
         './node_modules/react-native-gesture-handler/jestSetup.js',
         './jest.setup.app.js',
@@ -24,6 +28,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       transformIgnorePatterns,
+      moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testMatch: ['<rootDir>/{src,modules,previews,tools,bench}/**/*.test.ts'],
     },

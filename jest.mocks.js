@@ -28,6 +28,7 @@ jest.mock('expo-video', () => {
   });
   return {
     __esModule: true,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the player is made once, as the library does
     useVideoPlayer: (_source, setup) =>
       React.useMemo(() => {
         const p = player();

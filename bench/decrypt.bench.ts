@@ -1,7 +1,7 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'crypto';
 
-import { config } from '../src/config';
-import { decryptWithNoble, decryptWithWebCrypto } from '../src/decrypt';
+import { config } from '@/config';
+import { decryptWithNoble, decryptWithWebCrypto } from '@/records/decrypt';
 import { median, report } from './report';
 
 function record(bytes: number): string {

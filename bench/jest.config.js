@@ -5,6 +5,7 @@ module.exports = {
   rootDir: '..',
   testEnvironment: 'node',
   transform: base.transform,
+  moduleNameMapper: base.moduleNameMapper,
   transformIgnorePatterns: base.transformIgnorePatterns,
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testTimeout: 600000,

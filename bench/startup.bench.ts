@@ -3,8 +3,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { config } from '../src/config';
-import { PERSIST_STORAGE_KEY, PERSIST_THROTTLE_MS } from '../src/store/persistConfig';
+import { config } from '@/config';
+import { PERSIST_STORAGE_KEY, PERSIST_THROTTLE_MS } from '@/store/persistConfig';
 import { isBuildStale } from '../tools/demo-platform/demo';
 import { report } from './report';
 import { serveAppBuild, serveBuild, type ServedBuild } from './startup/buildServer';

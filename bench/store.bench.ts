@@ -1,4 +1,4 @@
-import { measurePersistWritesDetailed } from '../src/store/persistBench';
+import { measurePersistWritesDetailed } from './persistBench';
 
 test('saving a burst of actions on a store holding about 1 MB', async () => {
   const { writes, savedBytes } = await measurePersistWritesDetailed();

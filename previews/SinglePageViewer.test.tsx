@@ -3,25 +3,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ThemeRecord } from '../src/kit/theme/ThemeRecord';
-import { Harness, makeModuleStore, type ModuleStore } from '../src/modules/testing/moduleHarness';
-import {
-  installFakePlatform,
-  type FakePlatform,
-} from '../src/platform/testing/installFakePlatform';
-import type { FakeParamsTable } from '../src/platform/testing/fakeParamsReader';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { Harness, makeModuleStore, type ModuleStore } from '@/modules/testing/moduleHarness';
+import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
+import type { FakeParamsTable } from '@/platform/testing/fakeParamsReader';
 import { SinglePageViewer } from './SinglePageViewer';
 import { fetchThemeWithId } from './themeRequest';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../src/kit/testing/mockIconSet').mockIconSet('fa5'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
 jest.mock('@expo/vector-icons/FontAwesome6', () =>
-  require('../src/kit/testing/mockIconSet').mockIconSet('fa6'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa6'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('../src/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
+jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 // The provider's props are what matters here, so it stands in for react-intl.
 const mockIntlLocales: string[] = [];
 jest.mock('react-intl', () => ({

@@ -1,13 +1,13 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
-import { ZorvanContainer } from '../src/kit/core/ZorvanContainer';
-import { fontMapper } from '../src/kit/fonts/fontMapper';
-import { styleSettingsProvider } from '../src/kit/style/StyleSettingsProvider';
-import { ThemeContext } from '../src/kit/theme/ThemeContext';
-import type { ThemeRecord } from '../src/kit/theme/ThemeRecord';
-import { getParam } from '../src/launchMode';
-import { getDatabase, platform, type Unsubscribe } from '../src/platform';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import { fontMapper } from '@/kit/fonts/fontMapper';
+import { styleSettingsProvider } from '@/kit/style/StyleSettingsProvider';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { getParam } from '@/app/launchMode';
+import { getDatabase, platform, type Unsubscribe } from '@/platform';
 import { installDemoDatabaseHandle } from './demoDatabaseHandle';
 import { getInitialUrl, subscribeToIncomingUrls } from './incomingUrls';
 import { LoadingView } from './LoadingView';

@@ -1,5 +1,5 @@
-import type { Database } from '../src/platform';
-import { createMemoryDatabase } from '../src/platform/testing/memoryDatabase';
+import type { Database } from '@/platform';
+import { createMemoryDatabase } from '@/platform/memory/memoryDatabase';
 import {
   DEMO_DATABASE_GLOBAL,
   installDemoDatabaseHandle,

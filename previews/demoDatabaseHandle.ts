@@ -1,4 +1,4 @@
-import { getDatabase, type Database, type DocumentData } from '../src/platform';
+import { getDatabase, type Database, type DocumentData } from '@/platform';
 
 /** What the browser tests may do with the in-memory database of the demo. */
 export interface DemoDatabaseHandle {

@@ -1,4 +1,4 @@
-import { seedDemoDatabase } from '../src/setup/demoSeed';
+import { seedDemoDatabase } from '@/app/demoSeed';
 
 /**
  * In the browser demo the in-memory database is seeded from the demo platform

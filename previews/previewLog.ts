@@ -1,4 +1,4 @@
-import { platform } from '../src/platform';
+import { platform } from '@/platform';
 
 /** The previews show no failure: each is left as a breadcrumb and dropped. */
 export function logPreviewFailure(step: string, error: unknown): void {

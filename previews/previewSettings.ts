@@ -1,4 +1,4 @@
-import { config } from '../src/config';
+import { config } from '@/config';
 
 /** Settings of the two preview modes, from the build configuration. */
 export const previewSettings = {

@@ -1,14 +1,11 @@
 import fs from 'fs';
 import path from 'path';
 
-import type { ThemeRecord } from '../src/kit/theme/ThemeRecord';
-import { getParam } from '../src/launchMode';
-import {
-  createFakeParamsReader,
-  type FakeParamsTable,
-} from '../src/platform/testing/fakeParamsReader';
-import { createMemoryDatabase, type MemoryDatabase } from '../src/platform/testing/memoryDatabase';
-import { ActionTypes } from '../src/store/ActionTypes';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { getParam } from '@/app/launchMode';
+import { createFakeParamsReader, type FakeParamsTable } from '@/platform/testing/fakeParamsReader';
+import { createMemoryDatabase, type MemoryDatabase } from '@/platform/memory/memoryDatabase';
+import { ActionTypes } from '@/store/ActionTypes';
 import {
   createSinglePageController,
   type SinglePageController,

@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ThemeRecord } from '../src/kit/theme/ThemeRecord';
-import type { ParamAnswer } from '../src/launchMode';
-import type { Database, DocumentReference, DocumentSnapshot, Unsubscribe } from '../src/platform';
-import type { PageRecord } from '../src/records/records';
-import { setAppId } from '../src/store/actions/applicationActions';
-import { storeThemes } from '../src/store/actions/themeActions';
-import type { ThemeRecord as StoredTheme } from '../src/store/types';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { ParamAnswer } from '@/app/launchMode';
+import type { Database, DocumentReference, DocumentSnapshot, Unsubscribe } from '@/platform';
+import type { PageRecord } from '@/records/records';
+import { setAppId } from '@/store/actions/applicationActions';
+import { storeThemes } from '@/store/actions/themeActions';
+import type { ThemeRecord as StoredTheme } from '@/store/types';
 
 /** The experience handed to the host: the edited page alone, nothing else. */
 export interface PreviewExperience {

@@ -1,8 +1,8 @@
-import { AppConstants } from '../src/AppConstants';
-import { config } from '../src/config';
-import { decrypt } from '../src/decrypt';
-import type { ThemeRecord } from '../src/kit/theme/ThemeRecord';
-import { encodePathSegment } from '../src/services/encodePathSegment';
+import { AppConstants } from '@/AppConstants';
+import { config } from '@/config';
+import { decrypt } from '@/records/decrypt';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { encodePathSegment } from '@/http/encodePathSegment';
 
 export class ThemeRequestError extends Error {
   readonly status: number | null;

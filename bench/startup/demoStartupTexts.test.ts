@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { config } from '../../src/config';
+import { config } from '@/config';
 import { demoStartupTexts } from './demoStartupTexts';
 
 const apps = [

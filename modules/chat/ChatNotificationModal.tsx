@@ -2,11 +2,11 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cardLook } from '../../src/kit/components/cardStyle';
-import { ZorvanBottomSheetModal } from '../../src/kit/components/ZorvanBottomSheetModal';
-import { ZorvanText } from '../../src/kit/core/ZorvanText';
-import { useThemeStyle } from '../../src/kit/style/useThemeStyle';
-import type { ThemeRecord } from '../../src/kit/theme/ThemeRecord';
+import { cardLook } from '@/kit/components/cardStyle';
+import { ZorvanBottomSheetModal } from '@/kit/components/ZorvanBottomSheetModal';
+import { ZorvanText } from '@/kit/core/ZorvanText';
+import { useThemeStyle } from '@/kit/style/useThemeStyle';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { getChatNotificationStatus, updateUserNotificationsOptions } from './chatNotifications';
 import type { ChatChannel, ChatNotificationStatus, NotificationUserDocument } from './chatTypes';
 

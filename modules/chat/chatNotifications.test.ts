@@ -1,6 +1,6 @@
-import { createFakeMessaging } from '../../src/platform/testing/fakeMessaging';
-import { createMemoryDatabase } from '../../src/platform/testing/memoryDatabase';
-import { doc } from '../../src/platform/database';
+import { createFakeMessaging } from '@/platform/testing/fakeMessaging';
+import { createMemoryDatabase } from '@/platform/memory/memoryDatabase';
+import { doc } from '@/platform/database';
 import { getChatNotificationStatus, updateUserNotificationsOptions } from './chatNotifications';
 import type { ChatNotificationStatus, NotificationUserDocument } from './chatTypes';
 

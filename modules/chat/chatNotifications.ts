@@ -1,7 +1,7 @@
-import { doc } from '../../src/platform/database';
-import { platform } from '../../src/platform';
-import type { Database } from '../../src/platform/database';
-import type { Messaging } from '../../src/platform/types';
+import { doc } from '@/platform/database';
+import { platform } from '@/platform';
+import type { Database } from '@/platform/database';
+import type { Messaging } from '@/platform/types';
 import type { ChatNotificationStatus, NotificationUserDocument } from './chatTypes';
 
 export const CHAT_TOPIC_PREFIX = 'chat-notifications-';

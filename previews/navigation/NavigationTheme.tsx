@@ -12,16 +12,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ZorvanContainer } from '../../src/kit/core/ZorvanContainer';
-import { viewStyleOf } from '../../src/kit/core/viewStyleOf';
-import { useThemeFonts } from '../../src/kit/fonts/useThemeFonts';
-import { styleMapper } from '../../src/kit/style/styleMapper';
-import type { BoxStyleRecord, ThemeRecord } from '../../src/kit/theme/ThemeRecord';
-import { FA5ProIcon } from '../../src/modules/navigation/FA5ProIcon';
-import { createStylesFromTheme } from '../../src/modules/navigation/createStylesFromTheme';
-import { Header } from '../../src/lib/screens/navigators/Header';
-import { SideMenu } from '../../src/lib/screens/navigators/SideMenu';
-import { ICON_SIZE, MENU_TYPES } from '../../src/modules/header/navigationConstants';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import { viewStyleOf } from '@/kit/core/viewStyleOf';
+import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
+import { styleMapper } from '@/kit/style/styleMapper';
+import type { BoxStyleRecord, ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { FA5ProIcon } from '@/modules/navigation/FA5ProIcon';
+import { createStylesFromTheme } from '@/modules/navigation/createStylesFromTheme';
+import { Header } from '@/lib/screens/navigators/Header';
+import { SideMenu } from '@/lib/screens/navigators/SideMenu';
+import { ICON_SIZE, MENU_TYPES } from '@/modules/header/navigationConstants';
 import {
   GRID_ENTRIES,
   LIST_ENTRIES,

@@ -1,6 +1,6 @@
 /** Sizes and samples of the navigation preview, apart from the components. */
-import { MENU_TYPES } from '../../src/modules/header/navigationConstants';
-import type { IconRecord } from '../../src/records/records';
+import { MENU_TYPES } from '@/modules/header/navigationConstants';
+import type { IconRecord } from '@/records/records';
 
 export type ItemState = 'enabled' | 'active' | 'disabled';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZorvanButton } from '../../src/kit/core/ZorvanButton';
-import { BUTTON_TYPES } from '../../src/kit/theme/ThemeRecord';
+import { ZorvanButton } from '@/kit/core/ZorvanButton';
+import { BUTTON_TYPES } from '@/kit/theme/ThemeRecord';
 import { ListItem } from './ListItem';
 import { previewScroll } from './previewScroll';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ZorvanCard } from '../../src/kit/components/ZorvanCard';
+import { ZorvanCard } from '@/kit/components/ZorvanCard';
 import { previewSettings } from '../previewSettings';
 import { ListItem } from './ListItem';
 import { previewScroll } from './previewScroll';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZorvanCheckbox } from '../../src/kit/components/ZorvanCheckbox';
-import { ZorvanRadioCheckbox } from '../../src/kit/components/ZorvanRadioCheckbox';
+import { ZorvanCheckbox } from '@/kit/components/ZorvanCheckbox';
+import { ZorvanRadioCheckbox } from '@/kit/components/ZorvanRadioCheckbox';
 import { previewScroll } from './previewScroll';
 import { SAMPLE_STATUSES } from './previewRules';
 

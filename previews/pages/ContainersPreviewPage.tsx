@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { ZorvanContainer } from '../../src/kit/core/ZorvanContainer';
-import { ZorvanText } from '../../src/kit/core/ZorvanText';
-import type { ThemeRecord } from '../../src/kit/theme/ThemeRecord';
-import { headerOptionsOf } from '../../src/modules/header/headerOptions';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import { ZorvanText } from '@/kit/core/ZorvanText';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { headerOptionsOf } from '@/modules/header/headerOptions';
 
 export const CONTAINER_PARAGRAPH =
   "This is an example of 'Plain Text' on your current background. " +

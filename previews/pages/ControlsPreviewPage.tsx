@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type TextInput } from 'react-native';
 
-import { ZorvanPicker } from '../../src/kit/components/ZorvanPicker';
-import { ZorvanTextInput } from '../../src/kit/components/ZorvanTextInput';
+import { ZorvanPicker } from '@/kit/components/ZorvanPicker';
+import { ZorvanTextInput } from '@/kit/components/ZorvanTextInput';
 import { CheckboxSample } from './CheckboxPreviewPage';
 import { ListItem } from './ListItem';
 import { PICKER_DEFAULT_VALUE } from './PickerPreviewPage';

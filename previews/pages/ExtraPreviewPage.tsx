@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZorvanShadowContainer } from '../../src/kit/components/ZorvanShadowContainer';
-import { useTheme } from '../../src/kit/theme/ThemeContext';
+import { ZorvanShadowContainer } from '@/kit/components/ZorvanShadowContainer';
+import { useTheme } from '@/kit/theme/ThemeContext';
 import { shadowSquareColor } from './previewRules';
 
 /** A square carrying the theme's shadows. */

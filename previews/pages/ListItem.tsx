@@ -1,8 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type DimensionValue } from 'react-native';
 
-import { withTheme } from '../../src/kit/theme/ThemeContext';
-import type { ThemeRecord } from '../../src/kit/theme/ThemeRecord';
+import { withTheme } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { titleBarColors, titleCase } from './previewRules';
 
 export interface ListItemProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { ZorvanListItems } from '../../src/kit/core/ZorvanListItems';
-import { ZorvanText } from '../../src/kit/core/ZorvanText';
+import { ZorvanListItems } from '@/kit/core/ZorvanListItems';
+import { ZorvanText } from '@/kit/core/ZorvanText';
 import { previewScroll } from './previewScroll';
 
 const { Header, Item, Separator, Footer } = ZorvanListItems;

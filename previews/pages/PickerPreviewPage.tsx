@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZorvanPicker } from '../../src/kit/components/ZorvanPicker';
+import { ZorvanPicker } from '@/kit/components/ZorvanPicker';
 import { previewScroll } from './previewScroll';
 import { SAMPLE_STATUSES } from './previewRules';
 

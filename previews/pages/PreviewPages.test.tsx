@@ -3,8 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeContext } from '../../src/kit/theme/ThemeContext';
-import type { ThemeRecord } from '../../src/kit/theme/ThemeRecord';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ButtonPreviewPage } from './ButtonPreviewPage';
 import { CardPreviewPage } from './CardPreviewPage';
 import { CheckboxPreviewPage } from './CheckboxPreviewPage';
@@ -14,12 +14,12 @@ import { ListPreviewPage } from './ListPreviewPage';
 import { TextPreviewPage } from './TextPreviewPage';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../src/kit/testing/mockIconSet').mockIconSet('fa5'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
 jest.mock('@expo/vector-icons/FontAwesome6', () =>
-  require('../../src/kit/testing/mockIconSet').mockIconSet('fa6'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa6'),
 );
-jest.mock('../../src/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
+jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ZorvanText } from '../../src/kit/core/ZorvanText';
-import type { TextState, TextType } from '../../src/kit/theme/ThemeRecord';
+import { ZorvanText } from '@/kit/core/ZorvanText';
+import type { TextState, TextType } from '@/kit/theme/ThemeRecord';
 import { ListItem } from './ListItem';
 import { previewScroll } from './previewScroll';
 

@@ -1,5 +1,5 @@
 /** Colour and text rules of the sample pages, apart from the components. */
-import type { PageRecord } from '../../src/kit/theme/ThemeRecord';
+import type { PageRecord } from '@/kit/theme/ThemeRecord';
 
 // Blanks only after the commas; the alpha, when given, is read and not used.
 const RGB_FORM = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*(?:\d+(?:\.\d+)?|\.\d+))?\)$/;

@@ -1,7 +1,7 @@
 import type { Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import { config } from '../../src/config';
+import { config } from '@/config';
 import { createDemoServer } from '../../tools/demo-platform/server';
 
 export interface RunningDemoPlatform {

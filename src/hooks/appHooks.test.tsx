@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ActionTypes } from '../store/ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 import {
   installHookPlatform,
   makeHookStore,
   wrapperFor,
   type HookStore,
-} from './testing/hookHarness';
+} from '@/hooks/testing/hookHarness';
 import { useCurrentExperience } from './useCurrentExperience';
 import { useFetchPublicUsersOnAuth } from './useFetchPublicUsersOnAuth';
 import { useHandlebars } from './useHandlebars';

@@ -1,4 +1,4 @@
-import { useThemeStyle } from '../kit/style/useThemeStyle';
+import { useThemeStyle } from '@/kit/style/useThemeStyle';
 import { useCurrentExperience } from './useCurrentExperience';
 import { useFetchPublicUsersOnAuth } from './useFetchPublicUsersOnAuth';
 import { useHandlebars } from './useHandlebars';

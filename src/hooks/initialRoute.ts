@@ -1,5 +1,5 @@
-import { AppConstants } from '../AppConstants';
-import type { ExperienceRecord } from '../records/records';
+import { AppConstants } from '@/AppConstants';
+import type { ExperienceRecord } from '@/records/records';
 
 const PREFIX = AppConstants.PAGE_PREFIX;
 

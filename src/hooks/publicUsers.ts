@@ -1,4 +1,4 @@
-import type { DocumentData } from '../platform/database';
+import type { DocumentData } from '@/platform/database';
 
 /** The public users worth listing: those with a user name, in the answer's order. */
 export function keepNamedPublicUsers(

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { ExperienceEntry } from '../store/types';
+import type { ExperienceEntry } from '@/store/types';
 import type { HookState } from './hookState';
 
 /** The entry of the open experience among the app's experiences, or null. */

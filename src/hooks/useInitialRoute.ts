@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import type { ExperienceRecord } from '../records/records';
-import { reportError } from '../services/platformAccess';
+import type { ExperienceRecord } from '@/records/records';
+import { reportError } from '@/platform';
 import { chooseInitialRoute, firstPageRoute, type RouteApplicationState } from './initialRoute';
 
 export interface InitialRoute {

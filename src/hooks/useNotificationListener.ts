@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 
-import { getPlatform } from '../services/platformAccess';
-import type { RemoteMessage } from '../platform/types';
+import { platform } from '@/platform';
+import type { RemoteMessage } from '@/platform/types';
 
 export const FOREGROUND_CHANNEL_ID = 'vennloop-channel';
 
 /** Shows a push that arrives in the foreground as a local notification. */
 export async function showForegroundMessage(message: RemoteMessage): Promise<void> {
   if (!message?.data) return;
-  const { localNotifications, deviceInfo } = getPlatform();
+  const localNotifications = platform.localNotifications();
+  const deviceInfo = platform.deviceInfo();
   try {
     await localNotifications.createChannel({
       id: FOREGROUND_CHANNEL_ID,
@@ -29,7 +30,7 @@ export async function showForegroundMessage(message: RemoteMessage): Promise<voi
 /** While mounted, every foreground push with data is shown on the app's channel. */
 export function useNotificationListener(): void {
   useEffect(() => {
-    const unsubscribe = getPlatform().messaging.onMessage((message) => {
+    const unsubscribe = platform.messaging().onMessage((message) => {
       void showForegroundMessage(message);
     });
     return unsubscribe;

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getPlatform } from '../services/platformAccess';
-import { setPublicUserList } from '../store/actions/profileActions';
-import type { PublicUser } from '../store/types';
+import { platform } from '@/platform';
+import { setPublicUserList } from '@/store/actions/profileActions';
+import type { PublicUser } from '@/store/types';
 import type { HookState } from './hookState';
 import { keepNamedPublicUsers } from './publicUsers';
 
@@ -31,7 +31,7 @@ export function usePublicUsers(): PublicUsers {
   const fetchPublicUsers = useCallback(async () => {
     setLoading(true);
     try {
-      const database = getPlatform().database;
+      const database = platform.database();
       const snapshot = await database.getDocs(database.collection(PUBLIC_USERS_COLLECTION));
       dispatch(setPublicUserList(keepNamedPublicUsers(snapshot.docs)));
     } catch (error) {

@@ -1,22 +1,22 @@
 // The one entry to the themed kit. Components of the later kit parts join this
 // list as they are written; screens import from here, not from the folders.
-export { LinkHandler } from './links/LinkHandler';
-export { ThemeContext } from './theme/ThemeContext';
-export { ZorvanButton } from './core/ZorvanButton';
-export { ZorvanContainer } from './core/ZorvanContainer';
-export { ZorvanGradient } from './core/ZorvanGradient';
-export { ZorvanIcon } from './core/ZorvanIcon';
-export { ZorvanList } from './core/ZorvanList';
-export { ZorvanListItems } from './core/ZorvanListItems';
-export { ZorvanText } from './core/ZorvanText';
-export { buttonStyleMapper } from './style/buttonStyleMapper';
-export { styleMapper } from './style/styleMapper';
-export { textStyleMapper } from './style/textStyleMapper';
-export { styleSettingsProvider } from './style/StyleSettingsProvider';
+export { LinkHandler } from '@/kit/links/LinkHandler';
+export { ThemeContext } from '@/kit/theme/ThemeContext';
+export { ZorvanButton } from '@/kit/core/ZorvanButton';
+export { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+export { ZorvanGradient } from '@/kit/core/ZorvanGradient';
+export { ZorvanIcon } from '@/kit/core/ZorvanIcon';
+export { ZorvanList } from '@/kit/core/ZorvanList';
+export { ZorvanListItems } from '@/kit/core/ZorvanListItems';
+export { ZorvanText } from '@/kit/core/ZorvanText';
+export { buttonStyleMapper } from '@/kit/style/buttonStyleMapper';
+export { styleMapper } from '@/kit/style/styleMapper';
+export { textStyleMapper } from '@/kit/style/textStyleMapper';
+export { styleSettingsProvider } from '@/kit/style/StyleSettingsProvider';
 
-export type { ZorvanButtonProps } from './core/ZorvanButton';
-export type { ZorvanContainerProps } from './core/ZorvanContainer';
-export type { ZorvanGradientProps } from './core/ZorvanGradient';
+export type { ZorvanButtonProps } from '@/kit/core/ZorvanButton';
+export type { ZorvanContainerProps } from '@/kit/core/ZorvanContainer';
+export type { ZorvanGradientProps } from '@/kit/core/ZorvanGradient';
 export {
   ZorvanAvatar,
   ZorvanBottomSheetModal,
@@ -62,8 +62,8 @@ export type {
   PinchZoomImageHandle,
   PinchZoomImageProps,
 } from './components';
-export type { ZorvanIconProps } from './core/ZorvanIcon';
-export type { ZorvanListProps } from './core/ZorvanList';
-export type { ZorvanTextProps } from './core/ZorvanText';
-export type { MappedStyle } from './style/styleMapper';
-export type * from './theme/ThemeRecord';
+export type { ZorvanIconProps } from '@/kit/core/ZorvanIcon';
+export type { ZorvanListProps } from '@/kit/core/ZorvanList';
+export type { ZorvanTextProps } from '@/kit/core/ZorvanText';
+export type { MappedStyle } from '@/kit/style/styleMapper';
+export type * from '@/kit/theme/ThemeRecord';

@@ -1,4 +1,4 @@
-import { INTEGRATION_KEYS } from '../AppConstants';
+import { INTEGRATION_KEYS } from '@/AppConstants';
 import {
   appRecord,
   createLoaderHarness,
@@ -6,7 +6,7 @@ import {
   entry,
   experienceRecord,
   type HarnessOptions,
-} from './testing/loaderHarness';
+} from '@/loader/testing/loaderHarness';
 
 const SERVER_TIME = '2026-02-01T12:00:00.000Z';
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');

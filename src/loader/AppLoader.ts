@@ -1,5 +1,5 @@
-import { getParam, getProperty, isSet, type ParamsReaderLike } from '../launchMode';
-import type { AlertButton, Alerts } from '../platform/types';
+import { getParam, getProperty, isSet, type ParamsReaderLike } from '@/app/launchMode';
+import type { AlertButton, Alerts } from '@/platform/types';
 import {
   filterExperienceModules,
   getNotificationPageId,
@@ -10,7 +10,7 @@ import {
   type ExperienceRecord,
   type IntegrationRecord,
   type ThemeRecordLike,
-} from '../records';
+} from '@/records';
 import {
   clearCurrentApp,
   setAppId,
@@ -26,25 +26,25 @@ import {
   setIsAppetize,
   setTimeDelta,
   storePrimaryThemeId,
-} from '../store/actions/applicationActions';
-import { setDisplayNotification } from '../store/actions/chatActions';
-import { storeExperiences } from '../store/actions/experienceActions';
-import { hideAppLoader, showAppLoader } from '../store/actions/loaderActions';
-import { setMyAttendees } from '../store/actions/profileActions';
-import { storeThemes } from '../store/actions/themeActions';
+} from '@/store/actions/applicationActions';
+import { setDisplayNotification } from '@/store/actions/chatActions';
+import { storeExperiences } from '@/store/actions/experienceActions';
+import { hideAppLoader, showAppLoader } from '@/store/actions/loaderActions';
+import { setMyAttendees } from '@/store/actions/profileActions';
+import { storeThemes } from '@/store/actions/themeActions';
 import {
   addAppNotificationRequest,
   addExperienceNotificationRequest,
   setFcmToken,
   subscribeToTopic,
-} from '../store/actions/topicActions';
-import type { ApplicationState } from '../store/reducers/applicationReducer';
+} from '@/store/actions/topicActions';
+import type { ApplicationState } from '@/store/reducers/applicationReducer';
 import type {
   AppSettingsRecord,
   EncryptedRecord,
   ExperienceEntry as StoreExperienceEntry,
   IntegrationRecord as StoreIntegration,
-} from '../store/types';
+} from '@/store/types';
 import {
   chooseOpening,
   experienceListTheme,

@@ -1,7 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { decrypt } from '../decrypt';
+import { decrypt } from '@/records/decrypt';
 import { createDemoServer } from '../../tools/demo-platform/server';
 import { createLoaderClient, LoaderRequestError } from './LoaderClient';
 

@@ -1,7 +1,7 @@
-import { AppConstants } from '../AppConstants';
-import { config } from '../config';
-import { encodePathSegment } from '../services/encodePathSegment';
-import type { EncryptedRecord } from '../store/types';
+import { AppConstants } from '@/AppConstants';
+import { config } from '@/config';
+import { encodePathSegment } from '@/http/encodePathSegment';
+import type { EncryptedRecord } from '@/store/types';
 
 export const LOADER_TIMEOUT_MS = 10000;
 

@@ -1,5 +1,5 @@
-import { INTEGRATION_KEYS } from '../AppConstants';
-import type { AppRecord } from '../records';
+import { INTEGRATION_KEYS } from '@/AppConstants';
+import type { AppRecord } from '@/records';
 import { chooseOpening, experienceListTheme, findAuthIntegration } from './appRules';
 
 const NOW = Date.parse('2026-02-01T12:00:00.000Z');

@@ -1,6 +1,6 @@
-import { INTEGRATION_KEYS } from '../AppConstants';
-import { isPast } from '../kit/utilities/isPast';
-import type { AppRecord, IntegrationRecord, ThemeRecordLike } from '../records';
+import { INTEGRATION_KEYS } from '@/AppConstants';
+import { isPast } from '@/kit/utilities/isPast';
+import type { AppRecord, IntegrationRecord, ThemeRecordLike } from '@/records';
 
 /** The in-app authentication: the first such integration that is published. */
 export function findAuthIntegration(

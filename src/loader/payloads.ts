@@ -1,6 +1,6 @@
-import { decodeBase64 } from '../decrypt';
-import type { ExperienceEntry } from '../records';
-import type { NavigationPayload } from '../services/createTopicNotifications';
+import { decodeBase64 } from '@/records/decrypt';
+import type { ExperienceEntry } from '@/records';
+import type { NavigationPayload } from '@/topics/createTopicNotifications';
 
 export type { NavigationPayload };
 

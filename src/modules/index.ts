@@ -1,20 +1,20 @@
 // The framework's pieces that the navigators and the app loader use.
-export { ModuleMapper } from './registry/ModuleMapper';
-export { ModuleNotFound } from './registry/ModuleNotFound';
-export { selectCurrentScreen } from './registry/moduleRegistry';
-export { ComposedModule } from './host/ComposedModule';
-export { IntegrationConfigExtractor, PageConfigExtractor } from './host/pageConfig';
-export { ModuleProvider, useModuleState } from './multiscreen/ModuleProvider';
-export { DovetrailIdentity } from './identity/DovetrailIdentity';
-export { ProfileScreen } from './identity/ProfileScreen';
+export { ModuleMapper } from '@/modules/registry/ModuleMapper';
+export { ModuleNotFound } from '@/modules/registry/ModuleNotFound';
+export { selectCurrentScreen } from '@/modules/registry/moduleRegistry';
+export { ComposedModule } from '@/modules/host/ComposedModule';
+export { IntegrationConfigExtractor, PageConfigExtractor } from '@/modules/host/pageConfig';
+export { ModuleProvider, useModuleState } from '@/modules/multiscreen/ModuleProvider';
+export { DovetrailIdentity } from '@/modules/identity/DovetrailIdentity';
+export { ProfileScreen } from '@/modules/identity/ProfileScreen';
 export {
   DovetrailAuthenticationLoginButton,
   DovetrailIdentityLoginButton,
   IdentityLoginButton,
   IntegrationLoginMapper,
-} from './identity/LoginButtons';
-export * from './header/HeaderParts';
-export { navigationConstants } from './header/navigationConstants';
-export { createStylesFromTheme } from './navigation/createStylesFromTheme';
-export { FA5ProIcon } from './navigation/FA5ProIcon';
+} from '@/modules/identity/LoginButtons';
+export * from '@/modules/header/HeaderParts';
+export { navigationConstants } from '@/modules/header/navigationConstants';
+export { createStylesFromTheme } from '@/modules/navigation/createStylesFromTheme';
+export { FA5ProIcon } from '@/modules/navigation/FA5ProIcon';
 export * from './ModuleKit';

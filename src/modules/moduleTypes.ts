@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { ThemeRecord } from '../kit/theme/ThemeRecord';
-import type { ExperienceRecord, IntegrationRecord } from '../records/records';
-import type { StorageItems } from '../store/reducers/storageReducer';
-import type { NoteRecord } from '../store/reducers/notesReducer';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { ExperienceRecord, IntegrationRecord } from '@/records/records';
+import type { StorageItems } from '@/store/reducers/storageReducer';
+import type { NoteRecord } from '@/store/reducers/notesReducer';
 
 /**
  * The navigation object of a page route as modules use it. The navigators'
@@ -38,8 +38,8 @@ export interface ModalOptions {
   [option: string]: unknown;
 }
 
-export type { ShareProperties } from '../kit/components/ZorvanImageWithCaption';
-import type { ShareProperties } from '../kit/components/ZorvanImageWithCaption';
+export type { ShareProperties } from '@/kit/components/ZorvanImageWithCaption';
+import type { ShareProperties } from '@/kit/components/ZorvanImageWithCaption';
 
 export interface ModalService {
   showWithContent(content: ReactNode, options?: ModalOptions): void;

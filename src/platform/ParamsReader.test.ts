@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 import { createQueryParamsReader, parseQuery } from './paramsReaderCore';
 import type { ParamAnswer, ParamsReader } from './types';
 

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 import { redactSecrets } from './redactSecrets';
 import type { CrashReporter, Metadata, Severity } from './types';
 

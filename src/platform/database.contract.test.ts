@@ -1,6 +1,6 @@
 import { createFirestoreDatabase } from './firestoreDatabase';
-import { createMemoryDatabase } from './testing/memoryDatabase';
-import { describeDatabaseContract } from './testing/databaseContract';
+import { createMemoryDatabase } from '@/platform/memory/memoryDatabase';
+import { describeDatabaseContract } from '@/platform/testing/databaseContract';
 
 describeDatabaseContract('in-memory database', () => {
   const db = createMemoryDatabase();

@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import { config } from '../config';
+import { config } from '@/config';
 
 /** The app instance of the anonymous sign-in, kept apart from the user's own session. */
 export const SECONDARY_APP_NAME = 'anon';

@@ -11,6 +11,7 @@ export {
   getDatabase,
   getSecondaryAuth,
   platform,
+  reportError,
   resetServices,
   seedDatabase,
   setDatabaseForTesting,

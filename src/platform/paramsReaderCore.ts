@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 import type { ParamAnswer, ParamCallback, ParamsReader } from './types';
 
 /** The build properties that a build answers from its configuration. */

@@ -4,7 +4,7 @@
  * on first use, which keeps this module free of native code until then.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy loading: a service's native module loads only when first used */
-import { config } from '../config';
+import { config } from '@/config';
 import type { Auth } from './auth';
 import type { Database, DocumentData } from './database';
 import type {
@@ -16,6 +16,7 @@ import type {
   KeyValueStorage,
   LocalNotifications,
   Messaging,
+  Metadata,
   ParamsReader,
   Updates,
 } from './types';
@@ -42,7 +43,7 @@ type ServiceName = keyof PlatformServices;
 
 function memoryDatabase(): Database {
   return (
-    require('./testing/memoryDatabase') as typeof import('./testing/memoryDatabase')
+    require('@/platform/memory/memoryDatabase') as typeof import('@/platform/memory/memoryDatabase')
   ).createMemoryDatabase();
 }
 
@@ -73,7 +74,7 @@ const firebase: FirebaseServices | null =
 
 function memoryAuth(): Auth {
   return (
-    require('./testing/memoryAuth') as typeof import('./testing/memoryAuth')
+    require('@/platform/memory/memoryAuth') as typeof import('@/platform/memory/memoryAuth')
   ).createMemoryAuth();
 }
 
@@ -179,4 +180,13 @@ export function seedDatabase(docs: Record<string, DocumentData>): boolean {
   if (typeof db.seedDatabase !== 'function') return false;
   db.seedDatabase(docs);
   return true;
+}
+
+/** Reports to the crash reporter; never throws. */
+export function reportError(error: unknown, metadata?: Metadata): void {
+  try {
+    service('crashReporter').notify(error, 'error', metadata);
+  } catch {
+    console.warn('Could not report an error', error);
+  }
 }

@@ -1,4 +1,4 @@
-import { INTEGRATION_KEYS, MODULE_KEYS } from '../AppConstants';
+import { INTEGRATION_KEYS, MODULE_KEYS } from '@/AppConstants';
 import type { ExperienceRecord, PageRecord } from './records';
 
 /** The module keys this build can show: page modules, then integrations. */

@@ -1,11 +1,11 @@
 import { ActionIndex } from './ActionIndex';
 import { ActionTypes } from './ActionTypes';
-import * as chat from './actions/chatActions';
-import * as contacts from './actions/contactActions';
-import * as identification from './actions/identificationActions';
-import * as loaders from './actions/loaderActions';
-import * as modals from './actions/modalActions';
-import * as schedule from './actions/scheduleActions';
+import * as chat from '@/store/actions/chatActions';
+import * as contacts from '@/store/actions/contactActions';
+import * as identification from '@/store/actions/identificationActions';
+import * as loaders from '@/store/actions/loaderActions';
+import * as modals from '@/store/actions/modalActions';
+import * as schedule from '@/store/actions/scheduleActions';
 
 // Written out independently of ActionTypes: saved data and peers rely on these exact strings.
 const EXPECTED_TYPES = `

@@ -1,16 +1,16 @@
-import * as accessCodeActions from './actions/accessCodeActions';
-import * as analyticsActions from './actions/analyticsActions';
-import * as applicationActions from './actions/applicationActions';
-import * as experienceActions from './actions/experienceActions';
-import * as headerActions from './actions/headerActions';
-import * as identificationActions from './actions/identificationActions';
-import * as noteActions from './actions/noteActions';
-import * as pollActions from './actions/pollActions';
-import * as profileActions from './actions/profileActions';
-import * as sideMenuActions from './actions/sideMenuActions';
-import * as storageActions from './actions/storageActions';
-import * as themeActions from './actions/themeActions';
-import * as topicActions from './actions/topicActions';
+import * as accessCodeActions from '@/store/actions/accessCodeActions';
+import * as analyticsActions from '@/store/actions/analyticsActions';
+import * as applicationActions from '@/store/actions/applicationActions';
+import * as experienceActions from '@/store/actions/experienceActions';
+import * as headerActions from '@/store/actions/headerActions';
+import * as identificationActions from '@/store/actions/identificationActions';
+import * as noteActions from '@/store/actions/noteActions';
+import * as pollActions from '@/store/actions/pollActions';
+import * as profileActions from '@/store/actions/profileActions';
+import * as sideMenuActions from '@/store/actions/sideMenuActions';
+import * as storageActions from '@/store/actions/storageActions';
+import * as themeActions from '@/store/actions/themeActions';
+import * as topicActions from '@/store/actions/topicActions';
 
 /**
  * The creators that screens bind to dispatch in one go. The order matters: a

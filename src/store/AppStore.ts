@@ -1,9 +1,9 @@
 import { AppState } from 'react-native';
 
-import { platform } from '../platform';
+import { platform } from '@/platform';
 import { createAppStore } from './createAppStore';
-import type { AnalyticsContext } from './reducers/analyticsReducer';
-import { unknownAnalyticsContext } from './reducers/analyticsReducer';
+import type { AnalyticsContext } from '@/store/reducers/analyticsReducer';
+import { unknownAnalyticsContext } from '@/store/reducers/analyticsReducer';
 
 function deviceContext(): AnalyticsContext {
   try {

@@ -6,12 +6,12 @@ import {
   appStateListenerHandler,
   type AppStateLike,
   type ConnectivityTarget,
-} from './api/appStateListeners';
-import { dovetrailApi } from './api/dovetrailApi';
-import { zorvanApi } from './api/zorvanApi';
+} from '@/store/api/appStateListeners';
+import { dovetrailApi } from '@/store/api/dovetrailApi';
+import { zorvanApi } from '@/store/api/zorvanApi';
 import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistConfig';
 import { createCoalescingStorage, getPersistStorage, type PersistStorage } from './persistStorage';
-import type { AnalyticsContext } from './reducers/analyticsReducer';
+import type { AnalyticsContext } from '@/store/reducers/analyticsReducer';
 import { createRootReducer, type AppState } from './rootReducer';
 
 export interface AppStoreOptions {

@@ -1,7 +1,7 @@
 import type { PersistConfig } from 'redux-persist';
 import type { Transform } from 'redux-persist/es/types';
 
-import { isRecord, type JsonRecord } from './reducers/stateHelpers';
+import { isRecord, type JsonRecord } from '@/store/reducers/stateHelpers';
 import { sanitizeRestoredState, UNSAVED_PARTS } from './restoredState';
 import type { AppState } from './rootReducer';
 import type { PersistStorage } from './persistStorage';

@@ -1,6 +1,6 @@
 import { createCoalescingStorage, createMemoryStorage } from './persistStorage';
 import { createAppStore } from './createAppStore';
-import { setCurrentPageId } from './actions/applicationActions';
+import { setCurrentPageId } from '@/store/actions/applicationActions';
 import { PERSIST_STORAGE_KEY } from './persistConfig';
 
 describe('coalescing storage', () => {

@@ -1,5 +1,5 @@
-import { ANALYTICS_QUEUE_LIMIT } from './reducers/analyticsReducer';
-import { asArray, isRecord, type JsonRecord } from './reducers/stateHelpers';
+import { ANALYTICS_QUEUE_LIMIT } from '@/store/reducers/analyticsReducer';
+import { asArray, isRecord, type JsonRecord } from '@/store/reducers/stateHelpers';
 import type { AppState, StatePart } from './rootReducer';
 
 /** Parts that are screen state, and the query caches, whose entries can hold a page's credentials. */

@@ -1,25 +1,25 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { dovetrailApi } from './api/dovetrailApi';
-import { zorvanApi } from './api/zorvanApi';
-import { accessCodesReducer } from './reducers/accessCodesReducer';
-import { createAnalyticsReducer, type AnalyticsContext } from './reducers/analyticsReducer';
-import { applicationReducer } from './reducers/applicationReducer';
-import { chatReducer } from './reducers/chatReducer';
-import { contactsReducer } from './reducers/contactsReducer';
-import { experiencesReducer } from './reducers/experiencesReducer';
-import { headerReducer } from './reducers/headerReducer';
-import { identificationReducer } from './reducers/identificationReducer';
-import { loadersReducer } from './reducers/loadersReducer';
-import { modalsReducer } from './reducers/modalsReducer';
-import { notesReducer } from './reducers/notesReducer';
-import { notificationsReducer } from './reducers/notificationsReducer';
-import { pollsReducer } from './reducers/pollsReducer';
-import { profileReducer } from './reducers/profileReducer';
-import { scheduleReducer } from './reducers/scheduleReducer';
-import { sidemenuReducer } from './reducers/sidemenuReducer';
-import { storageReducer } from './reducers/storageReducer';
-import { themesReducer } from './reducers/themesReducer';
+import { dovetrailApi } from '@/store/api/dovetrailApi';
+import { zorvanApi } from '@/store/api/zorvanApi';
+import { accessCodesReducer } from '@/store/reducers/accessCodesReducer';
+import { createAnalyticsReducer, type AnalyticsContext } from '@/store/reducers/analyticsReducer';
+import { applicationReducer } from '@/store/reducers/applicationReducer';
+import { chatReducer } from '@/store/reducers/chatReducer';
+import { contactsReducer } from '@/store/reducers/contactsReducer';
+import { experiencesReducer } from '@/store/reducers/experiencesReducer';
+import { headerReducer } from '@/store/reducers/headerReducer';
+import { identificationReducer } from '@/store/reducers/identificationReducer';
+import { loadersReducer } from '@/store/reducers/loadersReducer';
+import { modalsReducer } from '@/store/reducers/modalsReducer';
+import { notesReducer } from '@/store/reducers/notesReducer';
+import { notificationsReducer } from '@/store/reducers/notificationsReducer';
+import { pollsReducer } from '@/store/reducers/pollsReducer';
+import { profileReducer } from '@/store/reducers/profileReducer';
+import { scheduleReducer } from '@/store/reducers/scheduleReducer';
+import { sidemenuReducer } from '@/store/reducers/sidemenuReducer';
+import { storageReducer } from '@/store/reducers/storageReducer';
+import { themesReducer } from '@/store/reducers/themesReducer';
 
 /** The twenty parts of the root state, in their order. */
 export function createRootReducer(analyticsContext?: AnalyticsContext) {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { hideAppLoader, showAppLoader } from './actions/loaderActions';
+import { hideAppLoader, showAppLoader } from '@/store/actions/loaderActions';
 import type { AppState } from './rootReducer';
 
 /** The app-wide loading overlay: its flag and the two operations that raise and lower it. */

@@ -2,13 +2,13 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createFakeDeviceInfo } from '../../platform/testing/fakeDeviceInfo';
-import { createMemoryDatabase } from '../../platform/testing/memoryDatabase';
-import type { RemoteMessage } from '../../platform/types';
-import { setAppPlatform, type AppPlatform } from '../../services/platformAccess';
-import { applicationReducer } from '../../store/reducers/applicationReducer';
-import { experiencesReducer } from '../../store/reducers/experiencesReducer';
-import { profileReducer } from '../../store/reducers/profileReducer';
+import { createFakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
+import { createMemoryDatabase } from '@/platform/memory/memoryDatabase';
+import type { RemoteMessage } from '@/platform/types';
+import { setServices, type PlatformServices } from '@/platform';
+import { applicationReducer } from '@/store/reducers/applicationReducer';
+import { experiencesReducer } from '@/store/reducers/experiencesReducer';
+import { profileReducer } from '@/store/reducers/profileReducer';
 
 /** A store of the parts the hooks read, with the project's own reducers. */
 export function makeHookStore() {
@@ -37,7 +37,7 @@ export function installHookPlatform() {
   const reports: { error: unknown; metadata?: unknown }[] = [];
   let displayFailure: Error | null = null;
   const database = createMemoryDatabase();
-  const platform: AppPlatform = {
+  const platform: Partial<PlatformServices> = {
     database,
     messaging: {
       getToken: async () => 'token',
@@ -77,7 +77,7 @@ export function installHookPlatform() {
     },
     deviceInfo: createFakeDeviceInfo({ applicationName: 'Expo Events' }),
   };
-  setAppPlatform(platform);
+  setServices(platform);
   return {
     database,
     displayed,

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ZorvanText } from '../core/ZorvanText';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { ZorvanText } from '@/kit/core/ZorvanText';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 
 export interface HeaderLinesProps {
   title?: string;

@@ -10,10 +10,10 @@ import RenderHTML, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from 'react-native-render-html';
-import { LinkHandler } from '../links/LinkHandler';
-import { styleMapper } from '../style/styleMapper';
-import { themePart } from '../theme/themePart';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { LinkHandler } from '@/kit/links/LinkHandler';
+import { styleMapper } from '@/kit/style/styleMapper';
+import { themePart } from '@/kit/theme/themePart';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { HtmlFrame } from './HtmlFrame';
 import { fitIframe, fittedWidth, prepareHtml } from './htmlRewrites';
 import { htmlFontFamilies, htmlTagStyles, MINI_TAG, SMALL_TAG } from './htmlTagStyles';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
-import { ZorvanIcon } from '../core/ZorvanIcon';
+import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
 
 export interface ZorvanAvatarProps {
   size: number;

@@ -1,9 +1,9 @@
-import './testing/kitTestSetup';
+import '@/kit/components/testing/kitTestSetup';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ZorvanBottomSheetModal } from './ZorvanBottomSheetModal';
 
 // The sheet's animations need the native worklet runtime, which Jest lacks; this

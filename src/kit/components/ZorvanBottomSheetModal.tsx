@@ -4,8 +4,8 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, type ReactNode, type Ref } from 'react';
-import { useThemeStyle } from '../style/useThemeStyle';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { useThemeStyle } from '@/kit/style/useThemeStyle';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { cardLook } from './cardStyle';
 
 export interface ZorvanBottomSheetModalProps {

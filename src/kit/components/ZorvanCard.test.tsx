@@ -1,8 +1,8 @@
-import './testing/kitTestSetup';
+import '@/kit/components/testing/kitTestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ZorvanCard } from './ZorvanCard';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useThemeStyle } from '../style/useThemeStyle';
-import { withTheme } from '../theme/ThemeContext';
-import type { ThemeRecord } from '../theme/ThemeRecord';
-import { ZorvanText } from '../core/ZorvanText';
+import { useThemeStyle } from '@/kit/style/useThemeStyle';
+import { withTheme } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ZorvanText } from '@/kit/core/ZorvanText';
 import { cardLook } from './cardStyle';
 
 export interface ZorvanCardProps {

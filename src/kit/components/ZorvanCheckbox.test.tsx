@@ -1,8 +1,8 @@
-import './testing/kitTestSetup';
+import '@/kit/components/testing/kitTestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ZorvanCheckbox } from './ZorvanCheckbox';
 
 const ENABLED = 'rgba(255,255,255,1)';

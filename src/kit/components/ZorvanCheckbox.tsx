@@ -8,10 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useThemeStyle } from '../style/useThemeStyle';
-import { withTheme } from '../theme/ThemeContext';
-import type { ThemeRecord } from '../theme/ThemeRecord';
-import { ZorvanIcon } from '../core/ZorvanIcon';
+import { useThemeStyle } from '@/kit/style/useThemeStyle';
+import { withTheme } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
 
 export interface ZorvanCheckboxProps {
   checked?: boolean;

@@ -1,9 +1,9 @@
-import './testing/kitTestSetup';
+import '@/kit/components/testing/kitTestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { LinkHandler } from '../links/LinkHandler';
-import { ThemeContext } from '../theme/ThemeContext';
+import { LinkHandler } from '@/kit/links/LinkHandler';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
 import { ZorvanHtmlView } from './ZorvanHtmlView';
 
 jest.mock('react-native-webview', () => {

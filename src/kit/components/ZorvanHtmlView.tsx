@@ -1,6 +1,6 @@
-import { deferredComponent } from '../../setup/deferredComponent';
-import { withTheme } from '../theme/ThemeContext';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { deferredComponent } from '@/app/deferredComponent';
+import { withTheme } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 
 export interface ZorvanHtmlViewProps {
   content: string;

@@ -1,8 +1,8 @@
-import './testing/kitTestSetup';
+import '@/kit/components/testing/kitTestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, StyleSheet, Text } from 'react-native';
-import { ThemeContext } from '../theme/ThemeContext';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
 import { headerImageHeight } from './headerImageHeight';
 import { ZorvanParallaxScrollView } from './ZorvanParallaxScrollView';
 import { ZorvanStaticImageScrollView } from './ZorvanStaticImageScrollView';

@@ -1,4 +1,4 @@
-import './testing/kitTestSetup';
+import '@/kit/components/testing/kitTestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ZorvanIcon } from '../core/ZorvanIcon';
-import { ZorvanText } from '../core/ZorvanText';
+import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
+import { ZorvanText } from '@/kit/core/ZorvanText';
 import {
   PinchZoomImage,
   type ImageResizeMode,

@@ -1,10 +1,10 @@
-import './testing/kitTestSetup';
+import '@/kit/components/testing/kitTestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ZorvanListItems } from '../core/ZorvanListItems';
-import { ThemeContext } from '../theme/ThemeContext';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { ZorvanListItems } from '@/kit/core/ZorvanListItems';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 
 // The kit reaches the four list parts as members of one export.
 describe('ZorvanListItems', () => {

@@ -1,8 +1,8 @@
-import './testing/kitTestSetup';
+import '@/kit/components/testing/kitTestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Keyboard, Share, StyleSheet } from 'react-native';
-import { ThemeContext } from '../theme/ThemeContext';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
 import { ZorvanNoteEditor, type ZorvanNoteEditorProps } from './ZorvanNoteEditor';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '0f8fad5b-d9cb-469f-a165-70867728950e' }));

@@ -9,12 +9,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useKeyboardListener } from '../../hooks/useKeyboardListener';
-import { styleMapper } from '../style/styleMapper';
-import { withTheme } from '../theme/ThemeContext';
-import { themePart } from '../theme/themePart';
-import type { ThemeRecord } from '../theme/ThemeRecord';
-import { ZorvanButton } from '../core/ZorvanButton';
+import { useKeyboardListener } from '@/hooks/useKeyboardListener';
+import { styleMapper } from '@/kit/style/styleMapper';
+import { withTheme } from '@/kit/theme/ThemeContext';
+import { themePart } from '@/kit/theme/themePart';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ZorvanButton } from '@/kit/core/ZorvanButton';
 import { noteScrollHeight, noteShareMessage } from './noteEditorLayout';
 import { ZorvanShareButton } from './ZorvanShareButton';
 import { ZorvanTextInput } from './ZorvanTextInput';

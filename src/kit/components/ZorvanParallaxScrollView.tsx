@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { styleMapper } from '../style/styleMapper';
-import { ThemeContext } from '../theme/ThemeContext';
-import { themePart, themeState } from '../theme/themePart';
-import type { FontRecord } from '../theme/ThemeRecord';
+import { styleMapper } from '@/kit/style/styleMapper';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import { themePart, themeState } from '@/kit/theme/themePart';
+import type { FontRecord } from '@/kit/theme/ThemeRecord';
 import {
   headerFade,
   headerGradientColors,

@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
-import { textStyleMapper } from '../style/textStyleMapper';
-import { withTheme } from '../theme/ThemeContext';
-import { themeState } from '../theme/themePart';
-import type { FontRecord, ThemeRecord } from '../theme/ThemeRecord';
-import { ZorvanContainer } from '../core/ZorvanContainer';
-import { ZorvanIcon } from '../core/ZorvanIcon';
+import { textStyleMapper } from '@/kit/style/textStyleMapper';
+import { withTheme } from '@/kit/theme/ThemeContext';
+import { themeState } from '@/kit/theme/themePart';
+import type { FontRecord, ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
 
 export interface PickerItem {
   label: string;

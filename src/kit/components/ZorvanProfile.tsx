@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useThemeStyle } from '../style/useThemeStyle';
-import { withTheme } from '../theme/ThemeContext';
-import type { ThemeRecord } from '../theme/ThemeRecord';
-import { ZorvanIcon } from '../core/ZorvanIcon';
-import { ZorvanText } from '../core/ZorvanText';
+import { useThemeStyle } from '@/kit/style/useThemeStyle';
+import { withTheme } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
+import { ZorvanText } from '@/kit/core/ZorvanText';
 import { cardLook } from './cardStyle';
 import { ZorvanAvatar } from './ZorvanAvatar';
 

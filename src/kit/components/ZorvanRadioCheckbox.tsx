@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { withTheme } from '../theme/ThemeContext';
-import { themeState } from '../theme/themePart';
-import type { ThemeRecord } from '../theme/ThemeRecord';
-import { ZorvanContainer } from '../core/ZorvanContainer';
+import { withTheme } from '@/kit/theme/ThemeContext';
+import { themeState } from '@/kit/theme/themePart';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
 import { ZorvanCheckbox } from './ZorvanCheckbox';
 
 export interface RadioOption {

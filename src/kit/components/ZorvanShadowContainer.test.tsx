@@ -1,9 +1,9 @@
-import './testing/kitTestSetup';
+import '@/kit/components/testing/kitTestSetup';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeContext } from '../theme/ThemeContext';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ZorvanShadowContainer } from './ZorvanShadowContainer';
 
 describe('ZorvanShadowContainer', () => {

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { shadowMapper } from '../style/shadowMapper';
-import { withTheme } from '../theme/ThemeContext';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { shadowMapper } from '@/kit/style/shadowMapper';
+import { withTheme } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 
 export interface ZorvanShadowContainerProps {
   children: ReactElement;

@@ -1,4 +1,4 @@
-import './testing/kitTestSetup';
+import '@/kit/components/testing/kitTestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Share, StyleSheet } from 'react-native';

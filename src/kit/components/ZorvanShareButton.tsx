@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, Share } from 'react-native';
-import { ZorvanButton, type ZorvanButtonProps } from '../core/ZorvanButton';
+import { ZorvanButton, type ZorvanButtonProps } from '@/kit/core/ZorvanButton';
 import { loadShareableImage, shareContentOf, shareImageKind } from './shareImage';
 import { shareImageServices } from './shareImageServices';
 

@@ -1,9 +1,9 @@
-import './testing/kitTestSetup';
+import '@/kit/components/testing/kitTestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defaultTheme } from '../theme/defaultTheme';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ZorvanTextInput } from './ZorvanTextInput';
 
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder);

@@ -1,9 +1,9 @@
-import './testing/kitTestSetup';
+import '@/kit/components/testing/kitTestSetup';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { ThemeRecord } from '../theme/ThemeRecord';
-import { ThemeContext } from '../theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
 import { ZorvanView } from './ZorvanView';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

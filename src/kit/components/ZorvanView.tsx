@@ -1,9 +1,9 @@
 import React, { memo, useState, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { styleMapper } from '../style/styleMapper';
-import { withTheme } from '../theme/ThemeContext';
-import { themePart } from '../theme/themePart';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { styleMapper } from '@/kit/style/styleMapper';
+import { withTheme } from '@/kit/theme/ThemeContext';
+import { themePart } from '@/kit/theme/themePart';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 
 export interface ZorvanViewProps {
   children: ReactElement;

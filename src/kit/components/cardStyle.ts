@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
-import { viewStyleOf } from '../core/viewStyleOf';
-import type { ThemeStyle } from '../style/themeStyle';
+import { viewStyleOf } from '@/kit/core/viewStyleOf';
+import type { ThemeStyle } from '@/kit/style/themeStyle';
 
 /** The parts of the theme's card style that cards, profiles and sheets read. */
 export interface CardLook {

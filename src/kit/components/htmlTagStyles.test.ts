@@ -1,5 +1,5 @@
-import { defaultTheme } from '../theme/defaultTheme';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { htmlFontFamilies, htmlTagStyles } from './htmlTagStyles';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));

@@ -1,8 +1,8 @@
-import { styleMapper, type MappedStyle } from '../style/styleMapper';
-import { textStyleMapper } from '../style/textStyleMapper';
-import { themeState } from '../theme/themePart';
-import type { FontRecord, ThemeRecord } from '../theme/ThemeRecord';
-import { viewStyleOf } from '../core/viewStyleOf';
+import { styleMapper, type MappedStyle } from '@/kit/style/styleMapper';
+import { textStyleMapper } from '@/kit/style/textStyleMapper';
+import { themeState } from '@/kit/theme/themePart';
+import type { FontRecord, ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { viewStyleOf } from '@/kit/core/viewStyleOf';
 
 export const SMALL_TAG = 'zorvansmall';
 export const MINI_TAG = 'zorvanmini';

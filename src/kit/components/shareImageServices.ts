@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { File, Paths } from 'expo-file-system';
-import { platform } from '../../platform';
-import { randomId } from '../../platform/randomId';
+import { platform } from '@/platform';
+import { randomId } from '@/platform/randomId';
 import type { ImageDownload, ShareImageServices } from './shareImage';
 
 const isWebAddress = (url: string) => /^https?:\/\//i.test(url);

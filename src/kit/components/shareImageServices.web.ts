@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform } from '@/platform';
 import type { ImageDownload, ShareImageServices } from './shareImage';
 
 function blobToBase64(blob: Blob): Promise<string> {

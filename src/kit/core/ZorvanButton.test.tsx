@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
-import type { ThemeRecord } from '../theme/ThemeRecord';
-import { ThemeContext } from '../theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
 import { ZorvanButton } from './ZorvanButton';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../testing/mockIconSet').mockIconSet('fa5'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
-jest.mock('../fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
+jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 const state = (color: string, background: string, size = '14', uppercase = true) => ({
   backgroundColor: background,

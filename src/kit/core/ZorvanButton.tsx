@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ReactReduxContext, useSelector } from 'react-redux';
-import { useThemeFonts } from '../fonts/useThemeFonts';
-import { textStyleMapper } from '../style/textStyleMapper';
-import { withTheme } from '../theme/ThemeContext';
-import { themeState } from '../theme/themePart';
-import type { ButtonState, ButtonType, FontRecord, ThemeRecord } from '../theme/ThemeRecord';
+import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
+import { textStyleMapper } from '@/kit/style/textStyleMapper';
+import { withTheme } from '@/kit/theme/ThemeContext';
+import { themeState } from '@/kit/theme/themePart';
+import type { ButtonState, ButtonType, FontRecord, ThemeRecord } from '@/kit/theme/ThemeRecord';
 import {
   initialButtonState,
   sizeFactor,

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { styleMapper } from '../style/styleMapper';
-import type { GradientRecord } from '../theme/ThemeRecord';
+import { styleMapper } from '@/kit/style/styleMapper';
+import type { GradientRecord } from '@/kit/theme/ThemeRecord';
 import { viewStyleOf } from './viewStyleOf';
 import { ZorvanGradient } from './ZorvanGradient';
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import type { GradientRecord } from '../theme/ThemeRecord';
+import type { GradientRecord } from '@/kit/theme/ThemeRecord';
 import { gradientGeometry } from './gradientPoints';
 
 export interface ZorvanGradientProps {

@@ -5,12 +5,12 @@ import { ZorvanIcon } from './ZorvanIcon';
 import { ZorvanText } from './ZorvanText';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../testing/mockIconSet').mockIconSet('fa5'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
 jest.mock('@expo/vector-icons/FontAwesome6', () =>
-  require('../testing/mockIconSet').mockIconSet('fa6'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa6'),
 );
-jest.mock('../fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
+jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 describe('ZorvanIcon', () => {
   it('draws the FontAwesome 6 name when both are given', () => {

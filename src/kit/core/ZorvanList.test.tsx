@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeContext } from '../theme/ThemeContext';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ZorvanList } from './ZorvanList';
 import { ZorvanListItems } from './ZorvanListItems';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../testing/mockIconSet').mockIconSet('fa5'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
 
 const { Item, Separator, Header, Footer } = ZorvanListItems;

@@ -1,10 +1,10 @@
 import React, { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { parseNumber } from '../style/parseNumber';
-import { shadowStyle } from '../style/styleMapper';
-import { listRecord } from '../theme/listRecord';
-import { ThemeContext } from '../theme/ThemeContext';
-import type { ShadowRecord } from '../theme/ThemeRecord';
+import { parseNumber } from '@/kit/style/parseNumber';
+import { shadowStyle } from '@/kit/style/styleMapper';
+import { listRecord } from '@/kit/theme/listRecord';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import type { ShadowRecord } from '@/kit/theme/ThemeRecord';
 import { ZorvanContainer } from './ZorvanContainer';
 import { ZorvanIcon } from './ZorvanIcon';
 

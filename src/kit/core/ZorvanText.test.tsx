@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { defaultTheme } from '../theme/defaultTheme';
-import { ThemeContext } from '../theme/ThemeContext';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ZorvanText } from './ZorvanText';
 
-jest.mock('../fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
+jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 // The box around a text is its nearest View.

@@ -1,10 +1,10 @@
 import React, { useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useThemeFonts } from '../fonts/useThemeFonts';
-import { textStyleMapper } from '../style/textStyleMapper';
-import { ThemeContext } from '../theme/ThemeContext';
-import { themeState } from '../theme/themePart';
-import type { FontRecord, TextState, TextType, ThemeRecord } from '../theme/ThemeRecord';
+import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
+import { textStyleMapper } from '@/kit/style/textStyleMapper';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import { themeState } from '@/kit/theme/themePart';
+import type { FontRecord, TextState, TextType, ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { InlineTextContext, type InlineTextStyle } from './InlineTextContext';
 import { ZorvanContainer } from './ZorvanContainer';
 

@@ -1,4 +1,4 @@
-import type { ButtonState } from '../theme/ThemeRecord';
+import type { ButtonState } from '@/kit/theme/ThemeRecord';
 
 export const buttonSizeFactors: Readonly<Record<string, number>> = {
   'x-large': 1.5,

@@ -1,5 +1,5 @@
-import { parseNumber } from '../style/parseNumber';
-import type { GradientRecord } from '../theme/ThemeRecord';
+import { parseNumber } from '@/kit/style/parseNumber';
+import type { GradientRecord } from '@/kit/theme/ThemeRecord';
 
 export interface GradientPoint {
   x: number;

@@ -1,4 +1,4 @@
-import type { MappedStyle } from '../style/styleMapper';
+import type { MappedStyle } from '@/kit/style/styleMapper';
 
 // Theme fields that travel in a mapped style for the callers but are no view style keys.
 const THEME_ONLY_KEYS = [

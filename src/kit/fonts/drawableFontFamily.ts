@@ -1,4 +1,4 @@
-import { SYSTEM_FONT } from '../style/StyleSettingsProvider';
+import { SYSTEM_FONT } from '@/kit/style/StyleSettingsProvider';
 import { fontFiles } from './fontFiles';
 import { fontMap } from './fontMap';
 

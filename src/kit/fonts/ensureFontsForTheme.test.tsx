@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
-import { defaultTheme } from '../theme/defaultTheme';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
 import { ensureFontsForTheme } from './ensureFontsForTheme';
 import { fontFiles } from './fontFiles';
 import { useThemeFonts } from './useThemeFonts';

@@ -1,5 +1,5 @@
-import type { FontRecord } from '../theme/ThemeRecord';
-import { SYSTEM_FONT } from '../style/StyleSettingsProvider';
+import type { FontRecord } from '@/kit/theme/ThemeRecord';
+import { SYSTEM_FONT } from '@/kit/style/StyleSettingsProvider';
 import { fontDecorations, type FontDecoration } from './fontDecorations';
 import { fontMap } from './fontMap';
 

@@ -1,4 +1,4 @@
-import { defaultTheme } from '../theme/defaultTheme';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
 import { drawableFontFamily } from './drawableFontFamily';
 import { themeFontNames } from './themeFontNames';
 

@@ -1,4 +1,4 @@
-import type { FontRecord } from '../theme/ThemeRecord';
+import type { FontRecord } from '@/kit/theme/ThemeRecord';
 import { fontFiles } from './fontFiles';
 import { fontMapper } from './fontMapper';
 

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
-import { themePart } from '../theme/themePart';
-import { withTheme } from '../theme/ThemeContext';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { themePart } from '@/kit/theme/themePart';
+import { withTheme } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { lightOrDark } from './HeaderUtils';
 
 function StatusBarWhileFocused({ theme }: { theme: ThemeRecord }) {

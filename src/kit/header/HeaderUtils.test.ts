@@ -1,4 +1,4 @@
-import { defaultTheme } from '../theme/defaultTheme';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
 import { HeaderConstants } from './HeaderConstants';
 import { lightOrDark, paddingHorizontal, shouldDisableButton } from './HeaderUtils';
 

@@ -1,7 +1,7 @@
-import { parseNumber } from '../style/parseNumber';
-import { themePart } from '../theme/themePart';
-import type { ThemeRecord } from '../theme/ThemeRecord';
-import { isColorLight } from '../utilities/colorUtils';
+import { parseNumber } from '@/kit/style/parseNumber';
+import { themePart } from '@/kit/theme/themePart';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { isColorLight } from '@/kit/utilities/colorUtils';
 import { HeaderConstants } from './HeaderConstants';
 
 export type StatusBarContent = 'light-content' | 'dark-content';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { ThemeContext } from '../theme/ThemeContext';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
 import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { Title } from './Title';
 

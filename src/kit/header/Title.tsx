@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { drawableFontFamily } from '../fonts/drawableFontFamily';
-import { fontMapper } from '../fonts/fontMapper';
-import type { NavBarRecord } from '../theme/ThemeRecord';
+import { drawableFontFamily } from '@/kit/fonts/drawableFontFamily';
+import { fontMapper } from '@/kit/fonts/fontMapper';
+import type { NavBarRecord } from '@/kit/theme/ThemeRecord';
 import { HeaderConstants } from './HeaderConstants';
 
 export interface TitleProps {

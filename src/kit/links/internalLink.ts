@@ -1,4 +1,4 @@
-import { decodeBase64Utf8 } from '../../base64';
+import { decodeBase64Utf8 } from '@/platform/base64';
 
 export const INTERNAL_LINK_SCHEME = 'zorvan-internal://';
 

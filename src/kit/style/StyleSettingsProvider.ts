@@ -1,4 +1,4 @@
-import type { FontRecord } from '../theme/ThemeRecord';
+import type { FontRecord } from '@/kit/theme/ThemeRecord';
 
 export type FontFamilyMapper = (font: FontRecord) => string;
 

@@ -1,6 +1,6 @@
 import { parseNumber } from './parseNumber';
 import { shadowStyle, type MappedStyle } from './styleMapper';
-import type { ShadowRecord } from '../theme/ThemeRecord';
+import type { ShadowRecord } from '@/kit/theme/ThemeRecord';
 
 const COPIED = new Set(['backgroundColor', 'borderStyle', 'borderColor']);
 const NUMERIC = new Set([

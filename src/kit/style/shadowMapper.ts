@@ -1,4 +1,4 @@
-import type { ShadowRecord } from '../theme/ThemeRecord';
+import type { ShadowRecord } from '@/kit/theme/ThemeRecord';
 import { shadowStyle, type MappedStyle } from './styleMapper';
 
 /** The shadow of the kit's shadow container, from a theme's top-level `shadows`. */

@@ -1,4 +1,4 @@
-import { defaultTheme } from '../theme/defaultTheme';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
 import { buttonStyleMapper } from './buttonStyleMapper';
 import { parseNumber } from './parseNumber';
 import { shadowMapper } from './shadowMapper';

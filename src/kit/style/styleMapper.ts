@@ -1,4 +1,4 @@
-import type { ShadowRecord } from '../theme/ThemeRecord';
+import type { ShadowRecord } from '@/kit/theme/ThemeRecord';
 import { parseNumber } from './parseNumber';
 
 /** A style record of the drawing toolkit, plus any theme fields passed through. */

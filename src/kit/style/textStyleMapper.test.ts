@@ -1,4 +1,4 @@
-import type { FontRecord } from '../theme/ThemeRecord';
+import type { FontRecord } from '@/kit/theme/ThemeRecord';
 
 const platform = { OS: 'android' };
 jest.mock('react-native', () => ({ Platform: platform }));
@@ -8,13 +8,13 @@ const load = () => {
   let mods!: {
     textStyleMapper: typeof import('./textStyleMapper').textStyleMapper;
     styleSettingsProvider: typeof import('./StyleSettingsProvider').styleSettingsProvider;
-    fontMapper: typeof import('../fonts/fontMapper').fontMapper;
+    fontMapper: typeof import('@/kit/fonts/fontMapper').fontMapper;
   };
   jest.isolateModules(() => {
     mods = {
       textStyleMapper: require('./textStyleMapper').textStyleMapper,
       styleSettingsProvider: require('./StyleSettingsProvider').styleSettingsProvider,
-      fontMapper: require('../fonts/fontMapper').fontMapper,
+      fontMapper: require('@/kit/fonts/fontMapper').fontMapper,
     };
   });
   return mods;

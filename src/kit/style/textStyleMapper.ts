@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import type { FontRecord, ShadowRecord } from '../theme/ThemeRecord';
+import type { FontRecord, ShadowRecord } from '@/kit/theme/ThemeRecord';
 import { parseNumber } from './parseNumber';
 import type { MappedStyle } from './styleMapper';
 import { styleSettingsProvider } from './StyleSettingsProvider';
-import { drawableFontFamily } from '../fonts/drawableFontFamily';
+import { drawableFontFamily } from '@/kit/fonts/drawableFontFamily';
 
 /**
  * Turns a theme font into a text style. Weight and slant come only from the font

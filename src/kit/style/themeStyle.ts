@@ -1,6 +1,6 @@
-import { listRecord } from '../theme/listRecord';
-import { themePart, themeState } from '../theme/themePart';
-import type { FontRecord, ThemeRecord } from '../theme/ThemeRecord';
+import { listRecord } from '@/kit/theme/listRecord';
+import { themePart, themeState } from '@/kit/theme/themePart';
+import type { FontRecord, ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { buttonStyleMapper } from './buttonStyleMapper';
 import { styleMapper, type MappedStyle } from './styleMapper';
 import { textStyleMapper } from './textStyleMapper';

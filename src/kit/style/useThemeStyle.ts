@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { themeStyle, type ThemeStyle, type ThemeStyleType } from './themeStyle';
 
 /** `themeStyle`, kept until one of the four arguments changes. */

@@ -1,5 +1,5 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
-import { fontMapper } from '../fonts/fontMapper';
+import { fontMapper } from '@/kit/fonts/fontMapper';
 import {
   bottomSafeAreaHeight,
   isIPhoneXSized,

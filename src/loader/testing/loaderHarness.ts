@@ -1,10 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { config } from '../../config';
-import { decrypt } from '../../decrypt';
-import type { FakeParamsTable } from '../../platform/testing/fakeParamsReader';
-import { installFakePlatform } from '../../platform/testing/installFakePlatform';
-import { createRootReducer } from '../../store/rootReducer';
+import { config } from '@/config';
+import { decrypt } from '@/records/decrypt';
+import type { FakeParamsTable } from '@/platform/testing/fakeParamsReader';
+import { installFakePlatform } from '@/platform/testing/installFakePlatform';
+import { createRootReducer } from '@/store/rootReducer';
 import { encryptRecord, keyBytes } from '../../../tools/demo-platform/recordCipher';
 import {
   AppLoader,
@@ -15,8 +15,8 @@ import {
   type LoaderViewState,
   type NavigationPayload,
   type RouteState,
-} from '../AppLoader';
-import { LoaderRequestError, type LoaderClient } from '../LoaderClient';
+} from '@/loader/AppLoader';
+import { LoaderRequestError, type LoaderClient } from '@/loader/LoaderClient';
 
 type Json = Record<string, unknown>;
 

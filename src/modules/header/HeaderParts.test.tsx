@@ -4,14 +4,14 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { INTEGRATION_KEYS } from '../../AppConstants';
-import type { ThemeRecord } from '../../kit/theme/ThemeRecord';
-import { ActionTypes } from '../../store/ActionTypes';
-import { makeModuleStore } from '../testing/moduleHarness';
+import { INTEGRATION_KEYS } from '@/AppConstants';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ActionTypes } from '@/store/ActionTypes';
+import { makeModuleStore } from '@/modules/testing/moduleHarness';
 import { HeaderRight, HeaderSideMenu } from './HeaderParts';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../kit/testing/mockIconSet').mockIconSet('fa5'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
 
 const theme: ThemeRecord = { navBar: { color: 'white', backgroundColor: 'navy' }, page: {} };

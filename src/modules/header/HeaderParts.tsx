@@ -16,11 +16,11 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ZorvanIcon } from '../../kit/core/ZorvanIcon';
-import { HeaderConstants } from '../../kit/header/HeaderConstants';
-import { paddingHorizontal, shouldDisableButton } from '../../kit/header/HeaderUtils';
-import type { ThemeRecord } from '../../kit/theme/ThemeRecord';
-import { setShowProfileSettingsModal } from '../../store/actions/modalActions';
+import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
+import { HeaderConstants } from '@/kit/header/HeaderConstants';
+import { paddingHorizontal, shouldDisableButton } from '@/kit/header/HeaderUtils';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { setShowProfileSettingsModal } from '@/store/actions/modalActions';
 import { leftPartFor, rightPartFor, routePosition, userIconTarget } from './headerDecisions';
 import { SCREEN_NAMES } from './navigationConstants';
 

@@ -1,4 +1,4 @@
-import { INTEGRATION_KEYS } from '../../AppConstants';
+import { INTEGRATION_KEYS } from '@/AppConstants';
 import { leftPartFor, rightPartFor, routePosition, userIconTarget } from './headerDecisions';
 
 describe('left header part', () => {

@@ -1,4 +1,4 @@
-import { AppConstants, INTEGRATION_KEYS } from '../../AppConstants';
+import { AppConstants, INTEGRATION_KEYS } from '@/AppConstants';
 import { MENU_TYPES } from './navigationConstants';
 
 interface NavigatorStateLike {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
-import { Title } from '../../kit/header/Title';
-import type { ThemeRecord } from '../../kit/theme/ThemeRecord';
+import { Title } from '@/kit/header/Title';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { HeaderLeft, HeaderRight } from './HeaderParts';
 
 export interface HeaderOptionsInput {

@@ -3,22 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { INTEGRATION_KEYS, MODULE_KEYS } from '../../AppConstants';
-import type { ExperienceRecord, IntegrationRecord } from '../../records/records';
-import { ActionTypes } from '../../store/ActionTypes';
-import type { ModuleProps } from '../moduleTypes';
-import { ModuleMapper } from '../registry/ModuleMapper';
-import { MODULE_UNAVAILABLE_TEXT } from '../registry/ModuleUnavailable';
+import { INTEGRATION_KEYS, MODULE_KEYS } from '@/AppConstants';
+import type { ExperienceRecord, IntegrationRecord } from '@/records/records';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { ModuleProps } from '@/modules/moduleTypes';
+import { ModuleMapper } from '@/modules/registry/ModuleMapper';
+import { MODULE_UNAVAILABLE_TEXT } from '@/modules/registry/ModuleUnavailable';
 import {
   Harness,
   installModulePlatform,
   makeModuleStore,
   type ModuleStore,
-} from '../testing/moduleHarness';
+} from '@/modules/testing/moduleHarness';
 import { ComposedModule } from './ComposedModule';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../kit/testing/mockIconSet').mockIconSet('fa5'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
 
 const themes = [

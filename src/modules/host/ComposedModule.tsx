@@ -9,27 +9,22 @@ import React, {
 import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AppConstants } from '../../AppConstants';
-import { config } from '../../config';
-import { ZorvanImageWithCaption } from '../../kit/components/ZorvanImageWithCaption';
-import { ZorvanContainer } from '../../kit/core/ZorvanContainer';
-import { fontMapper } from '../../kit/fonts/fontMapper';
-import { FocusAwareStatusBar } from '../../kit/header/FocusAwareStatusBar';
-import { LinkHandler } from '../../kit/links/LinkHandler';
-import { styleSettingsProvider } from '../../kit/style/StyleSettingsProvider';
-import { ThemeContext } from '../../kit/theme/ThemeContext';
-import type { ThemeRecord } from '../../kit/theme/ThemeRecord';
-import {
-  getBottomSafeAreaHeight,
-  getTopSafeAreaHeight,
-  isIPhoneX,
-} from '../../kit/utilities/AppUtils';
-import { platform } from '../../platform';
-import type { ScreenView } from '../../platform/types';
-import type { ExperienceRecord, IntegrationRecord } from '../../records/records';
-import { getPlatform } from '../../services/platformAccess';
-import { TopicNotifications } from '../../services/TopicNotifications';
-import { headerOptionsOf } from '../header/headerOptions';
+import { AppConstants } from '@/AppConstants';
+import { config } from '@/config';
+import { ZorvanImageWithCaption } from '@/kit/components/ZorvanImageWithCaption';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import { fontMapper } from '@/kit/fonts/fontMapper';
+import { FocusAwareStatusBar } from '@/kit/header/FocusAwareStatusBar';
+import { LinkHandler } from '@/kit/links/LinkHandler';
+import { styleSettingsProvider } from '@/kit/style/StyleSettingsProvider';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { getBottomSafeAreaHeight, getTopSafeAreaHeight, isIPhoneX } from '@/kit/utilities/AppUtils';
+import { currentServices, platform } from '@/platform';
+import type { ScreenView } from '@/platform/types';
+import type { ExperienceRecord, IntegrationRecord } from '@/records/records';
+import { TopicNotifications } from '@/topics/TopicNotifications';
+import { headerOptionsOf } from '@/modules/header/headerOptions';
 import type {
   LoaderService,
   ModalOptions,
@@ -37,7 +32,7 @@ import type {
   ModuleNavigation,
   ModuleProps,
   ModuleRoute,
-} from '../moduleTypes';
+} from '@/modules/moduleTypes';
 import { hideModal, INITIAL_MODAL_STATE, showModal, type HostModalState } from './hostModalState';
 import { createModuleServices, type ServiceState } from './moduleServices';
 import {
@@ -78,7 +73,7 @@ const selectStorage = (state: HostState) => state.storage;
 
 function safePlatform() {
   try {
-    return getPlatform();
+    return currentServices();
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ModalOptions } from '../moduleTypes';
+import type { ModalOptions } from '@/modules/moduleTypes';
 
 export interface HostModalView {
   content: ReactNode;

@@ -1,4 +1,4 @@
-import type { DateInput, InternationalService } from '../moduleTypes';
+import type { DateInput, InternationalService } from '@/modules/moduleTypes';
 
 const FALLBACK_LOCALE = 'en';
 

@@ -1,13 +1,13 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import { applicationReducer } from '../../store/reducers/applicationReducer';
-import { createAnalyticsReducer } from '../../store/reducers/analyticsReducer';
-import { notesReducer } from '../../store/reducers/notesReducer';
-import { notificationsReducer } from '../../store/reducers/notificationsReducer';
-import { sidemenuReducer } from '../../store/reducers/sidemenuReducer';
-import { storageReducer } from '../../store/reducers/storageReducer';
-import { ActionTypes } from '../../store/ActionTypes';
-import type { AlertButton, AlertOptions } from '../../platform/types';
+import { applicationReducer } from '@/store/reducers/applicationReducer';
+import { createAnalyticsReducer } from '@/store/reducers/analyticsReducer';
+import { notesReducer } from '@/store/reducers/notesReducer';
+import { notificationsReducer } from '@/store/reducers/notificationsReducer';
+import { sidemenuReducer } from '@/store/reducers/sidemenuReducer';
+import { storageReducer } from '@/store/reducers/storageReducer';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { AlertButton, AlertOptions } from '@/platform/types';
 import {
   createModuleServices,
   TESTING_MODE_MESSAGES,

@@ -1,17 +1,17 @@
-import { AppConstants } from '../../AppConstants';
-import type { LinkHandlerInstance } from '../../kit/links/createLinkHandler';
-import { profanityFilter } from '../../kit/utilities/profanityFilter';
-import { stripHTMLTags } from '../../kit/utilities/stripHTMLTags';
-import type { Alerts, CrashReporter } from '../../platform/types';
-import { addCustomMetadata, trackEvent } from '../../store/actions/analyticsActions';
-import { exitExperience } from '../../store/actions/applicationActions';
-import { createNote, deleteNote, updateNote } from '../../store/actions/noteActions';
-import { menuGesturesEnabled } from '../../store/actions/sideMenuActions';
-import { setGlobalStorageItem, setPageStorageItem } from '../../store/actions/storageActions';
-import { subscribeToTopic, unsubscribeFromTopic } from '../../store/actions/topicActions';
-import type { NoteRecord } from '../../store/reducers/notesReducer';
-import type { StorageItems } from '../../store/reducers/storageReducer';
-import type { ModuleNavigation, ModuleRecord, ModuleServices } from '../moduleTypes';
+import { AppConstants } from '@/AppConstants';
+import type { LinkHandlerInstance } from '@/kit/links/createLinkHandler';
+import { profanityFilter } from '@/kit/utilities/profanityFilter';
+import { stripHTMLTags } from '@/kit/utilities/stripHTMLTags';
+import type { Alerts, CrashReporter } from '@/platform/types';
+import { addCustomMetadata, trackEvent } from '@/store/actions/analyticsActions';
+import { exitExperience } from '@/store/actions/applicationActions';
+import { createNote, deleteNote, updateNote } from '@/store/actions/noteActions';
+import { menuGesturesEnabled } from '@/store/actions/sideMenuActions';
+import { setGlobalStorageItem, setPageStorageItem } from '@/store/actions/storageActions';
+import { subscribeToTopic, unsubscribeFromTopic } from '@/store/actions/topicActions';
+import type { NoteRecord } from '@/store/reducers/notesReducer';
+import type { StorageItems } from '@/store/reducers/storageReducer';
+import type { ModuleNavigation, ModuleRecord, ModuleServices } from '@/modules/moduleTypes';
 import { createInternational } from './international';
 
 /** The parts of the store state that the services read. */

@@ -1,6 +1,6 @@
-import { INTEGRATION_KEYS } from '../../AppConstants';
-import { defaultTheme } from '../../kit/theme/defaultTheme';
-import type { ExperienceRecord } from '../../records/records';
+import { INTEGRATION_KEYS } from '@/AppConstants';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
+import type { ExperienceRecord } from '@/records/records';
 import {
   IntegrationConfigExtractor,
   PageConfigExtractor,

@@ -1,7 +1,7 @@
-import { AppConstants } from '../../AppConstants';
-import { defaultTheme } from '../../kit/theme/defaultTheme';
-import type { ThemeRecord } from '../../kit/theme/ThemeRecord';
-import type { ExperienceRecord, IntegrationRecord, PageRecord } from '../../records/records';
+import { AppConstants } from '@/AppConstants';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { ExperienceRecord, IntegrationRecord, PageRecord } from '@/records/records';
 
 interface RouteLike {
   name?: string;

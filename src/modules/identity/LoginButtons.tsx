@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { INTEGRATION_KEYS, MODULE_KEYS } from '../../AppConstants';
-import { ZorvanButton } from '../../kit/core/ZorvanButton';
-import type { IntegrationRecord } from '../../records/records';
+import { INTEGRATION_KEYS, MODULE_KEYS } from '@/AppConstants';
+import { ZorvanButton } from '@/kit/core/ZorvanButton';
+import type { IntegrationRecord } from '@/records/records';
 import { withIdentityIntegrations, type IdentityIntegrationProps } from './IdentityManager';
 import {
   DOVETRAIL_AUTH_BUTTON_DEFAULT,

@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { INTEGRATION_KEYS, MODULE_KEYS } from '../../AppConstants';
-import { ActionTypes } from '../../store/ActionTypes';
-import { makeModuleStore } from '../testing/moduleHarness';
+import { INTEGRATION_KEYS, MODULE_KEYS } from '@/AppConstants';
+import { ActionTypes } from '@/store/ActionTypes';
+import { makeModuleStore } from '@/modules/testing/moduleHarness';
 import {
   IdentityManager,
   withIdentityIntegrations,

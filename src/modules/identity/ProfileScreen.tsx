@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppConstants } from '../../AppConstants';
-import { ZorvanContainer } from '../../kit/core/ZorvanContainer';
-import { ZorvanText } from '../../kit/core/ZorvanText';
-import type { ThemeRecord } from '../../kit/theme/ThemeRecord';
-import type { IntegrationRecord } from '../../records/records';
-import { lastThemeWithId } from '../host/pageConfig';
+import { AppConstants } from '@/AppConstants';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import { ZorvanText } from '@/kit/core/ZorvanText';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { IntegrationRecord } from '@/records/records';
+import { lastThemeWithId } from '@/modules/host/pageConfig';
 import { IntegrationLoginMapper } from './LoginButtons';
 import { profileGreeting } from './profileGreeting';
 

@@ -9,14 +9,14 @@ import React from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ThemeRecord } from '../../kit/theme/ThemeRecord';
-import type { ExperienceRecord } from '../../records/records';
-import { installModulePlatform, makeModuleStore } from '../testing/moduleHarness';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { ExperienceRecord } from '@/records/records';
+import { installModulePlatform, makeModuleStore } from '@/modules/testing/moduleHarness';
 import { MultiScreen, type ScreenEntry } from './MultiScreen';
 import { SplitView } from './SplitView';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../kit/testing/mockIconSet').mockIconSet('fa5'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
 
 const theme: ThemeRecord = {

@@ -2,13 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZorvanContainer } from '../../kit/core/ZorvanContainer';
-import { Title } from '../../kit/header/Title';
-import type { ThemeRecord } from '../../kit/theme/ThemeRecord';
-import type { ExperienceRecord } from '../../records/records';
-import { HeaderLeft, HeaderRight } from '../header/HeaderParts';
-import { headerStyleOf } from '../header/headerOptions';
-import type { ModuleNavigation } from '../moduleTypes';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import { Title } from '@/kit/header/Title';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { ExperienceRecord } from '@/records/records';
+import { HeaderLeft, HeaderRight } from '@/modules/header/HeaderParts';
+import { headerStyleOf } from '@/modules/header/headerOptions';
+import type { ModuleNavigation } from '@/modules/moduleTypes';
 import {
   baseNameOf,
   createPageStackOperations,

@@ -1,9 +1,9 @@
 import React, { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { ZorvanContainer } from '../../kit/core/ZorvanContainer';
-import { getPlatform } from '../../services/platformAccess';
-import { headerOptionsOf } from '../header/headerOptions';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import { platform } from '@/platform';
+import { headerOptionsOf } from '@/modules/header/headerOptions';
 import { MultiScreen, type MultiScreenProps } from './MultiScreen';
 import { splitSeparatorOf } from './multiScreenRoutes';
 
@@ -17,7 +17,7 @@ export interface SplitViewProps extends MultiScreenProps {
 /** Two panes side by side only on a tablet held in landscape. */
 export async function shouldSplit(): Promise<boolean> {
   try {
-    const device = getPlatform().deviceInfo;
+    const device = platform.deviceInfo();
     return device.isTablet() && device.isLandscape();
   } catch {
     return false;

@@ -1,4 +1,4 @@
-import type { ThemeRecord } from '../../kit/theme/ThemeRecord';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 
 type Params = Record<string, unknown>;
 

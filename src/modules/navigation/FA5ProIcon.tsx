@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { ZorvanIcon } from '../../kit/core/ZorvanIcon';
-import type { IconRecord } from '../../records/records';
+import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
+import type { IconRecord } from '@/records/records';
 
 export type IconWeightFlags = { light?: true; solid?: true; brand?: true };
 

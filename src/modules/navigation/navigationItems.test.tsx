@@ -5,7 +5,7 @@ import { createStylesFromTheme } from './createStylesFromTheme';
 import { FA5ProIcon, weightFlagsOf } from './FA5ProIcon';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../kit/testing/mockIconSet').mockIconSet('fa5'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
 
 describe('navigation item styles', () => {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { ExperienceRecord, IntegrationRecord } from '../../records/records';
-import { ComposedModule } from '../host/ComposedModule';
-import type { ModuleNavigation, ModuleRoute } from '../moduleTypes';
+import type { ExperienceRecord, IntegrationRecord } from '@/records/records';
+import { ComposedModule } from '@/modules/host/ComposedModule';
+import type { ModuleNavigation, ModuleRoute } from '@/modules/moduleTypes';
 import { selectCurrentScreen } from './moduleRegistry';
 
 export interface ModuleMapperProps {

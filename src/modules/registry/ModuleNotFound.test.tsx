@@ -4,7 +4,7 @@ import React from 'react';
 import { ModuleNotFound } from './ModuleNotFound';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../kit/testing/mockIconSet').mockIconSet('fa5'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
 
 describe('ModuleNotFound', () => {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZorvanIcon } from '../../kit/core/ZorvanIcon';
-import { ZorvanText } from '../../kit/core/ZorvanText';
-import type { ThemeRecord } from '../../kit/theme/ThemeRecord';
+import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
+import { ZorvanText } from '@/kit/core/ZorvanText';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 
 /** The icon colour: the theme's plain body text, black when the theme gives none. */
 export function notFoundIconColor(theme: ThemeRecord | null | undefined): string {

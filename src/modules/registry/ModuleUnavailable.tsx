@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZorvanText } from '../../kit/core/ZorvanText';
-import type { ThemeRecord } from '../../kit/theme/ThemeRecord';
+import { ZorvanText } from '@/kit/core/ZorvanText';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 
 export const MODULE_UNAVAILABLE_TEXT = 'This kind of page is not available in this build.';
 

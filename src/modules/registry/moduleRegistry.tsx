@@ -1,8 +1,8 @@
 import { type ComponentType } from 'react';
 
-import { deferredComponent } from '../../setup/deferredComponent';
-import { PendingScreen } from '../../setup/PendingScreen';
-import type { ModuleComponent, ModuleProps, ModuleRegistryEntry } from '../moduleTypes';
+import { deferredComponent } from '@/app/deferredComponent';
+import { PendingScreen } from '@/app/PendingScreen';
+import type { ModuleComponent, ModuleProps, ModuleRegistryEntry } from '@/modules/moduleTypes';
 import { ModuleNotFound } from './ModuleNotFound';
 import { MODULE_ROWS, findModuleRow, type ModuleName } from './moduleTable';
 

@@ -1,4 +1,4 @@
-import { INTEGRATION_KEYS, MODULE_KEYS } from '../../AppConstants';
+import { INTEGRATION_KEYS, MODULE_KEYS } from '@/AppConstants';
 import { findModuleRow, MODULE_ROWS } from './moduleTable';
 
 // The modules that draw their own stack headers; every other one gets the page header.

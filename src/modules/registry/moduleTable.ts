@@ -1,4 +1,4 @@
-import { INTEGRATION_KEYS, MODULE_KEYS } from '../../AppConstants';
+import { INTEGRATION_KEYS, MODULE_KEYS } from '@/AppConstants';
 
 /** The module that draws a key; the names are those of the module packages' root components. */
 export type ModuleName =

@@ -3,11 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createFakeDeviceInfo } from '../../platform/testing/fakeDeviceInfo';
-import { createMemoryDatabase } from '../../platform/testing/memoryDatabase';
-import type { ScreenView } from '../../platform/types';
-import { setAppPlatform, type AppPlatform } from '../../services/platformAccess';
-import { createRootReducer } from '../../store/rootReducer';
+import { createFakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
+import { createMemoryDatabase } from '@/platform/memory/memoryDatabase';
+import type { ScreenView } from '@/platform/types';
+import { setServices, type PlatformServices } from '@/platform';
+import { createRootReducer } from '@/store/rootReducer';
 
 /** A store of the app's own reducers, without persistence. */
 export function makeModuleStore() {
@@ -32,7 +32,7 @@ export function installModulePlatform(device = { tablet: false, landscape: false
   const screenViews: ScreenView[] = [];
   const reports: { error: unknown; severity: string; metadata?: unknown }[] = [];
   const deviceInfo = createFakeDeviceInfo({ ...device, applicationName: 'Events' });
-  const platform: AppPlatform = {
+  const platform: Partial<PlatformServices> = {
     database: createMemoryDatabase(),
     messaging: {
       getToken: async () => 'token',
@@ -65,7 +65,7 @@ export function installModulePlatform(device = { tablet: false, landscape: false
     },
     deviceInfo,
   };
-  setAppPlatform(platform);
+  setServices(platform);
   // The answers of the device; a test may change its form and orientation later.
   return { platform, device: deviceInfo.values, screenViews, reports };
 }

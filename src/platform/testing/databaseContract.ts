@@ -24,8 +24,8 @@ import {
   type DocumentSnapshot,
   type QueryConstraint,
   type QuerySnapshot,
-} from '../database';
-import { randomId } from '../randomId';
+} from '@/platform/database';
+import { randomId } from '@/platform/randomId';
 
 export interface ContractSubject {
   db: Database;

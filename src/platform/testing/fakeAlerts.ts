@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, Alerts } from '../types';
+import type { AlertButton, AlertOptions, Alerts } from '@/platform/types';
 
 export interface RecordedAlert {
   title: string;

@@ -1,4 +1,4 @@
-import type { Analytics, ScreenView } from '../types';
+import type { Analytics, ScreenView } from '@/platform/types';
 
 export interface FakeAnalytics extends Analytics {
   readonly events: { name: string; params?: Record<string, unknown> }[];

@@ -1,4 +1,4 @@
-import type { BootSplash } from '../types';
+import type { BootSplash } from '@/platform/types';
 
 export interface FakeBootSplash extends BootSplash {
   hidden: boolean;

@@ -1,4 +1,4 @@
-import type { CrashReporter, Metadata, Severity } from '../types';
+import type { CrashReporter, Metadata, Severity } from '@/platform/types';
 
 export interface CrashReport {
   error: unknown;

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage } from '@/platform/types';
 
 export interface FakeKeyValueStorage extends KeyValueStorage {
   readonly items: Map<string, string>;

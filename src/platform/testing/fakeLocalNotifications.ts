@@ -4,7 +4,7 @@ import {
   type LocalNotifications,
   type NotificationChannel,
   type NotificationPressEvent,
-} from '../types';
+} from '@/platform/types';
 
 export interface FakeLocalNotifications extends LocalNotifications {
   permission: AuthorizationStatus;

@@ -1,4 +1,4 @@
-import { AuthorizationStatus, type Messaging, type RemoteMessage } from '../types';
+import { AuthorizationStatus, type Messaging, type RemoteMessage } from '@/platform/types';
 
 export interface MessagingCall {
   method: 'subscribeToTopic' | 'unsubscribeFromTopic';

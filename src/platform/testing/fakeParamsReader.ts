@@ -1,4 +1,4 @@
-import type { ParamAnswer, ParamCallback, ParamsReader } from '../types';
+import type { ParamAnswer, ParamCallback, ParamsReader } from '@/platform/types';
 
 export interface FakeParamsTable {
   params?: Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { UpdateMetadata, Updates } from '../types';
+import type { UpdateMetadata, Updates } from '@/platform/types';
 
 export interface FakeUpdates extends Updates {
   available: boolean;

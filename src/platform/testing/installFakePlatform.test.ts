@@ -1,5 +1,5 @@
-import { currentServices, getDatabase, platform, setDatabaseForTesting } from '../index';
-import { createMemoryDatabase } from './memoryDatabase';
+import { currentServices, getDatabase, platform, setDatabaseForTesting } from '@/platform/index';
+import { createMemoryDatabase } from '@/platform/memory/memoryDatabase';
 import { installFakePlatform } from './installFakePlatform';
 
 describe('installFakePlatform', () => {

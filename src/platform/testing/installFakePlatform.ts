@@ -1,4 +1,4 @@
-import { resetServices, setServices, type PlatformServices } from '../services';
+import { resetServices, setServices, type PlatformServices } from '@/platform/services';
 import { createFakeAlerts, type FakeAlerts } from './fakeAlerts';
 import { createFakeAnalytics, type FakeAnalytics } from './fakeAnalytics';
 import { createFakeBootSplash, type FakeBootSplash } from './fakeBootSplash';
@@ -16,8 +16,8 @@ import {
   type FakeParamsTable,
 } from './fakeParamsReader';
 import { createFakeUpdates, type FakeUpdates } from './fakeUpdates';
-import { createMemoryAuth, type MemoryAuth } from './memoryAuth';
-import { createMemoryDatabase, type MemoryDatabase } from './memoryDatabase';
+import { createMemoryAuth, type MemoryAuth } from '@/platform/memory/memoryAuth';
+import { createMemoryDatabase, type MemoryDatabase } from '@/platform/memory/memoryDatabase';
 
 export interface FakePlatform extends PlatformServices {
   paramsReader: FakeParamsReader;

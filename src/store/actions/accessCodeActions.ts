@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 
 export const addAccessCode = (accessCode: string) => ({
   type: ActionTypes.SET_ACCESS_CODES,

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 
 export const addCustomMetadata = (key: string, value: unknown) => ({
   type: ActionTypes.ADD_CUSTOM_METADATA,

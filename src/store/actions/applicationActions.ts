@@ -1,5 +1,10 @@
-import { ActionTypes } from '../ActionTypes';
-import type { AppListEntry, AppSettingsRecord, EncryptedRecord, IntegrationRecord } from '../types';
+import { ActionTypes } from '@/store/ActionTypes';
+import type {
+  AppListEntry,
+  AppSettingsRecord,
+  EncryptedRecord,
+  IntegrationRecord,
+} from '@/store/types';
 
 export const clearCurrentApp = () => ({ type: ActionTypes.CLEAR_CURRENT_APP });
 

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../ActionTypes';
-import type { TimestampLike } from '../types';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { TimestampLike } from '@/store/types';
 
 /**
  * Milliseconds of a timestamp record. Works for live Cloud Firestore

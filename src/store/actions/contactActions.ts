@@ -1,5 +1,5 @@
-import { ActionTypes } from '../ActionTypes';
-import type { ContactRecord } from '../types';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { ContactRecord } from '@/store/types';
 
 export const setFavoriteContacts = (favoriteContacts: ContactRecord[]) => ({
   type: ActionTypes.SET_FAVORITE_CONTACTS,

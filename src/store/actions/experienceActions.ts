@@ -1,5 +1,5 @@
-import { ActionTypes } from '../ActionTypes';
-import type { ExperienceEntry } from '../types';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { ExperienceEntry } from '@/store/types';
 
 export const storeExperiences = (experiences: ExperienceEntry[]) => ({
   type: ActionTypes.STORE_EXPERIENCES,

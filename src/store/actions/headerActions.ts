@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 
 export const onHeaderBack = (func: (() => void) | null) => ({
   type: ActionTypes.SET_HEADER_BACK_NAVIGATION,

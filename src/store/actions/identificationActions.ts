@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 
 export const setAuthForKey = (key: string, auth: unknown) => ({
   type: ActionTypes.SET_AUTH_FOR_KEY,

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 
 export const showAppLoader = () => ({ type: ActionTypes.SHOW_APP_LOADING });
 

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 
 export const setAttendeeProfileModalUid = (uid: string | null) => ({
   type: ActionTypes.SET_ATTENDEE_PROFILE_MODAL_UID,

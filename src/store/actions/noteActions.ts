@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 
 export const createNote = (id: string, title: string, text: string) => ({
   type: ActionTypes.CREATE_NOTE,

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 
 export const setPollAnonymous = (pageId: string, isAnonymous: boolean) => ({
   type: ActionTypes.SET_POLL_ANONYMOUS,

@@ -1,5 +1,5 @@
-import { ActionTypes } from '../ActionTypes';
-import type { DovetrailAttendee, PublicUser, UserDocument } from '../types';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { DovetrailAttendee, PublicUser, UserDocument } from '@/store/types';
 
 export const resetProfile = () => ({ type: ActionTypes.RESET_PROFILE });
 

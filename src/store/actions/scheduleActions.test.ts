@@ -1,4 +1,4 @@
-import { setTopicService, type TopicService, type TopicStoreCallback } from '../topicService';
+import { setTopicService, type TopicService, type TopicStoreCallback } from '@/store/topicService';
 import { toggleSessionFavorite, type FavoriteSession } from './scheduleActions';
 
 type Call = { method: keyof TopicService; id: string; settle: (ok: boolean) => void };

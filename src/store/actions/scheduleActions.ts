@@ -1,6 +1,6 @@
-import { ActionTypes } from '../ActionTypes';
-import { asRecord } from '../reducers/stateHelpers';
-import { getTopicService } from '../topicService';
+import { ActionTypes } from '@/store/ActionTypes';
+import { asRecord } from '@/store/reducers/stateHelpers';
+import { getTopicService } from '@/store/topicService';
 import { subscribeToTopic, unsubscribeFromTopic } from './topicActions';
 
 export const clearMyScheduleEnabled = () => ({ type: ActionTypes.CLEAR_MY_SCHEDULE_ENABLED });

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 
 export const closeSideMenu = () => ({ type: ActionTypes.CLOSE_MENU });
 

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 
 export const setGlobalStorageItem = (globalKey: string, key: string, item: unknown) => ({
   type: ActionTypes.SET_GLOBAL_STORAGE_ITEM,

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 
 export const addAppNotificationRequest = (appId: string) => ({
   type: ActionTypes.ADD_APP_NOTIFICATION_REQUEST,

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 import { segment, type CacheRequest, type QueryValue } from './requestBaseQuery';
 import { zorvanApi } from './zorvanApi';
 

@@ -1,9 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { config } from '../../config';
-import { createAppStore, type AppStoreBundle } from '../createAppStore';
-import { createMemoryStorage } from '../persistStorage';
+import { config } from '@/config';
+import { createAppStore, type AppStoreBundle } from '@/store/createAppStore';
+import { createMemoryStorage } from '@/store/persistStorage';
 import { dovetrailApi } from './dovetrailApi';
 import { liveApi } from './liveApi';
 

@@ -5,7 +5,7 @@ import {
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query';
 
-import { encodePathSegment } from '../../services/encodePathSegment';
+import { encodePathSegment } from '@/http/encodePathSegment';
 
 export type QueryValue = string | number | boolean | null | undefined;
 

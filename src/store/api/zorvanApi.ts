@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import { requestBaseQuery } from './requestBaseQuery';
 
 export const ZORVAN_API_VERSION = '2018-09-11';

@@ -1,6 +1,6 @@
-import { setFavoriteContacts, setFirstFavorite } from '../actions/contactActions';
-import * as identification from '../actions/identificationActions';
-import * as profile from '../actions/profileActions';
+import { setFavoriteContacts, setFirstFavorite } from '@/store/actions/contactActions';
+import * as identification from '@/store/actions/identificationActions';
+import * as profile from '@/store/actions/profileActions';
 import { contactsReducer, initialContactsState } from './contactsReducer';
 import { identificationReducer, initialIdentificationState } from './identificationReducer';
 import { initialProfileState, profileReducer, type ProfileState } from './profileReducer';

@@ -1,7 +1,7 @@
-import * as app from '../actions/applicationActions';
-import { addAccessCode } from '../actions/accessCodeActions';
-import { storeExperiences } from '../actions/experienceActions';
-import { storeThemes } from '../actions/themeActions';
+import * as app from '@/store/actions/applicationActions';
+import { addAccessCode } from '@/store/actions/accessCodeActions';
+import { storeExperiences } from '@/store/actions/experienceActions';
+import { storeThemes } from '@/store/actions/themeActions';
 import { accessCodesReducer } from './accessCodesReducer';
 import {
   applicationReducer,

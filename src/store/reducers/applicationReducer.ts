@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '../ActionTypes';
-import type { AppListEntry, EncryptedRecord, IntegrationRecord } from '../types';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { AppListEntry, EncryptedRecord, IntegrationRecord } from '@/store/types';
 import { asRecord, assign } from './stateHelpers';
 
 /** Where the app stands. Fields stay absent until an action sets them. */

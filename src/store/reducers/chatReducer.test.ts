@@ -1,6 +1,6 @@
-import * as chat from '../actions/chatActions';
-import type { ChatMessage } from '../actions/chatActions';
-import type { TimestampLike } from '../types';
+import * as chat from '@/store/actions/chatActions';
+import type { ChatMessage } from '@/store/actions/chatActions';
+import type { TimestampLike } from '@/store/types';
 import { chatReducer, initialChatState, timeOf, type ChatState } from './chatReducer';
 
 const NOW = Date.UTC(2025, 2, 4, 12, 0, 0);

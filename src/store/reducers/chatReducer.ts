@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '../ActionTypes';
-import { getMilliseconds, type ChatMessage } from '../actions/chatActions';
-import type { TimestampLike } from '../types';
+import { ActionTypes } from '@/store/ActionTypes';
+import { getMilliseconds, type ChatMessage } from '@/store/actions/chatActions';
+import type { TimestampLike } from '@/store/types';
 import { asArray, asKey, asRecord, isRecord } from './stateHelpers';
 
 export interface ChatInput {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '../ActionTypes';
-import type { ContactRecord } from '../types';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { ContactRecord } from '@/store/types';
 import { assign } from './stateHelpers';
 
 export interface ContactsState {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '../ActionTypes';
-import type { ExperienceEntry } from '../types';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { ExperienceEntry } from '@/store/types';
 
 export type ExperiencesState = ExperienceEntry[];
 

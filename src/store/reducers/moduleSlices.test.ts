@@ -1,12 +1,12 @@
-import { createNote, deleteNote, updateNote } from '../actions/noteActions';
-import { setPollAnonymous } from '../actions/pollActions';
+import { createNote, deleteNote, updateNote } from '@/store/actions/noteActions';
+import { setPollAnonymous } from '@/store/actions/pollActions';
 import {
   clearMyScheduleEnabled,
   setFilters,
   setMyScheduleEnabled,
-} from '../actions/scheduleActions';
-import { setGlobalStorageItem, setPageStorageItem } from '../actions/storageActions';
-import * as topics from '../actions/topicActions';
+} from '@/store/actions/scheduleActions';
+import { setGlobalStorageItem, setPageStorageItem } from '@/store/actions/storageActions';
+import * as topics from '@/store/actions/topicActions';
 import { initialNotesState, notesReducer } from './notesReducer';
 import { initialNotificationsState, notificationsReducer } from './notificationsReducer';
 import { pollsReducer } from './pollsReducer';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '@/store/ActionTypes';
 import { asArray, asKey, assign, setEntry } from './stateHelpers';
 
 /** The device's push state: token, confirmed topics and one-time topic requests. */

@@ -1,8 +1,8 @@
-import { addCustomMetadata, trackEvent } from '../actions/analyticsActions';
-import { onHeaderBack, resetHeader, setHeaderTitle } from '../actions/headerActions';
-import { hideAppLoader, showAppLoader } from '../actions/loaderActions';
-import * as modals from '../actions/modalActions';
-import { closeSideMenu, menuGesturesEnabled, openSideMenu } from '../actions/sideMenuActions';
+import { addCustomMetadata, trackEvent } from '@/store/actions/analyticsActions';
+import { onHeaderBack, resetHeader, setHeaderTitle } from '@/store/actions/headerActions';
+import { hideAppLoader, showAppLoader } from '@/store/actions/loaderActions';
+import * as modals from '@/store/actions/modalActions';
+import { closeSideMenu, menuGesturesEnabled, openSideMenu } from '@/store/actions/sideMenuActions';
 import { ANALYTICS_QUEUE_LIMIT, createAnalyticsReducer, NO_OTA_VERSION } from './analyticsReducer';
 import { headerReducer } from './headerReducer';
 import { loadersReducer } from './loadersReducer';

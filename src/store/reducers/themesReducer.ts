@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ActionTypes } from '../ActionTypes';
-import type { ThemeRecord } from '../types';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { ThemeRecord } from '@/store/types';
 
 export type ThemesState = ThemeRecord[];
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createRootReducer } from '../../../store/rootReducer';
+import { createRootReducer } from '@/store/rootReducer';
 import { AppList } from './AppList';
 import { ScanQR } from './ScanQR';
 

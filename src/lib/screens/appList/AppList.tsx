@@ -2,8 +2,8 @@ import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { ZorvanIcon } from '../../../kit/core/ZorvanIcon';
-import type { AppListEntry } from '../../../records';
+import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
+import type { AppListEntry } from '@/records';
 
 const NAVY = '#0a003c';
 const GREEN = '#00c15b';

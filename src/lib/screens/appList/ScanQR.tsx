@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ZorvanIcon } from '../../../kit/core/ZorvanIcon';
+import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
 import { QrCodeReader } from './QrCodeReader';
 import { createScanGate, type AddApp } from './scanGate';
 

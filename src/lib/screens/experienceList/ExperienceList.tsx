@@ -9,18 +9,18 @@ import {
 } from 'react-native';
 
 // Direct paths: the kit index would bring every kit component into the first screen's chunk.
-import { ZorvanButton } from '../../../kit/core/ZorvanButton';
-import { ZorvanContainer } from '../../../kit/core/ZorvanContainer';
-import { ZorvanList } from '../../../kit/core/ZorvanList';
-import { ZorvanListItems } from '../../../kit/core/ZorvanListItems';
-import { ZorvanText } from '../../../kit/core/ZorvanText';
-import { ZorvanTextInput } from '../../../kit/components/ZorvanTextInput';
-import { fontMapper } from '../../../kit/fonts/fontMapper';
-import { styleSettingsProvider } from '../../../kit/style/StyleSettingsProvider';
-import { ThemeContext } from '../../../kit/theme/ThemeContext';
-import { defaultTheme } from '../../../kit/theme/defaultTheme';
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import type { ExperienceEntry, IntegrationRecord, ThemeRecordLike } from '../../../records';
+import { ZorvanButton } from '@/kit/core/ZorvanButton';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import { ZorvanList } from '@/kit/core/ZorvanList';
+import { ZorvanListItems } from '@/kit/core/ZorvanListItems';
+import { ZorvanText } from '@/kit/core/ZorvanText';
+import { ZorvanTextInput } from '@/kit/components/ZorvanTextInput';
+import { fontMapper } from '@/kit/fonts/fontMapper';
+import { styleSettingsProvider } from '@/kit/style/StyleSettingsProvider';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { ExperienceEntry, IntegrationRecord, ThemeRecordLike } from '@/records';
 import {
   availableExperiences,
   getAccessibleExperiences,

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ThemeRecordLike } from '../../../records';
+import type { ThemeRecordLike } from '@/records';
 
 /** What the app loader gives the experience-list routes. */
 export interface ExperienceListLoaderProps {

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ExperienceEntry, IntegrationRecord } from '../../../records';
-import { addAccessCode } from '../../../store/actions/accessCodeActions';
-import { closeSideMenu } from '../../../store/actions/sideMenuActions';
+import type { ExperienceEntry, IntegrationRecord } from '@/records';
+import { addAccessCode } from '@/store/actions/accessCodeActions';
+import { closeSideMenu } from '@/store/actions/sideMenuActions';
 import { ExperienceList } from './ExperienceList';
 import { ExperienceListContext } from './ExperienceListContext';
 

@@ -1,4 +1,4 @@
-import { INTEGRATION_KEYS } from '../../../AppConstants';
+import { INTEGRATION_KEYS } from '@/AppConstants';
 import {
   availableExperiences,
   getAccessibleExperiences,

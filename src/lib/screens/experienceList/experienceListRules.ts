@@ -1,5 +1,5 @@
-import { hasMatchingValues } from '../../../kit/utilities/hasMatchingValues';
-import type { AuthModuleSettings, ExperienceEntry, IntegrationRecord } from '../../../records';
+import { hasMatchingValues } from '@/kit/utilities/hasMatchingValues';
+import type { AuthModuleSettings, ExperienceEntry, IntegrationRecord } from '@/records';
 
 type Attendees = Record<string, unknown[] | null | undefined> | null | undefined;
 

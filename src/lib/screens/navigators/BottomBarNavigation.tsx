@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { useInitialRoute } from '../../../hooks/useInitialRoute';
-import { MENU_TYPES } from '../../../modules/header/navigationConstants';
+import { useInitialRoute } from '@/hooks/useInitialRoute';
+import { MENU_TYPES } from '@/modules/header/navigationConstants';
 import { BottomTabBar } from './BottomTabBar';
 import { experienceScreens } from './experienceScreens';
 import {

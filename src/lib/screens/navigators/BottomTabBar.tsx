@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useKeyboardListener } from '../../../hooks/useKeyboardListener';
-import { ZorvanContainer } from '../../../kit/core/ZorvanContainer';
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import type { NavigationPageEntry } from '../../../records/records';
+import { useKeyboardListener } from '@/hooks/useKeyboardListener';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { NavigationPageEntry } from '@/records/records';
 import { BottomTabItem } from './BottomTabItem';
 import { MoreSheet } from './MoreSheet';
 import {

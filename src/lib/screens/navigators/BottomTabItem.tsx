@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import { ICON_SIZE } from '../../../modules/header/navigationConstants';
-import { FA5ProIcon } from '../../../modules/navigation/FA5ProIcon';
-import type { ExperienceRecord, NavigationPageEntry } from '../../../records/records';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ICON_SIZE } from '@/modules/header/navigationConstants';
+import { FA5ProIcon } from '@/modules/navigation/FA5ProIcon';
+import type { ExperienceRecord, NavigationPageEntry } from '@/records/records';
 import { navigationItemStyles } from './itemStyles';
 import { isEntryActive, tabItemLabel } from './navigationRules';
 import { useSafeInsets } from './useSafeInsets';

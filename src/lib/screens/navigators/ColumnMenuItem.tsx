@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ZorvanContainer } from '../../../kit/core/ZorvanContainer';
-import type { NavigationRecord } from '../../../kit/theme/ThemeRecord';
-import { ICON_SIZE } from '../../../modules/header/navigationConstants';
-import { FA5ProIcon } from '../../../modules/navigation/FA5ProIcon';
-import type { NavigationPageEntry } from '../../../records/records';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import type { NavigationRecord } from '@/kit/theme/ThemeRecord';
+import { ICON_SIZE } from '@/modules/header/navigationConstants';
+import { FA5ProIcon } from '@/modules/navigation/FA5ProIcon';
+import type { NavigationPageEntry } from '@/records/records';
 import { itemStateStyle } from './itemStyles';
 import { pressDrawerEntry } from './MenuItem';
 import { gridCellRecord, gridColumns, isEntryActive, lengthOf } from './navigationRules';

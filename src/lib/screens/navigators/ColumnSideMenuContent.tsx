@@ -1,12 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import type {
-  ExperienceRecord,
-  IntegrationRecord,
-  NavigationPageEntry,
-} from '../../../records/records';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { ExperienceRecord, IntegrationRecord, NavigationPageEntry } from '@/records/records';
 import { ColumnMenuItem } from './ColumnMenuItem';
 import { gridColumns, hasIcons, publishedEntries } from './navigationRules';
 import type { MenuNavigation } from './navigatorTypes';

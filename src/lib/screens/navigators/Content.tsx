@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import type { NavigationPageEntry } from '../../../records/records';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { NavigationPageEntry } from '@/records/records';
 import { MenuItem } from './MenuItem';
 import { hasIcons, lengthOf, publishedEntries } from './navigationRules';
 import type { MenuNavigation } from './navigatorTypes';

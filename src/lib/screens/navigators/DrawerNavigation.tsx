@@ -2,8 +2,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { useInitialRoute } from '../../../hooks/useInitialRoute';
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
+import { useInitialRoute } from '@/hooks/useInitialRoute';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { BottomTabFooter } from './BottomTabFooter';
 import { ColumnSideMenuContent } from './ColumnSideMenuContent';
 import { Content } from './Content';

@@ -2,9 +2,9 @@ import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { ZorvanIcon } from '../../../kit/core/ZorvanIcon';
-import { textStyleMapper } from '../../../kit/style/textStyleMapper';
-import type { NavigationRecord } from '../../../kit/theme/ThemeRecord';
+import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
+import { textStyleMapper } from '@/kit/style/textStyleMapper';
+import type { NavigationRecord } from '@/kit/theme/ThemeRecord';
 import { menuPaddingHorizontal } from './navigationRules';
 import type { MenuNavigation } from './navigatorTypes';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ZorvanContainer } from '../../../kit/core/ZorvanContainer';
-import type { NavigationRecord } from '../../../kit/theme/ThemeRecord';
-import { normalize } from '../../../kit/utilities/AppUtils';
-import { ICON_SIZE, MENU_TYPES } from '../../../modules/header/navigationConstants';
-import { FA5ProIcon } from '../../../modules/navigation/FA5ProIcon';
-import type { NavigationPageEntry } from '../../../records/records';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import type { NavigationRecord } from '@/kit/theme/ThemeRecord';
+import { normalize } from '@/kit/utilities/AppUtils';
+import { ICON_SIZE, MENU_TYPES } from '@/modules/header/navigationConstants';
+import { FA5ProIcon } from '@/modules/navigation/FA5ProIcon';
+import type { NavigationPageEntry } from '@/records/records';
 import { itemStateStyle } from './itemStyles';
 import { entryTarget, isEntryActive } from './navigationRules';
 import type { MenuNavigation } from './navigatorTypes';

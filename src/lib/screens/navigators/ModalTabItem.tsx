@@ -1,9 +1,9 @@
 import React from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationRecord } from '../../../kit/theme/ThemeRecord';
-import { normalize } from '../../../kit/utilities/AppUtils';
-import type { NavigationPageEntry } from '../../../records/records';
+import type { NavigationRecord } from '@/kit/theme/ThemeRecord';
+import { normalize } from '@/kit/utilities/AppUtils';
+import type { NavigationPageEntry } from '@/records/records';
 import { itemStateStyle } from './itemStyles';
 import { entryTarget, isEntryActive } from './navigationRules';
 import type { MenuNavigation } from './navigatorTypes';

@@ -10,13 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import { normalize } from '../../../kit/utilities/AppUtils';
-import type {
-  ExperienceRecord,
-  IntegrationRecord,
-  NavigationPageEntry,
-} from '../../../records/records';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { normalize } from '@/kit/utilities/AppUtils';
+import type { ExperienceRecord, IntegrationRecord, NavigationPageEntry } from '@/records/records';
 import { BottomTabFooter } from './BottomTabFooter';
 import { itemStateStyle } from './itemStyles';
 import { ModalTabItem } from './ModalTabItem';

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ZorvanContainer } from '../../../kit/core/ZorvanContainer';
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { useSafeInsets } from './useSafeInsets';
 
 export interface SideMenuProps {

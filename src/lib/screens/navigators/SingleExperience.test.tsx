@@ -1,17 +1,17 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../../kit/testing/mockIconSet').mockIconSet('fa5'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
-jest.mock('../../../kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
+jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 // The page hosts and the settings stack have tests of their own: here each route shows its name.
-jest.mock('../../../modules/registry/ModuleMapper', () => {
+jest.mock('@/modules/registry/ModuleMapper', () => {
   const { Text } = require('react-native');
   return {
     ModuleMapper: ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>,
   };
 });
-jest.mock('../settings/SettingsNavigator', () => {
+jest.mock('@/lib/screens/settings/SettingsNavigator', () => {
   const { Text } = require('react-native');
   return { SettingsNavigator: () => <Text>screen SettingsScreen</Text> };
 });
@@ -24,9 +24,9 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ExperienceRecord, NavigationPageEntry } from '../../../records/records';
-import { ActionTypes } from '../../../store/ActionTypes';
-import { createRootReducer } from '../../../store/rootReducer';
+import type { ExperienceRecord, NavigationPageEntry } from '@/records/records';
+import { ActionTypes } from '@/store/ActionTypes';
+import { createRootReducer } from '@/store/rootReducer';
 import { DrawerMenu } from './DrawerNavigation';
 import { SingleExperience } from './SingleExperience';
 import type { ExperienceNavigatorProps } from './navigatorTypes';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { MENU_TYPES } from '../../../modules/header/navigationConstants';
+import { MENU_TYPES } from '@/modules/header/navigationConstants';
 import { BottomBarNavigation } from './BottomBarNavigation';
 import { DrawerNavigation } from './DrawerNavigation';
 import type { ExperienceNavigatorProps } from './navigatorTypes';

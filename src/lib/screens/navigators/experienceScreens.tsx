@@ -1,11 +1,11 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import { ProfileScreen } from '../../../modules/identity/ProfileScreen';
-import type { ModuleNavigation, ModuleRoute } from '../../../modules/moduleTypes';
-import { ModuleMapper } from '../../../modules/registry/ModuleMapper';
-import type { IntegrationRecord } from '../../../records/records';
-import { SettingsNavigator } from '../settings/SettingsNavigator';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ProfileScreen } from '@/modules/identity/ProfileScreen';
+import type { ModuleNavigation, ModuleRoute } from '@/modules/moduleTypes';
+import { ModuleMapper } from '@/modules/registry/ModuleMapper';
+import type { IntegrationRecord } from '@/records/records';
+import { SettingsNavigator } from '@/lib/screens/settings/SettingsNavigator';
 import type { ExperienceRoute } from './navigationRules';
 import type { ExperienceNavigatorProps } from './navigatorTypes';
 

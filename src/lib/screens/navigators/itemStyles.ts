@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { viewStyleOf } from '../../../kit/core/viewStyleOf';
-import type { BoxStyleRecord, ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import { createStylesFromTheme } from '../../../modules/navigation/createStylesFromTheme';
+import { viewStyleOf } from '@/kit/core/viewStyleOf';
+import type { BoxStyleRecord, ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { createStylesFromTheme } from '@/modules/navigation/createStylesFromTheme';
 
 export interface ItemStateStyle {
   container: ViewStyle;

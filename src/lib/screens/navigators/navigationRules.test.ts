@@ -1,5 +1,5 @@
-import { defaultTheme } from '../../../kit/theme/defaultTheme';
-import type { ExperienceRecord, NavigationPageEntry, PageRecord } from '../../../records/records';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
+import type { ExperienceRecord, NavigationPageEntry, PageRecord } from '@/records/records';
 import {
   MoreItem,
   activeRouteName,

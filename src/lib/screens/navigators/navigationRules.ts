@@ -3,18 +3,18 @@
  * their routes, the menu entries that show, the tab items, the drawer's width
  * and the grid's columns. Pure functions, so the menus stay easy to reason about.
  */
-import { AppConstants } from '../../../AppConstants';
-import { isPast } from '../../../kit/utilities/isPast';
-import { defaultTheme } from '../../../kit/theme/defaultTheme';
-import type { BoxStyleRecord, NavigationRecord, ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import { MENU_TYPES, SCREEN_NAMES } from '../../../modules/header/navigationConstants';
+import { AppConstants } from '@/AppConstants';
+import { isPast } from '@/kit/utilities/isPast';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
+import type { BoxStyleRecord, NavigationRecord, ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { MENU_TYPES, SCREEN_NAMES } from '@/modules/header/navigationConstants';
 import type {
   ExperienceNavigation,
   ExperienceRecord,
   IntegrationRecord,
   NavigationPageEntry,
   PageRecord,
-} from '../../../records/records';
+} from '@/records/records';
 import { makeUniqueArray, sortArrayOfObjects } from './arrayUtils';
 
 const { PAGE_PREFIX, INTEGRATION_PREFIX } = AppConstants;

@@ -1,5 +1,5 @@
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import type { ExperienceRecord, IntegrationRecord } from '../../../records/records';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { ExperienceRecord, IntegrationRecord } from '@/records/records';
 
 /** The parts of the `application` slice that the navigators read. */
 export interface NavigatorApplicationState {

@@ -1,4 +1,4 @@
-import { isAllowedExternalUrl } from '../../../kit/links/internalLink';
+import { isAllowedExternalUrl } from '@/kit/links/internalLink';
 
 export interface EntryLinking {
   canOpenURL(url: string): Promise<boolean>;

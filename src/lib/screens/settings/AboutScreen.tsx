@@ -2,16 +2,16 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Linking, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { config } from '../../../config';
-import { ZorvanHtmlView } from '../../../kit/components/ZorvanHtmlView';
-import { ZorvanButton } from '../../../kit/core/ZorvanButton';
-import { ZorvanContainer } from '../../../kit/core/ZorvanContainer';
-import { FocusAwareStatusBar } from '../../../kit/header/FocusAwareStatusBar';
-import { ThemeContext } from '../../../kit/theme/ThemeContext';
+import { config } from '@/config';
+import { ZorvanHtmlView } from '@/kit/components/ZorvanHtmlView';
+import { ZorvanButton } from '@/kit/core/ZorvanButton';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import { FocusAwareStatusBar } from '@/kit/header/FocusAwareStatusBar';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
 import { AboutTheme } from './AboutTheme';
 import { aboutBannerSize, isOpenableAddress } from './settingsRules';
 
-const BANNER = require('./images/vennloop-banner.png');
+const BANNER = require('@/lib/screens/settings/images/vennloop-banner.png');
 
 /** The ticketing platform's page about its app product, a setting of the build. */
 export const ABOUT_URL = config.ABOUT_URL;

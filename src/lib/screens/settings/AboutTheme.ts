@@ -1,10 +1,5 @@
-import { defaultTheme } from '../../../kit/theme/defaultTheme';
-import type {
-  BoxStyleRecord,
-  FontRecord,
-  TextsRecord,
-  ThemeRecord,
-} from '../../../kit/theme/ThemeRecord';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
+import type { BoxStyleRecord, FontRecord, TextsRecord, ThemeRecord } from '@/kit/theme/ThemeRecord';
 
 const CLEAR = 'rgba(0,0,0,0)';
 const BLACK = 'rgba(0,0,0,1)';

@@ -9,18 +9,18 @@ import type {
   NotificationUserDocument,
   VisibilityAttendee,
 } from '../../../../modules/chat/chatTypes';
-import { config } from '../../../config';
-import { ZorvanContainer } from '../../../kit/core/ZorvanContainer';
-import { ZorvanListItems } from '../../../kit/core/ZorvanListItems';
-import { ZorvanText } from '../../../kit/core/ZorvanText';
-import { FocusAwareStatusBar } from '../../../kit/header/FocusAwareStatusBar';
-import { ThemeContext } from '../../../kit/theme/ThemeContext';
-import { defaultTheme } from '../../../kit/theme/defaultTheme';
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import { platform } from '../../../platform';
-import { TopicNotifications } from '../../../services/TopicNotifications';
-import { setEnableAttendeeNotifications } from '../../../store/actions/profileActions';
-import { subscribeToTopic, unsubscribeFromTopic } from '../../../store/actions/topicActions';
+import { config } from '@/config';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import { ZorvanListItems } from '@/kit/core/ZorvanListItems';
+import { ZorvanText } from '@/kit/core/ZorvanText';
+import { FocusAwareStatusBar } from '@/kit/header/FocusAwareStatusBar';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { platform } from '@/platform';
+import { TopicNotifications } from '@/topics/TopicNotifications';
+import { setEnableAttendeeNotifications } from '@/store/actions/profileActions';
+import { subscribeToTopic, unsubscribeFromTopic } from '@/store/actions/topicActions';
 import {
   buildSections,
   getChatProperties,

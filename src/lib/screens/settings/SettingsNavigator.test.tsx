@@ -2,16 +2,16 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('../../../kit/testing/mockIconSet').mockIconSet('fa5'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
 jest.mock('@expo/vector-icons/FontAwesome6', () =>
-  require('../../../kit/testing/mockIconSet').mockIconSet('fa6'),
+  require('@/kit/testing/mockIconSet').mockIconSet('fa6'),
 );
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View testID="webview" {...props} /> };
 });
-jest.mock('../../../kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
+jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
@@ -20,14 +20,11 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MODULE_KEYS } from '../../../AppConstants';
-import {
-  installFakePlatform,
-  type FakePlatform,
-} from '../../../platform/testing/installFakePlatform';
-import type { ExperienceRecord } from '../../../records/records';
-import { ActionTypes } from '../../../store/ActionTypes';
-import { createRootReducer } from '../../../store/rootReducer';
+import { MODULE_KEYS } from '@/AppConstants';
+import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
+import type { ExperienceRecord } from '@/records/records';
+import { ActionTypes } from '@/store/ActionTypes';
+import { createRootReducer } from '@/store/rootReducer';
 import type { ToggleTopicService } from './notificationToggles';
 import { NotificationsFunctionalWrapper } from './NotificationsScreen';
 import { SettingsNavigator, type SettingsNavigatorProps } from './SettingsNavigator';
@@ -136,7 +133,7 @@ describe('the settings screen', () => {
     renderSettings();
     expect(await screen.findByText('2.4.0 v7')).toBeTruthy();
     fireEvent.press(screen.getByText('TERMS & CONDITIONS'));
-    const { AppConstants } = require('../../../AppConstants');
+    const { AppConstants } = require('@/AppConstants');
     expect(open).toHaveBeenCalledWith(AppConstants.TERMS_URL);
     open.mockRestore();
   });

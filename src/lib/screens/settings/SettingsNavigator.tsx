@@ -2,9 +2,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Title } from '../../../kit/header/Title';
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import { HeaderCloseIcon, StackHeaderLeft } from '../../../modules/header/HeaderParts';
+import { Title } from '@/kit/header/Title';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { HeaderCloseIcon, StackHeaderLeft } from '@/modules/header/HeaderParts';
 import { AboutScreen } from './AboutScreen';
 import { AboutTheme } from './AboutTheme';
 import { NotificationsFunctionalWrapper } from './NotificationsScreen';

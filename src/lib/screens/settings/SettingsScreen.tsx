@@ -2,13 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ZorvanButton } from '../../../kit/core/ZorvanButton';
-import { ZorvanContainer } from '../../../kit/core/ZorvanContainer';
-import { ZorvanText } from '../../../kit/core/ZorvanText';
-import { FocusAwareStatusBar } from '../../../kit/header/FocusAwareStatusBar';
-import { ThemeContext } from '../../../kit/theme/ThemeContext';
-import { platform } from '../../../platform';
-import { switchExperienceLabel } from '../navigators/navigationRules';
+import { ZorvanButton } from '@/kit/core/ZorvanButton';
+import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
+import { ZorvanText } from '@/kit/core/ZorvanText';
+import { FocusAwareStatusBar } from '@/kit/header/FocusAwareStatusBar';
+import { ThemeContext } from '@/kit/theme/ThemeContext';
+import { platform } from '@/platform';
+import { switchExperienceLabel } from '@/lib/screens/navigators/navigationRules';
 import { SettingsStrings } from './SettingsStrings';
 import {
   isOpenableAddress,

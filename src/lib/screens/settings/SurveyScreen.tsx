@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { platform } from '../../../platform';
+import { platform } from '@/platform';
 import { surveyAddress } from './settingsRules';
 
 /** The maker's survey form, with the app's bundle id as its "applicationId". */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { platform } from '../../../platform';
+import { platform } from '@/platform';
 import { surveyAddress } from './settingsRules';
 
 // The form runs scripts of its own origin; it gets no access to the app's page.

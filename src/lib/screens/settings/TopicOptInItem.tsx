@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ZorvanButton } from '../../../kit/core/ZorvanButton';
-import { ZorvanListItems } from '../../../kit/core/ZorvanListItems';
-import { ZorvanText } from '../../../kit/core/ZorvanText';
+import { ZorvanButton } from '@/kit/core/ZorvanButton';
+import { ZorvanListItems } from '@/kit/core/ZorvanListItems';
+import { ZorvanText } from '@/kit/core/ZorvanText';
 import { formatRowDate } from './notificationRules';
 
 export interface TopicOptInItemProps {

@@ -1,5 +1,5 @@
-import { MODULE_KEYS } from '../../../AppConstants';
-import type { ExperienceRecord } from '../../../records/records';
+import { MODULE_KEYS } from '@/AppConstants';
+import type { ExperienceRecord } from '@/records/records';
 import {
   buildSections,
   formatRowDate,

@@ -7,9 +7,9 @@ import type {
   NotificationUserDocument,
   VisibilityAttendee,
 } from '../../../../modules/chat/chatTypes';
-import { MODULE_KEYS } from '../../../AppConstants';
-import { isPast } from '../../../kit/utilities/isPast';
-import type { ExperienceRecord } from '../../../records/records';
+import { MODULE_KEYS } from '@/AppConstants';
+import { isPast } from '@/kit/utilities/isPast';
+import type { ExperienceRecord } from '@/records/records';
 import type { SubscriptionItem, SubscriptionsRecord } from './subscriptionsClient';
 
 export type RowType = 'experience' | 'topic' | 'session' | 'attendeeTopic' | 'chat';

@@ -1,4 +1,4 @@
-import { createFakeAlerts } from '../../../platform/testing/fakeAlerts';
+import { createFakeAlerts } from '@/platform/testing/fakeAlerts';
 import type { NotificationRow } from './notificationRules';
 import { toggleRow, type ToggleContext, type ToggleTopicService } from './notificationToggles';
 

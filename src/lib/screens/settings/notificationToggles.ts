@@ -1,5 +1,5 @@
-import type { Alerts } from '../../../platform/types';
-import type { StoreCallback } from '../../../services/createTopicNotifications';
+import type { Alerts } from '@/platform/types';
+import type { StoreCallback } from '@/topics/createTopicNotifications';
 import { isTestingMode, type NotificationRow } from './notificationRules';
 
 /** The push-topic service operations the centre's switches use. */

@@ -1,5 +1,5 @@
-import { AppConstants } from '../../../AppConstants';
-import { defaultTheme } from '../../../kit/theme/defaultTheme';
+import { AppConstants } from '@/AppConstants';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
 import {
   aboutBannerSize,
   drawingTheme,

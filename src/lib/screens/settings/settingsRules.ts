@@ -1,10 +1,10 @@
 /** The settings area's decisions, apart from its screens. */
 import type { Animated } from 'react-native';
 
-import { AppConstants } from '../../../AppConstants';
-import { isAllowedExternalUrl } from '../../../kit/links/internalLink';
-import { defaultTheme } from '../../../kit/theme/defaultTheme';
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
+import { AppConstants } from '@/AppConstants';
+import { isAllowedExternalUrl } from '@/kit/links/internalLink';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

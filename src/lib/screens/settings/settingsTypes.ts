@@ -1,5 +1,5 @@
-import type { ThemeRecord } from '../../../kit/theme/ThemeRecord';
-import type { ExperienceRecord, IntegrationRecord } from '../../../records/records';
+import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { ExperienceRecord, IntegrationRecord } from '@/records/records';
 
 export interface SettingsNavigation {
   navigate(name: string, params?: object): void;

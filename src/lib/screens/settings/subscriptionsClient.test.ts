@@ -1,7 +1,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { config } from '../../../config';
+import { config } from '@/config';
 import { createDemoServer } from '../../../../tools/demo-platform/server';
 import { fetchSubscriptions, SubscriptionsRequestError } from './subscriptionsClient';
 

@@ -1,6 +1,6 @@
-import { AppConstants } from '../../../AppConstants';
-import { config } from '../../../config';
-import { encodePathSegment } from '../../../services/encodePathSegment';
+import { AppConstants } from '@/AppConstants';
+import { config } from '@/config';
+import { encodePathSegment } from '@/http/encodePathSegment';
 
 /** An item of the subscriptions reply; other fields ride along unread. */
 export interface SubscriptionItem {

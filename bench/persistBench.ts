@@ -1,0 +1,101 @@
+import { trackEvent } from '@/store/actions/analyticsActions';
+import { setCurrentPageId } from '@/store/actions/applicationActions';
+import { createNote } from '@/store/actions/noteActions';
+import { setPageStorageItem } from '@/store/actions/storageActions';
+import { createAppStore } from '@/store/createAppStore';
+import { PERSIST_STORAGE_KEY, PERSIST_THROTTLE_MS } from '@/store/persistConfig';
+import { createMemoryStorage } from '@/store/persistStorage';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A saved entry of about `bytes` bytes, most of it one chat's messages, as a long session leaves it. */
+export function savedEntryOfSize(bytes: number): string {
+  const text = 'x'.repeat(400);
+  const messages: Record<string, unknown> = {};
+  let size = 0;
+  for (let i = 0; size < bytes; i += 1) {
+    const time = { seconds: 1_700_000_000 + i, nanoseconds: 0 };
+    const message = {
+      id: `m${i}`,
+      message: text,
+      timestamp: time,
+      updatedAt: time,
+      likes: [],
+      flags: [],
+    };
+    messages[message.id] = message;
+    size += JSON.stringify(message).length * 1.1; // the entry escapes each part once more
+  }
+  const parts = {
+    chat: { chats: { c1: { chatId: 'c1', messages, limitMessages: false } } },
+    application: { app_id: 'bench', current_page_id: 'page-1' },
+  };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
+}
+
+export interface PersistWriteMeasure {
+  writes: number;
+  savedBytes: number;
+}
+
+/**
+ * Starts a store over a counting storage that holds about `savedBytes` of
+ * saved state, dispatches a burst of 100 actions once restoring has ended,
+ * waits until the saved entry holds the burst's result and the throttle has
+ * settled, and counts the writes the burst caused.
+ */
+export async function measurePersistWritesDetailed(
+  options: { savedBytes?: number; throttle?: number } = {},
+): Promise<PersistWriteMeasure> {
+  const throttle = options.throttle ?? PERSIST_THROTTLE_MS;
+  const storage = createMemoryStorage({
+    [PERSIST_STORAGE_KEY]: savedEntryOfSize(options.savedBytes ?? 1_000_000),
+  });
+  const bundle = createAppStore({ storage, throttle, persistTimeout: 0 });
+  try {
+    while (!bundle.persistor.getState().bootstrapped) await sleep(5);
+    await bundle.persistor.flush(); // the write that restoring itself queues is not the burst's
+    storage.writes = 0;
+
+    for (let i = 0; i < 100; i += 1) {
+      const action =
+        i % 4 === 0
+          ? setPageStorageItem('bench', `k${i}`, i)
+          : i % 4 === 1
+            ? trackEvent('bench', { i })
+            : i % 4 === 2
+              ? createNote(`n${i}`, 'title', 'text')
+              : setCurrentPageId(`page-${i}`);
+      bundle.store.dispatch(action);
+    }
+
+    const state = bundle.store.getState();
+    const expected = (['storage', 'analytics', 'notes', 'application'] as const).map((part) => [
+      part,
+      JSON.stringify(state[part]),
+    ]);
+    const isSaved = () => {
+      const raw = storage.items.get(PERSIST_STORAGE_KEY);
+      if (!raw) return false;
+      const saved = JSON.parse(raw) as Record<string, string>;
+      return expected.every(([part, json]) => saved[part] === json);
+    };
+    const deadline = Date.now() + 60_000;
+    while (!isSaved() && Date.now() < deadline) await sleep(50);
+    // Stragglers would come within a few throttle periods.
+    await sleep(throttle * 3);
+    return {
+      writes: storage.writes,
+      savedBytes: storage.items.get(PERSIST_STORAGE_KEY)?.length ?? 0,
+    };
+  } finally {
+    bundle.dispose();
+  }
+}
+
+/** The number of saved-entry writes a burst of 100 actions causes on about 1 MB of saved state. */
+export async function measurePersistWrites(): Promise<number> {
+  return (await measurePersistWritesDetailed()).writes;
+}

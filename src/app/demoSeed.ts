@@ -1,0 +1,29 @@
+import { AppConstants } from '@/AppConstants';
+import { config } from '@/config';
+import { platform, seedDatabase } from '@/platform';
+
+let seeding: Promise<void> | null = null;
+
+/**
+ * Without a cloud project the database is the in-memory one; the demo platform
+ * offers sample documents for it. Resolves, once for the app, when seeded or
+ * when there is nothing to seed.
+ */
+export function seedDemoDatabase(): Promise<void> {
+  seeding ??= fetchSeed();
+  return seeding;
+}
+
+function fetchSeed(): Promise<void> {
+  if (config.firebase) return Promise.resolve();
+  return fetch(`${config.API_BASE_URL}/demo/firestore`, {
+    headers: { accept: 'application/json', 'api-version': AppConstants.API_VERSION },
+  })
+    .then((response) => (response.ok ? response.json() : null))
+    .then((docs: unknown) => {
+      if (docs && typeof docs === 'object') seedDatabase(docs as Record<string, never>);
+    })
+    .catch((error: unknown) =>
+      platform.crashReporter().leaveBreadcrumb('No demo documents', { error }),
+    );
+}
