@@ -106,6 +106,24 @@ function loadFixtures(dir = DEFAULT_FIXTURES_DIR) {
   const firestore = readJson(dir, 'firestore.json');
   if (!isPlainObject(firestore))
     throw new Error('Fixture firestore.json must map document paths to data');
+  // Each area of the demo keeps its own database documents in firestore/<area>.json.
+  const areaDir = path.join(dir, 'firestore');
+  const areaFiles = fs.existsSync(areaDir)
+    ? fs
+        .readdirSync(areaDir)
+        .filter((name) => name.endsWith('.json'))
+        .sort()
+    : [];
+  for (const name of areaFiles) {
+    const docs = readJson(areaDir, name);
+    if (!isPlainObject(docs))
+      throw new Error(`Fixture firestore/${name} must map document paths to data`);
+    for (const [docPath, data] of Object.entries(docs)) {
+      if (docPath in firestore)
+        throw new Error(`Fixture firestore/${name}: ${docPath} is seeded twice`);
+      firestore[docPath] = data;
+    }
+  }
 
   return {
     apps,

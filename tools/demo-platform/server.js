@@ -7,6 +7,7 @@ const path = require('path');
 const { loadFixtures, DEFAULT_FIXTURES_DIR } = require('./loadFixtures');
 const { DEMO_ENCRYPTION_KEY, keyBytes, encryptRecord } = require('./recordCipher');
 const { serveStatic } = require('./serveStatic');
+const { loadAreas } = require('./areas');
 
 const API_VERSION = '2018-09-11';
 const DEFAULT_DIST_DIR = path.join(__dirname, '..', '..', 'dist');
@@ -161,6 +162,8 @@ function createDemoServer(options = {}) {
   /** @type {Map<string, number>} subscriber counts by "kind/id" */
   const counters = new Map();
   const startedAt = new Date().toISOString();
+  // Each further service of the demo (ticketing, functions, ...) is an area of its own.
+  const areas = loadAreas({ fixtures, fixturesDir: options.fixturesDir || DEFAULT_FIXTURES_DIR });
 
   function answerRecord(res, query, record, { locked, timestamp }) {
     if (locked && query.get('bypassAppLock') !== 'true') {
@@ -328,6 +331,10 @@ function createDemoServer(options = {}) {
       throw new HttpError(404, 'Not found');
     }
 
+    for (const area of areas) {
+      if (await area.handle(req, res, segments, query)) return;
+    }
+
     const isSessionCounter = root === 'sessions' && rest.length === 2 && rest[1] === 'count';
     if (!isSessionCounter && req.headers['api-version'] !== API_VERSION) {
       throw new HttpError(400, `Missing or wrong api-version header (expected ${API_VERSION})`);
@@ -363,7 +370,8 @@ function createDemoServer(options = {}) {
     if (!rawPath.startsWith('/')) throw new HttpError(400, 'Bad request target');
 
     const segments = pathSegments(rawPath);
-    const isApi = API_ROOTS.has(segments[0]);
+    const isApi =
+      API_ROOTS.has(segments[0]) || areas.some((area) => area.roots.includes(segments[0]));
     if (isApi && segments[0] !== 'demo') {
       const entry = log.add(req, rawPath, query);
       res.on('finish', () => {
