@@ -4,8 +4,11 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|@noble/.*|@gorhom/.*|react-native-.*|react-intl|@formatjs/.*|intl-messageformat|jose)',
 ];
 
-// The "@/" path alias of tsconfig.json.
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// The path aliases of tsconfig.json.
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@modules/(.*)$': '<rootDir>/modules/$1',
+};
 
 module.exports = {
   projects: [

@@ -11,7 +11,7 @@ type ModuleLoader = () => Promise<{ default: ComponentType<ModuleProps> }>;
 // A require inside the loader runs the module's code on its first use only.
 // A module package not in this build draws the stand-in page; when a package
 // lands, its row points at its own folder, e.g.
-// `Gallery: () => Promise.resolve().then(() => require('../../../modules/gallery'))`.
+// `Gallery: () => Promise.resolve().then(() => require('@modules/gallery'))`.
 const unavailable: ModuleLoader = () =>
   Promise.resolve().then(
     // eslint-disable-next-line @typescript-eslint/no-require-imports
