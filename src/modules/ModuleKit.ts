@@ -24,3 +24,6 @@ export type {
 export type { SplitViewProps } from '@/modules/multiscreen/SplitView';
 export type { CachedImageProps } from '@/modules/kit/CachedImage';
 export type * from './moduleTypes';
+export { AppConstants } from '@/AppConstants';
+export { useThemeStyle } from '@/kit/style/useThemeStyle';
+export { request, RequestError } from '@/http/request';

@@ -1,0 +1,59 @@
+import React, { useImperativeHandle, useRef, type Ref } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+
+import { ThemedComponents } from '@/modules/ModuleKit';
+import { staysInside } from './webAddress';
+
+/** What the control row can do with the page. */
+export interface WebFrameHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}
+
+export interface WebFrameProps {
+  uri: string;
+  /** The page may capture from the camera; media may start on its own and play inline. */
+  camera?: boolean;
+  /** Draws in software on Android. */
+  softwareLayer?: boolean;
+  userAgent?: string;
+  frameRef?: Ref<WebFrameHandle>;
+  title: string;
+}
+
+/** A web page inside the app; addresses of other origins open outside it. */
+export function WebFrame({ uri, camera = false, softwareLayer, userAgent, frameRef }: WebFrameProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(frameRef, () => ({
+    goBack: () => view.current?.goBack(),
+    goForward: () => view.current?.goForward(),
+    reload: () => view.current?.reload(),
+  }));
+
+  const onShouldStartLoadWithRequest: WebViewProps['onShouldStartLoadWithRequest'] = (request) => {
+    if (request.isTopFrame === false || staysInside(request.url, uri)) return true;
+    void ThemedComponents.LinkHandler.openUrl(request.url);
+    return false;
+  };
+
+  return (
+    <WebView
+      ref={view}
+      source={{ uri }}
+      style={styles.fill}
+      testID="web-frame"
+      originWhitelist={['http://*', 'https://*', 'about:*']}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      userAgent={userAgent}
+      androidLayerType={Platform.OS === 'android' && softwareLayer ? 'software' : undefined}
+      mediaPlaybackRequiresUserAction={!camera}
+      allowsInlineMediaPlayback={camera}
+      // Capture is granted only to the configured page's host; other origins never load here.
+      mediaCapturePermissionGrantType={camera ? 'grantIfSameHostElseDeny' : 'prompt'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,74 @@
+import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
+
+import { originOf } from './webAddress';
+
+export interface WebFrameHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}
+
+export interface WebFrameProps {
+  uri: string;
+  camera?: boolean;
+  softwareLayer?: boolean;
+  userAgent?: string;
+  frameRef?: Ref<WebFrameHandle>;
+  title: string;
+}
+
+const appOrigin = () =>
+  typeof window !== 'undefined' && window.location ? originOf(window.location.href) : null;
+
+// A page of the app's own origin could reach into the app: it runs no scripts.
+// Other origins keep their scripts but not the app's page; links they open in
+// a new window leave the app. Top navigation of the app is never allowed.
+const sandboxFor = (uri: string) =>
+  originOf(uri) === appOrigin()
+    ? 'allow-forms allow-popups allow-popups-to-escape-sandbox'
+    : 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+/** A web page inside the app, as a frame of the page. */
+export function WebFrame({ uri, camera = false, frameRef, title }: WebFrameProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [generation, setGeneration] = useState(0);
+  const history = () => {
+    try {
+      return frame.current?.contentWindow?.history ?? null;
+    } catch {
+      // A frame of another origin keeps its history to itself.
+      return null;
+    }
+  };
+  useImperativeHandle(frameRef, () => ({
+    goBack: () => {
+      try {
+        history()?.back();
+      } catch {
+        // nothing to go back to that the app may reach
+      }
+    },
+    goForward: () => {
+      try {
+        history()?.forward();
+      } catch {
+        // likewise
+      }
+    },
+    reload: () => setGeneration((value) => value + 1),
+  }));
+  const origin = originOf(uri);
+  return (
+    <iframe
+      key={generation}
+      ref={frame}
+      src={uri}
+      title={title}
+      sandbox={sandboxFor(uri)}
+      // The camera is offered to the configured page's origin only.
+      allow={camera && origin ? `camera ${origin}; microphone ${origin}; autoplay` : undefined}
+      style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      data-testid="web-frame"
+    />
+  );
+}

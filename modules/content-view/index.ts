@@ -1,0 +1,1 @@
+export { ContentView, default } from './ContentView';

@@ -1,0 +1,1 @@
+export { FormstackSimple, default } from './FormstackSimple';

@@ -1,0 +1,1 @@
+export { Newsfeed, default } from './Newsfeed';
