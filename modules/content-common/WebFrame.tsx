@@ -24,7 +24,13 @@ export interface WebFrameProps {
 }
 
 /** A web page inside the app; addresses of other origins open outside it. */
-export function WebFrame({ uri, camera = false, softwareLayer, userAgent, frameRef }: WebFrameProps) {
+export function WebFrame({
+  uri,
+  camera = false,
+  softwareLayer,
+  userAgent,
+  frameRef,
+}: WebFrameProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(frameRef, () => ({
     goBack: () => view.current?.goBack(),

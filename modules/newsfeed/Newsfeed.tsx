@@ -21,23 +21,27 @@ export const FIRST_LOAD_FAILED = 'The news could not be loaded. Pull down to try
 
 /** The app's published posts for the page's tags, kept in page storage for a short while. */
 export function Newsfeed(props: ModuleProps) {
-  const { pageProperties, theme, storage, utilities, pageHelpers, loader } = props;
+  const { pageProperties, theme, storage, utilities, pageHelpers } = props;
   const [items, setItems] = useState<NewsfeedPost[]>([]);
   const [loading, setLoading] = useState(true);
   const [fetching, setFetching] = useState(false);
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  // Relative times are worked out against the time the list was built.
+  const [builtAt, setBuiltAt] = useState(0);
 
   // The client is made once; the app id is read once.
-  const client = useRef<NewsfeedClient | null>(null);
-  if (client.current === null) client.current = createNewsfeedClient(storage.appId);
+  const [client] = useState<NewsfeedClient>(() => createNewsfeedClient(storage.appId));
   // Listeners and timers read the props of the latest draw.
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   const builtOnce = useRef(false);
   const buildNewsfeed = (posts: NewsfeedPost[]) => {
     builtOnce.current = true;
-    setItems(visiblePosts(posts, Date.now()));
+      setBuiltAt(now);
+    setItems(visiblePosts(posts, now));
     setLoading(false);
     setFirstLoadFailed(false);
   };
@@ -57,7 +61,7 @@ export function Newsfeed(props: ModuleProps) {
       setTimeout(() => latest.current.loader.hide(), AppConstants.POSTS_OVERLAY_TIMER);
     };
     try {
-      const reply = await client.current!.getPosts(
+      const reply = await client.getPosts(
         latest.current.pageProperties?.tags,
         utils.isAppetize,
       );
@@ -101,8 +105,12 @@ export function Newsfeed(props: ModuleProps) {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') setNewsFeed();
     });
-    setNewsFeed();
-    return () => subscription.remove();
+    // The stored reply is read after the first draw, as on every later check.
+    const first = setTimeout(setNewsFeed, 0);
+    return () => {
+      clearTimeout(first);
+      subscription.remove();
+    };
     // Mounted once; the handlers read the latest props.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -110,7 +118,6 @@ export function Newsfeed(props: ModuleProps) {
   if (loading) return null;
   const fullWidthMedia = pageProperties?.fullWidthMedia === true;
   const hideTimeAgo = pageProperties?.hideTimeAgo === true;
-  const now = Date.now();
   return (
     <ZorvanContainer style={theme?.page ?? {}} defaultStyle={styles.fill}>
       <ZorvanList
@@ -123,7 +130,7 @@ export function Newsfeed(props: ModuleProps) {
             fullWidthMedia={fullWidthMedia}
             hideTimeAgo={hideTimeAgo}
             stripHTMLTags={utilities.stripHTMLTags}
-            now={now}
+            now={builtAt}
           />
         )}
         ItemSeparatorComponent={ZorvanListItems.Separator}

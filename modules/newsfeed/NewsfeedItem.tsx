@@ -2,7 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { timeAgo } from '@modules/content-common/timeAgo';
-import { ThemedComponents, ZorvanImage, useThemeStyle, type ModuleProps } from '@/modules/ModuleKit';
+import {
+  ThemedComponents,
+  ZorvanImage,
+  useThemeStyle,
+  type ModuleProps,
+} from '@/modules/ModuleKit';
 import { hasMedia, postContent, shareTargetOf, type NewsfeedPost } from './newsfeedRules';
 
 const { ZorvanHtmlView, ZorvanListItems, ZorvanShareButton, ZorvanText } = ThemedComponents;

@@ -15,7 +15,13 @@ const { ZorvanButton, ZorvanShareButton, ZorvanText } = ThemedComponents;
 export const NO_ADDRESS_TEXT = 'This page has no web address.';
 
 /** One web page inside the app, its address filled with the user's details. */
-export function Webview({ pageProperties, pageHelpers, experience, utilities, pageTitle }: ModuleProps) {
+export function Webview({
+  pageProperties,
+  pageHelpers,
+  experience,
+  utilities,
+  pageTitle,
+}: ModuleProps) {
   const frame = useRef<WebFrameHandle>(null);
   const user = useWebUser();
   const settingsUrl = typeof pageProperties?.url === 'string' ? pageProperties.url : '';

@@ -20,7 +20,11 @@ interface WebUserState {
 }
 
 const placeholderValue = (value: unknown): string | number | null | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : value === null ? null : undefined;
+  typeof value === 'string' || typeof value === 'number'
+    ? value
+    : value === null
+      ? null
+      : undefined;
 
 // The chosen attendee of the open experience; a null entry counts as none.
 export function selectCurrentAttendee(state: WebUserState): Record<string, unknown> | undefined {

@@ -27,3 +27,4 @@ export type * from './moduleTypes';
 export { AppConstants } from '@/AppConstants';
 export { useThemeStyle } from '@/kit/style/useThemeStyle';
 export { request, RequestError } from '@/http/request';
+export { isAllowedExternalUrl } from '@/kit/links/internalLink';

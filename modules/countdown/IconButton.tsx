@@ -1,0 +1,28 @@
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { ThemedComponents, isAllowedExternalUrl } from '@/modules/ModuleKit';
+
+const { ZorvanIcon, ZorvanText } = ThemedComponents;
+
+export interface IconButtonProps {
+  link?: string;
+  fa5iconName?: string;
+  fa6iconName?: string;
+}
+
+/** A social link: an icon in the h1 text style, opened by the system. */
+export function IconButton({ link, fa5iconName = ' ', fa6iconName = '' }: IconButtonProps) {
+  if (typeof link !== 'string' || link === '') return null;
+  const open = () => {
+    // Script and local-file addresses are never handed on.
+    if (!isAllowedExternalUrl(link)) return;
+    Linking.openURL(link).catch(() => {});
+  };
+  return (
+    <ZorvanText type="h1" onPress={open} testID="countdown-social-link">
+      {/* The four networks are brand glyphs of both sets. */}
+      <ZorvanIcon fa5iconName={fa5iconName} fa6iconName={fa6iconName} brand />
+    </ZorvanText>
+  );
+}

@@ -1,0 +1,1 @@
+export { Countdown, default } from './Countdown';

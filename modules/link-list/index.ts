@@ -1,0 +1,1 @@
+export { LinkList, default } from './LinkList';

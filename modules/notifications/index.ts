@@ -1,0 +1,1 @@
+export { Notifications, default } from './Notifications';

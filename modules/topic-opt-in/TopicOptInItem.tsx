@@ -1,0 +1,37 @@
+import React from 'react';
+
+import { ThemedComponents } from '@/modules/ModuleKit';
+
+const { ZorvanButton, ZorvanListItems } = ThemedComponents;
+
+export interface TopicOptInItemProps {
+  topicId: string;
+  title?: string;
+  description?: string;
+  isSubscribed: boolean;
+  buttonType?: string;
+  onPress: (topicId: string, isSubscribed: boolean) => void;
+}
+
+export function TopicOptInItem({
+  topicId,
+  title,
+  description,
+  isSubscribed,
+  buttonType,
+  onPress,
+}: TopicOptInItemProps) {
+  return (
+    <ZorvanListItems.Item>
+      <ZorvanButton
+        type={buttonType || 'primary'}
+        text={title}
+        secondaryText={description}
+        icon={isSubscribed ? 'check-square' : 'square'}
+        buttonStyle={{ justifyContent: 'flex-start', alignItems: 'flex-start' }}
+        onPress={() => onPress(topicId, isSubscribed)}
+        testID={`topic-${topicId}-${isSubscribed ? 'on' : 'off'}`}
+      />
+    </ZorvanListItems.Item>
+  );
+}

@@ -1,0 +1,1 @@
+export { TopicOptIn, default } from './TopicOptIn';
