@@ -257,12 +257,18 @@ describe('status, lists and lookups', () => {
   });
 
   it.each([
-    ['posts/?bypassAppLock=false', ['post-1', 'post-2', 'post-3', 'post-4']],
+    ['posts/?bypassAppLock=false', ['post-1', 'post-2', 'post-3', 'post-4', 'post-5', 'post-6']],
     ['posts/?bypassAppLock=false&anyTags=cafe&anyTags=food', ['post-2', 'post-3']],
     ['sessions?allTags=music,food', ['session-cafe']],
     ['sessions?anyTags=talk', ['session-sound']],
-    ['notifications?startsAt=2026-01-09T00:00:00.000Z', ['notif-1', 'notif-2']],
-    ['notifications?startsAt=not-a-date', ['notif-1', 'notif-2', 'notif-3', 'notif-4']],
+    [
+      'notifications?startsAt=2026-01-09T00:00:00.000Z',
+      ['notif-2', 'notif-1', 'notif-5', 'notif-6'],
+    ],
+    [
+      'notifications?startsAt=not-a-date',
+      ['notif-2', 'notif-1', 'notif-5', 'notif-6', 'notif-3', 'notif-4'],
+    ],
   ])('GET /live/apps/zorvan-demo/%s', async (rest, ids) => {
     const reply = await request(port, 'GET', `/live/apps/zorvan-demo/${rest}`, V);
     expect(reply.json().map((item: { id: string }) => item.id)).toEqual(ids);
