@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AppConstants, ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { AppConstants } from '@/AppConstants';
+import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
 import { trackEvent as trackEventAction } from '@/store/actions/analyticsActions';
 import { pagePadding } from '@modules/content-common/pagePadding';
 import { spacingBelow, type CountdownLink } from './countdownRules';

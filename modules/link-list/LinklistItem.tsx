@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConstants, ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { AppConstants } from '@/AppConstants';
+import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
 import { alignmentOf, arrowStyleOf, textTypeOf } from './linkListRules';
 
 const { ZorvanIcon, ZorvanListItems, ZorvanText } = ThemedComponents;

@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { NO_PAGE_PADDING, pagePadding } from '@modules/content-common/pagePadding';
-import { AppConstants, ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { AppConstants } from '@/AppConstants';
+import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
 import { platform } from '@/platform';
 import { createNewsfeedClient, type NewsfeedClient } from './newsfeedClient';
 import { NewsfeedItem } from './NewsfeedItem';
@@ -40,7 +41,8 @@ export function Newsfeed(props: ModuleProps) {
   const builtOnce = useRef(false);
   const buildNewsfeed = (posts: NewsfeedPost[]) => {
     builtOnce.current = true;
-      setBuiltAt(now);
+    const now = Date.now();
+    setBuiltAt(now);
     setItems(visiblePosts(posts, now));
     setLoading(false);
     setFirstLoadFailed(false);
@@ -61,10 +63,7 @@ export function Newsfeed(props: ModuleProps) {
       setTimeout(() => latest.current.loader.hide(), AppConstants.POSTS_OVERLAY_TIMER);
     };
     try {
-      const reply = await client.getPosts(
-        latest.current.pageProperties?.tags,
-        utils.isAppetize,
-      );
+      const reply = await client.getPosts(latest.current.pageProperties?.tags, utils.isAppetize);
       if (reply.kind === 'posts') {
         buildNewsfeed(reply.posts);
         pageStorage.setItem(NEWSFEED_CACHE_KEY, {

@@ -1,4 +1,5 @@
-import { AppConstants, request, RequestError } from '@/modules/ModuleKit';
+import { AppConstants } from '@/AppConstants';
+import { request, RequestError } from '@/http/request';
 import { isPostList, newsfeedBaseUrl, postsPath, type NewsfeedPost } from './newsfeedRules';
 
 export type PostsReply = { kind: 'posts'; posts: NewsfeedPost[] } | { kind: 'locked' };

@@ -3,12 +3,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { timeAgo } from '@modules/content-common/timeAgo';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
-import {
-  AppConstants,
-  ThemedComponents,
-  useThemeStyle,
-  type ModuleProps,
-} from '@/modules/ModuleKit';
+import { AppConstants } from '@/AppConstants';
+import { ThemedComponents, useThemeStyle, type ModuleProps } from '@/modules/ModuleKit';
 import { platform } from '@/platform';
 import { useLiveAppsByAppIdNotificationsGetQuery } from '@/store/api/liveApi';
 import { actionRouteOf, shownNotifications, type NotificationItem } from './notificationRules';

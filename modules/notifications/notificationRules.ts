@@ -1,5 +1,5 @@
 import { utcMillis } from '@modules/content-common/timeAgo';
-import { AppConstants } from '@/modules/ModuleKit';
+import { AppConstants } from '@/AppConstants';
 import type { NotificationItem } from '@/store/api/liveApi';
 
 export type { NotificationItem };

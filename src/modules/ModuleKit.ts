@@ -24,7 +24,5 @@ export type {
 export type { SplitViewProps } from '@/modules/multiscreen/SplitView';
 export type { CachedImageProps } from '@/modules/kit/CachedImage';
 export type * from './moduleTypes';
-export { AppConstants } from '@/AppConstants';
 export { useThemeStyle } from '@/kit/style/useThemeStyle';
-export { request, RequestError } from '@/http/request';
 export { isAllowedExternalUrl } from '@/kit/links/internalLink';

@@ -8,7 +8,6 @@ import type { ExperienceRecord, IntegrationRecord } from '@/records/records';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { ModuleProps } from '@/modules/moduleTypes';
 import { ModuleMapper } from '@/modules/registry/ModuleMapper';
-import { MODULE_UNAVAILABLE_TEXT } from '@/modules/registry/ModuleUnavailable';
 import {
   Harness,
   installModulePlatform,
@@ -278,7 +277,7 @@ describe('ModuleMapper', () => {
   it('loads a known module on demand and draws it with its page header', async () => {
     installModulePlatform();
     renderMapper(MODULE_KEYS.CONTENT_VIEW);
-    expect(await screen.findByText(MODULE_UNAVAILABLE_TEXT)).toBeTruthy();
+    expect(await screen.findByTestId('content-view-scroll')).toBeTruthy();
     expect(screen.getByRole('header')).toHaveTextContent('Welcome');
   });
 });
