@@ -32,6 +32,18 @@ const pages: { experienceId: string; pageId: string; title: string; ownStack: bo
   { experienceId: 'demo-grid', pageId: 'grid-tickets', title: 'My tickets', ownStack: true },
 ];
 
+// Pages whose module has landed show their own content instead of the stand-in.
+const LANDED_CONTENT = new Set([
+  'tabs-welcome',
+  'tabs-news',
+  'tabs-notifications',
+  'side-web',
+  'side-countdown',
+  'side-topics',
+  'side-links',
+  'grid-form',
+]);
+
 // The nav bar colour of the demo's primary theme, which every demo page names.
 const NAV_BAR = 'rgb(232, 93, 4)';
 
@@ -41,9 +53,11 @@ test.describe('a demo page of each module key', () => {
       await page.goto(
         `/payload/${b64({ experienceId: entry.experienceId, pageId: entry.pageId })}`,
       );
-      await expect(
-        page.getByText('This kind of page is not available in this build.'),
-      ).toBeVisible();
+      if (!LANDED_CONTENT.has(entry.pageId)) {
+        await expect(
+          page.getByText('This kind of page is not available in this build.'),
+        ).toBeVisible();
+      }
       const header = page.getByRole('heading', { name: entry.title, exact: true });
       if (entry.ownStack) {
         await expect(header).toHaveCount(0);

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
+
+// The list may draw titles in capitals, as its theme says.
+async function openExperience(page: Page, title: string) {
+  await page.goto('/');
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await page
+    .getByText(new RegExp(`^${escaped}$`, 'i'))
+    .first()
+    .click();
+}
+
+async function openFromSideMenu(page: Page, title: string) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('menuitem', { name: title }).click();
+}
+
+const exactly = (text: string) => new RegExp(`^${text}$`, 'i');
+
+test.describe('content pages against the demo platform', () => {
+  test('the newsfeed tab lists the published posts of its tag, first paragraph as heading', async ({
+    page,
+  }) => {
+    await openExperience(page, 'Main Festival');
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'News' }).click();
+    await expect(page.getByRole('heading', { name: /Gates open at/ })).toBeVisible();
+    await expect(page.getByText('See you there!')).toBeVisible();
+    await expect(page.getByText('Food truck line-up announced.')).toBeVisible();
+    await expect(page.getByTestId('newsfeed-post')).toHaveCount(3);
+    // Published in the future, or never.
+    await expect(page.getByText('Secret headliner revealed!')).toHaveCount(0);
+    await expect(page.getByText('A draft without a publication time.')).toHaveCount(0);
+    await expect(page.getByText(/ago$/).first()).toBeVisible();
+  });
+
+  test('a newsfeed of a locked tag tells the user', async ({ page }) => {
+    await page.goto(
+      `/payload/${b64({ experienceId: 'demo-side-menu', pageId: 'side-backstage' })}`,
+    );
+    await expect(page.getByText('Unable to retrieve information.')).toBeVisible();
+  });
+
+  test('the countdown counts', async ({ page }) => {
+    await openExperience(page, 'Talks & Community');
+    await openFromSideMenu(page, 'Countdown');
+    await expect(page.getByText('Doors open in')).toBeVisible();
+    const count = page.getByTestId('countdown-count');
+    await expect(count).toHaveText(/^\d{2,}d \d{2}h \d{2}m \d{2}s$/);
+    const first = await count.textContent();
+    await expect(count).not.toHaveText(first ?? '', { timeout: 3000 });
+    // Before the target: the "before" and "always" buttons.
+    await expect(page.getByText(exactly('Plan your days'))).toBeVisible();
+    await expect(page.getByText(exactly('Travel tips'))).toBeVisible();
+    await expect(page.getByText(exactly('Live stream'))).toHaveCount(0);
+  });
+
+  test('a topic is switched on and off', async ({ page }) => {
+    await openExperience(page, 'Talks & Community');
+    await openFromSideMenu(page, 'Alerts');
+    await expect(page.getByText('Pick the alerts you want to receive.')).toBeVisible();
+    await page.getByTestId('topic-topic-food-trucks-off').click();
+    await expect(page.getByTestId('topic-topic-food-trucks-on')).toBeVisible();
+    await page.getByTestId('topic-topic-food-trucks-on').click();
+    await expect(page.getByTestId('topic-topic-food-trucks-off')).toBeVisible();
+  });
+
+  test('a link of the link list opens its page', async ({ page }) => {
+    await openExperience(page, 'Talks & Community');
+    await openFromSideMenu(page, 'Travel & info');
+    await expect(page.getByRole('heading', { name: 'Getting around' })).toBeVisible();
+    await page.getByRole('link', { name: /Countdown/ }).click();
+    await expect(page.getByText('Doors open in')).toBeVisible();
+  });
+
+  test('the notification list opens the page of a notification', async ({ page }) => {
+    await openExperience(page, 'Main Festival');
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'More' }).click();
+    await page.getByTestId('more-sheet').getByText('Notifications', { exact: true }).click();
+    const first = page.getByText('Gates open at 16:00');
+    await expect(first).toBeVisible();
+    // Excluded topic, and before the page's earliest date.
+    await expect(page.getByText('Crew only')).toHaveCount(0);
+    await expect(page.getByText('Save the date')).toHaveCount(0);
+    // Newest first; another experience's notification has no button.
+    const titles = await page
+      .getByText(
+        /^(Gates open at 16:00|Your ticket is ready|Café stage moved|Session starting soon)$/,
+      )
+      .allTextContents();
+    expect(titles).toEqual([
+      'Gates open at 16:00',
+      'Your ticket is ready',
+      'Café stage moved',
+      'Session starting soon',
+    ]);
+    await expect(page.getByRole('button', { name: exactly('Open') })).toHaveCount(3);
+    await page
+      .getByRole('button', { name: exactly('Open') })
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: /Gates open at/ })).toBeVisible();
+  });
+
+  test('the web page shows inside the app with the placeholders filled', async ({ page }) => {
+    await openExperience(page, 'Talks & Community');
+    await openFromSideMenu(page, 'Ticket desk');
+    const frame = page.frameLocator('iframe[title="Ticket desk"]');
+    await expect(frame.getByRole('heading', { name: 'Ticket desk' })).toBeVisible();
+    // Nobody is signed in: the placeholders read "null".
+    await expect(frame.locator('[data-field="first"]')).toHaveText('null');
+    await expect(page.getByTestId('webview-reload')).toBeVisible();
+  });
+
+  test('the form page shows its form inside the app', async ({ page }) => {
+    await openExperience(page, 'Family Day');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByTestId('grid-menu').getByText('Volunteer', { exact: true }).click();
+    const frame = page.frameLocator('iframe[title="Volunteer sign-up"]');
+    await frame.getByLabel('Name').fill('Ada');
+    await frame.getByLabel('E-mail').fill('ada@example.org');
+    await frame.getByRole('button', { name: 'Send' }).click();
+    await expect(frame.getByRole('heading', { name: 'Thank you, Ada!' })).toBeVisible();
+  });
+});
