@@ -87,7 +87,7 @@ describe('SinglePageViewer', () => {
     await show({ params: { firestorePageDocumentName: 'p1', appId: 'app-9' } });
     expect(screen.getByText('Main stage')).toBeTruthy();
     expect(titleColor('Main stage')).toBe('rgba(255,255,255,1)');
-    expect(await screen.findByTestId('module-unavailable')).toBeTruthy();
+    expect(await screen.findByTestId('content-view-scroll')).toBeTruthy();
     expect(store.getState().themes).toEqual([THEMES.t1]);
     expect(store.getState().application.app_id).toBe('app-9');
     // Whatever the page, it is formatted for en-US.
