@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { AppState, FlatList, type AppStateStatus } from 'react-native';
 
 import { renderContentPage } from '@modules/content-common/testing/renderContentPage';
 import { installModulePlatform, makeModuleStore } from '@/modules/testing/moduleHarness';
@@ -33,6 +33,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function storeWithCache(storedAt: number | null, data = posts) {
@@ -128,5 +129,27 @@ describe('Newsfeed', () => {
     });
     expect(screen.getAllByTestId('newsfeed-post')).toHaveLength(1);
     expect(screen.queryByText(FIRST_LOAD_FAILED)).toBeNull();
+  });
+
+  it('checks again on each return to the foreground, and stops listening when removed', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    getPosts.mockResolvedValue({ kind: 'posts', posts });
+    await mount();
+    expect(getPosts).toHaveBeenCalledTimes(1);
+    // Within 15 s of the fetch the stored reply serves.
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(getPosts).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(NOW + 15001);
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    expect(getPosts).toHaveBeenCalledTimes(1);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(getPosts).toHaveBeenCalledTimes(2);
+    screen.unmount();
+    expect(remove).toHaveBeenCalled();
   });
 });
