@@ -50,7 +50,8 @@ export function WebFrame({
       source={{ uri }}
       style={styles.fill}
       testID="web-frame"
-      originWhitelist={['http://*', 'https://*', 'about:*']}
+      // Every address reaches the check below, which hands outside ones to the link allow-list.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       userAgent={userAgent}
       androidLayerType={Platform.OS === 'android' && softwareLayer ? 'software' : undefined}
