@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ThemedComponents } from '@/modules/ModuleKit';
 
@@ -28,10 +29,16 @@ export function TopicOptInItem({
         text={title}
         secondaryText={description}
         icon={isSubscribed ? 'check-square' : 'square'}
-        buttonStyle={{ justifyContent: 'flex-start', alignItems: 'flex-start' }}
+        buttonStyle={styles.start}
+        textStyle={styles.startText}
         onPress={() => onPress(topicId, isSubscribed)}
         testID={`topic-${topicId}-${isSubscribed ? 'on' : 'off'}`}
       />
     </ZorvanListItems.Item>
   );
 }
+
+const styles = StyleSheet.create({
+  start: { justifyContent: 'flex-start', alignItems: 'flex-start' },
+  startText: { textAlign: 'left' },
+});
