@@ -110,7 +110,20 @@ test.describe('content pages against the demo platform', () => {
     await expect(frame.getByRole('heading', { name: 'Ticket desk' })).toBeVisible();
     // Nobody is signed in: the placeholders read "null".
     await expect(frame.locator('[data-field="first"]')).toHaveText('null');
-    await expect(page.getByTestId('webview-reload')).toBeVisible();
+    // The controls step through the pages of the frame.
+    await frame.getByRole('link', { name: 'Opening hours' }).click();
+    await expect(frame.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
+    await page.getByTestId('webview-back').click();
+    await expect(frame.getByRole('heading', { name: 'Ticket desk' })).toBeVisible();
+    await page.getByTestId('webview-forward').click();
+    await expect(frame.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
+    // The browser keeps a frame's address from the app: a reload starts the page anew.
+    await page.getByTestId('webview-reload').click();
+    await expect(frame.getByRole('heading', { name: 'Ticket desk' })).toBeVisible();
+    // Nothing behind the first page: the app stays where it is.
+    await page.getByTestId('webview-back').click();
+    await expect(page.getByRole('heading', { name: 'Ticket desk', exact: true })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Ticket desk' })).toBeVisible();
   });
 
   test('the form page shows its form inside the app', async ({ page }) => {

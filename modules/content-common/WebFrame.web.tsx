@@ -1,5 +1,6 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 
+import { afterLoad, canGoBack, canGoForward, initialFrameHistory } from './frameHistory';
 import { originOf } from './webAddress';
 
 export interface WebFrameHandle {
@@ -30,38 +31,32 @@ const sandboxFor = (uri: string) =>
 
 /** A web page inside the app, as a frame of the page. */
 export function WebFrame({ uri, camera = false, frameRef, title }: WebFrameProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
-  const history = () => {
-    try {
-      return frame.current?.contentWindow?.history ?? null;
-    } catch {
-      // A frame of another origin keeps its history to itself.
-      return null;
-    }
+  const history = useRef(initialFrameHistory());
+  // A step only when the frame itself has somewhere to go: the window's
+  // history would otherwise move the app.
+  const step = (direction: 'back' | 'forward') => {
+    const current = history.current;
+    if (direction === 'back' ? !canGoBack(current) : !canGoForward(current)) return;
+    history.current = { ...current, pending: direction };
+    if (direction === 'back') window.history.back();
+    else window.history.forward();
   };
   useImperativeHandle(frameRef, () => ({
-    goBack: () => {
-      try {
-        history()?.back();
-      } catch {
-        // nothing to go back to that the app may reach
-      }
+    goBack: () => step('back'),
+    goForward: () => step('forward'),
+    reload: () => {
+      history.current = initialFrameHistory();
+      setGeneration((value) => value + 1);
     },
-    goForward: () => {
-      try {
-        history()?.forward();
-      } catch {
-        // likewise
-      }
-    },
-    reload: () => setGeneration((value) => value + 1),
   }));
   const origin = originOf(uri);
   return (
     <iframe
       key={generation}
-      ref={frame}
+      onLoad={() => {
+        history.current = afterLoad(history.current);
+      }}
       src={uri}
       title={title}
       sandbox={sandboxFor(uri)}
