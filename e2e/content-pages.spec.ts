@@ -136,4 +136,21 @@ test.describe('content pages against the demo platform', () => {
     await frame.getByRole('button', { name: 'Send' }).click();
     await expect(frame.getByRole('heading', { name: 'Thank you, Ada!' })).toBeVisible();
   });
+
+  test('an unreachable platform: the newsfeed says so, the notifications offer a retry', async ({
+    page,
+  }) => {
+    await page.route('**/live/apps/*/posts/**', (route) => route.abort('connectionrefused'));
+    await page.route('**/live/apps/*/notifications**', (route) => route.abort('connectionrefused'));
+    await page.goto(`/payload/${b64({ experienceId: 'demo-tabs', pageId: 'tabs-news' })}`);
+    await expect(
+      page.getByText('The news could not be loaded. Pull down to try again.'),
+    ).toBeVisible();
+
+    await page.goto(`/payload/${b64({ experienceId: 'demo-tabs', pageId: 'tabs-notifications' })}`);
+    await expect(page.getByText('The notifications could not be loaded.')).toBeVisible();
+    await page.unroute('**/live/apps/*/notifications**');
+    await page.getByRole('button', { name: exactly('Try again') }).click();
+    await expect(page.getByText('Gates open at 16:00')).toBeVisible();
+  });
 });
