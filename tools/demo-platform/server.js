@@ -419,7 +419,12 @@ function createDemoServer(options = {}) {
     seed: fixtures.firestore,
     allowFaultInjection: options.allowFaultInjection === true,
   });
-  server.on('close', () => shared && shared.close());
+  // Open sockets would keep a closing server alive.
+  const closeServer = server.close.bind(server);
+  server.close = (callback) => {
+    if (shared) shared.close();
+    return closeServer(callback);
+  };
   return server;
 }
 
