@@ -27,10 +27,9 @@ function setup(singleSubmission: boolean, uid: string | null = 'u1') {
     warn: (message, detail) => warnings.push([message, detail]),
   });
   const statuses = async () =>
-    (await db.getDocs(db.collection('polls', PAGE, 'status'))).docs.map((d) => ({
-      id: d.id,
-      ...d.data(),
-    }));
+    (await db.getDocs(db.collection('polls', PAGE, 'status'))).docs.map(
+      (d) => ({ id: d.id, ...d.data() }) as Record<string, unknown>,
+    );
   return { db, ops, ids, reported, warnings, statuses, getDbAndUid };
 }
 

@@ -266,7 +266,7 @@ export interface CarouselGeometry {
 }
 
 export function carouselGeometry(
-  pageStyle: { paddingHorizontal?: unknown; paddingVertical?: unknown } | null | undefined,
+  pageStyle: Record<string, unknown> | null | undefined,
   windowWidth: number,
 ): CarouselGeometry {
   const h = Number(pageStyle?.paddingHorizontal);

@@ -26,6 +26,8 @@ const AUTH_METHODS = new Set([
 const { createMemoryDatabase } = loadAppModule('platform/memory/memoryDatabase');
 const { createMemoryAuth, createAccountDirectory } = loadAppModule('platform/memory/memoryAuth');
 const wire = loadAppModule('platform/remote/wireValues');
+const { where } = loadAppModule('platform/database');
+const { createPollTally } = require('./pollResults');
 
 /** Only pages of this machine may talk to the socket: a page of another site may not. */
 function allowedOrigin(origin) {
@@ -66,9 +68,11 @@ function attachSharedData(server, options) {
   function freshState() {
     const db = createMemoryDatabase();
     db.seedDatabase(options.seed);
+    const tally = createPollTally(db, where);
+    tally.afterSeed(options.seed).catch((error) => console.error('Poll tally failed', error));
     /** @type {Map<string, string>} session token -> uid */
     const sessions = new Map();
-    return { db, directory: createAccountDirectory(), sessions };
+    return { db, tally, directory: createAccountDirectory(), sessions };
   }
 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
@@ -202,9 +206,11 @@ function attachSharedData(server, options) {
           await db.setDoc(db.doc(message.path), wire.decodeData(message.data), {
             merge: message.merge === true,
           });
+          await current.tally.afterWrite(message.path);
           return {};
         case 'updateDoc':
           await db.updateDoc(db.doc(message.path), wire.decodeData(message.data));
+          await current.tally.afterWrite(message.path);
           return {};
         case 'addDoc': {
           const ref = await db.addDoc(db.collection(message.path), wire.decodeData(message.data));
@@ -212,9 +218,11 @@ function attachSharedData(server, options) {
         }
         case 'deleteDoc':
           await db.deleteDoc(db.doc(message.path));
+          await current.tally.afterWrite(message.path);
           return {};
         case 'seed':
           db.seedDatabase(wire.decodeData(message.docs));
+          await current.tally.afterSeed(message.docs);
           return {};
         case 'listen':
           return listen(message);
