@@ -38,7 +38,7 @@ export function PollResultView({ response, selected, results, buttonStyle }: Pol
   return (
     <View
       style={[box, styles.row, { backgroundColor: rowBackground, paddingHorizontal: 0 }]}
-      testID={`poll-result-${response.key}`}
+      testID={`poll-row-${response.key}`}
     >
       <Animated.View
         style={[

@@ -61,12 +61,16 @@ export function QuestionCarousel({
   const insets = useSafeAreaInsets();
   const page = useThemeStyle(theme, 'page');
   const card = useThemeStyle(theme, 'card');
-  const geometry = carouselGeometry(page, window.width);
+  // The screen's own box may be narrower than the window (the page's padding): measure it.
+  const [width, setWidth] = useState<number | null>(null);
+  const geometry = carouselGeometry(page, width ?? window.width);
   const { paddingHorizontal, paddingVertical, cardWidth, step } = geometry;
 
   const listRef = useAnimatedRef<FlatList<PollQuestion>>();
   const scrollX = useSharedValue(startQuestionIndex * step);
   const position = useSharedValue(startQuestionIndex);
+  // While the list scrolls to a question by itself, the pages it passes are not current.
+  const scrollTarget = useSharedValue(-1);
   const keyboardHeight = useSharedValue(0);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -87,6 +91,10 @@ export function QuestionCarousel({
     onScroll: (event) => {
       scrollX.value = event.contentOffset.x;
       const at = Math.round(event.contentOffset.x / step);
+      if (scrollTarget.value !== -1) {
+        if (at !== scrollTarget.value) return;
+        scrollTarget.value = -1;
+      }
       if (at !== position.value) {
         position.value = at;
         runOnJS(setCurrentQuestionIndex)(at);
@@ -134,6 +142,7 @@ export function QuestionCarousel({
   const next = () => {
     const target = Math.min(position.get() + 1, last);
     position.set(target);
+    scrollTarget.set(target);
     scrollToIndex(target, true);
     setCurrentQuestionIndex(target);
   };
@@ -173,7 +182,13 @@ export function QuestionCarousel({
   const bottomInset = experience?.navigation?.kind === 'tab' ? 0 : insets.bottom;
 
   return (
-    <Animated.View style={[styles.fill, { paddingBottom: paddingVertical }, lifted]}>
+    <Animated.View
+      style={[styles.fill, { paddingBottom: paddingVertical }, lifted]}
+      onLayout={(event) => {
+        const measured = Math.round(event.nativeEvent.layout.width);
+        if (measured > 0 && measured !== width) setWidth(measured);
+      }}
+    >
       <ProgressBar
         scrollX={scrollX}
         dataLength={questions.length}
@@ -197,6 +212,7 @@ export function QuestionCarousel({
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => {
+          scrollTarget.set(-1);
           if (current?.responseType === 'openended') Keyboard.dismiss();
         }}
         ItemSeparatorComponent={spacer}

@@ -102,7 +102,7 @@ export function Result({
           text={main.text}
           disabled={'disabled' in main ? main.disabled : false}
           onPress={main.onPress}
-          testID="poll-result-main"
+          testID="poll-finish-main"
         />
         <View style={styles.home}>
           <ZorvanButton
