@@ -3,11 +3,11 @@ import React, { useCallback, useEffect, useRef } from 'react';
 
 import { useTypeSelector } from '@/hooks/useTypeSelector';
 import { HeaderParts } from '@/modules/ModuleKit';
-
-const { HeaderRight } = HeaderParts;
 import { usePoll } from './PollProvider';
 import type { PollScreenProps } from './pollScreenTypes';
 import { QuestionCarousel } from './QuestionCarousel';
+
+const { HeaderRight } = HeaderParts;
 
 export function Question({
   theme,
