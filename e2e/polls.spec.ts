@@ -118,7 +118,11 @@ test('a single-submission poll lets the user change the answers', async ({ page 
   await expect(results.getByTestId('poll-row-5')).toContainText('60%');
   await expect(results.getByTestId('poll-row-2')).toContainText('0%');
 
-  // A reload comes back to the result screen of the completed submission.
+  // A reload comes back to the result screen of the completed submission, from which the
+  // answers can still be changed.
   await page.reload();
   await expect(page.getByTestId('poll-result').getByText('Thank you!')).toBeVisible();
+  await page.getByTestId('poll-finish-main').click();
+  await expect(music.getByRole('button', { name: '5 stars' })).toBeVisible();
+  await expect(answerButton(page)).toHaveText(/submit/i);
 });

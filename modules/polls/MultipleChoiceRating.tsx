@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import type { ThemeStyle } from '@/modules/ModuleKit';
+import { toggleChoice } from './choiceRules';
 import { PollOption } from './PollOption';
 import type { PollResponseOption, PollResultRow } from './pollTypes';
 
@@ -13,12 +14,6 @@ export interface MultipleChoiceRatingProps {
   buttonStyle: ThemeStyle;
   responseType?: string;
   resultsOnly?: boolean;
-}
-
-/** The next selection after touching an option. */
-export function toggleChoice(selected: readonly string[], key: string, radio: boolean): string[] {
-  if (radio) return [key];
-  return selected.includes(key) ? selected.filter((k) => k !== key) : [...selected, key];
 }
 
 export function MultipleChoiceRating({

@@ -1,3 +1,4 @@
+import { toggleChoice } from './choiceRules';
 import {
   acceptsOpenEndedText,
   answerButton,
@@ -430,5 +431,16 @@ describe('what a submission writes', () => {
     ],
   ])('%s', (_name, question, selection, saved, expected) => {
     expect(submitDecision(question, selection, saved)).toBe(expected);
+  });
+});
+
+describe('touching a choice', () => {
+  it.each<[string, string[], string, boolean, string[]]>([
+    ['radio picks the one', ['a'], 'b', true, ['b']],
+    ['radio keeps the selected one', ['a'], 'a', true, ['a']],
+    ['several: adds at the end', ['a'], 'b', false, ['a', 'b']],
+    ['several: removes a selected one', ['a', 'b'], 'a', false, ['b']],
+  ])('%s', (_name, selected, key, radio, expected) => {
+    expect(toggleChoice(selected, key, radio)).toEqual(expected);
   });
 });
