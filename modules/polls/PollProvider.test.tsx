@@ -58,8 +58,13 @@ function Harness({ probe }: { probe: { current: PollContextValue | null } }) {
 }
 
 function Probe({ probe }: { probe: { current: PollContextValue | null } }) {
-  probe.current = usePoll();
+  const value = usePoll();
+  keep(probe, value);
   return null;
+}
+
+function keep(probe: { current: PollContextValue | null }, value: PollContextValue): void {
+  probe.current = value;
 }
 
 let fake: FakePlatform;
