@@ -2,9 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHandlebars } from '@/hooks/useHandlebars';
-import { ThemedComponents, ZorvanImage, useThemeStyle } from '@/modules/ModuleKit';
+import { AppConstants, ThemedComponents, ZorvanImage, useThemeStyle } from '@/modules/ModuleKit';
 import { reportError } from '@/platform';
-import { AppConstants } from '@/AppConstants';
 import { boxOf } from './pollColors';
 import { usePoll } from './PollProvider';
 import { readsSubmissionCount, resultScreenState } from './pollRules';

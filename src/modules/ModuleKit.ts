@@ -34,3 +34,4 @@ export type { ThemeStyle } from '@/kit/style/themeStyle';
 export type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 export type { ExperienceRecord } from '@/records/records';
 export { viewStyleOf } from '@/kit/core/viewStyleOf';
+export { AppConstants } from '@/AppConstants';
