@@ -18,6 +18,8 @@ export interface FirebaseWebConfig {
 export interface BuildConfig {
   /** Origin of the platform web API, without a trailing slash. */
   API_BASE_URL: string;
+  /** The demo platform's shared database and sign-in (browser builds without a cloud project). */
+  DEMO_SOCKET_URL: string;
   /** Second base address of the platform API, for the notifications list. */
   NOTIFICATIONS_BASE_URL: string;
   /** 32-character record key; its UTF-8 bytes are the AES-256 key. Never log it. */
@@ -47,6 +49,7 @@ const DEMO_ORIGIN = 'http://127.0.0.1:8080';
 // Expo inlines `process.env.EXPO_PUBLIC_*` only when each is written out in full.
 const env = {
   API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+  DEMO_SOCKET_URL: process.env.EXPO_PUBLIC_DEMO_SOCKET_URL,
   NOTIFICATIONS_BASE_URL: process.env.EXPO_PUBLIC_NOTIFICATIONS_BASE_URL,
   ENCRYPTION_KEY: process.env.EXPO_PUBLIC_ENCRYPTION_KEY,
   DOVETRAIL_API_ROOT: process.env.EXPO_PUBLIC_DOVETRAIL_API_ROOT,
@@ -85,8 +88,14 @@ function firebaseConfig(): FirebaseWebConfig | null {
   };
 }
 
+const apiBaseUrl = setting(env.API_BASE_URL, DEMO_ORIGIN);
+
 export const config: BuildConfig = {
-  API_BASE_URL: setting(env.API_BASE_URL, DEMO_ORIGIN),
+  API_BASE_URL: apiBaseUrl,
+  DEMO_SOCKET_URL: setting(
+    env.DEMO_SOCKET_URL,
+    `${apiBaseUrl.replace(/^http(s?):/, 'ws$1:')}/demo/socket`,
+  ),
   NOTIFICATIONS_BASE_URL: setting(env.NOTIFICATIONS_BASE_URL, DEMO_ORIGIN),
   // The demo platform's own key; real builds set EXPO_PUBLIC_ENCRYPTION_KEY.
   encryptionKey: setting(env.ENCRYPTION_KEY, '7F3A9C2E5B8D1046A2C4E6F8091B3D5E'),

@@ -1,13 +1,15 @@
 import { AppConstants } from '@/AppConstants';
 import { config } from '@/config';
 import { platform, seedDatabase } from '@/platform';
+import { demoBackend } from '@/platform/remote/demoBackend';
 
 let seeding: Promise<void> | null = null;
 
 /**
- * Without a cloud project the database is the in-memory one; the demo platform
- * offers sample documents for it. Resolves, once for the app, when seeded or
- * when there is nothing to seed.
+ * Without a cloud project on a phone the database is the in-memory one; the
+ * demo platform offers sample documents for it. In the browser build the demo
+ * platform's shared database is seeded on its side, so nothing is loaded here.
+ * Resolves, once for the app, when seeded or when there is nothing to seed.
  */
 export function seedDemoDatabase(): Promise<void> {
   seeding ??= fetchSeed();
@@ -15,7 +17,7 @@ export function seedDemoDatabase(): Promise<void> {
 }
 
 function fetchSeed(): Promise<void> {
-  if (config.firebase) return Promise.resolve();
+  if (config.firebase || demoBackend()) return Promise.resolve();
   return fetch(`${config.API_BASE_URL}/demo/firestore`, {
     headers: { accept: 'application/json', 'api-version': AppConstants.API_VERSION },
   })

@@ -1,11 +1,15 @@
 // The one entry through which module packages reach the framework.
 import * as ThemedComponents from '@/kit';
 import { CachedImage } from '@/modules/kit/CachedImage';
+import { HeaderLeft, HeaderRight } from '@/modules/header/HeaderParts';
 
 export { ThemedComponents };
 
 /** The image view with a disk cache. */
 export const ZorvanImage = { CachedImage };
+
+/** The stack header's parts, for screens that set their own. */
+export const HeaderParts = { HeaderLeft, HeaderRight };
 
 export { IdentityManager, withIdentityIntegrations } from '@/modules/identity/IdentityManager';
 export { IdentityProviderClass } from '@/modules/identity/IdentityProviderClass';
@@ -26,3 +30,9 @@ export type { CachedImageProps } from '@/modules/kit/CachedImage';
 export type * from './moduleTypes';
 export { useThemeStyle } from '@/kit/style/useThemeStyle';
 export { isAllowedExternalUrl } from '@/kit/links/internalLink';
+export { adjustOpacity } from '@/kit/utilities/colorUtils';
+export type { ThemeStyle } from '@/kit/style/themeStyle';
+export type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+export type { ExperienceRecord } from '@/records/records';
+export { viewStyleOf } from '@/kit/core/viewStyleOf';
+export { AppConstants } from '@/AppConstants';

@@ -41,7 +41,13 @@ export interface PlatformServices {
 
 type ServiceName = keyof PlatformServices;
 
+// In the browser build the demo platform serves one database and sign-in to every page.
+const demo = (
+  require('./remote/demoBackend') as typeof import('./remote/demoBackend')
+).demoBackend();
+
 function memoryDatabase(): Database {
+  if (demo) return demo.database();
   return (
     require('@/platform/memory/memoryDatabase') as typeof import('@/platform/memory/memoryDatabase')
   ).createMemoryDatabase();
@@ -72,7 +78,8 @@ const firebase: FirebaseServices | null =
       }
     : null;
 
-function memoryAuth(): Auth {
+function memoryAuth(secondary = false): Auth {
+  if (demo) return demo.auth(secondary);
   return (
     require('@/platform/memory/memoryAuth') as typeof import('@/platform/memory/memoryAuth')
   ).createMemoryAuth();
@@ -98,7 +105,7 @@ const loaders: { [K in ServiceName]: () => PlatformServices[K] } = {
     (require('./keyValueStorage') as typeof import('./keyValueStorage')).keyValueStorage,
   database: () => (firebase && config.firebase ? firebase.database() : memoryDatabase()),
   auth: () => (firebase && config.firebase ? firebase.auth(false) : memoryAuth()),
-  secondaryAuth: () => (firebase && config.firebase ? firebase.auth(true) : memoryAuth()),
+  secondaryAuth: () => (firebase && config.firebase ? firebase.auth(true) : memoryAuth(true)),
 };
 
 const real: Partial<PlatformServices> = {};

@@ -60,6 +60,10 @@ async function main() {
   const { startDemoPlatform } = require('./serve');
   const { url } = await startDemoPlatform();
   console.log(`Open ${url} in a browser. Press Ctrl+C to stop.`);
+  console.log(
+    "Every browser shares the demo's database and accounts while it runs. To start over from " +
+      `the fixtures, restart it or run: curl -X POST ${url}/demo/reset`,
+  );
 }
 
 if (require.main === module) {

@@ -8,6 +8,7 @@ const { loadFixtures, DEFAULT_FIXTURES_DIR } = require('./loadFixtures');
 const { DEMO_ENCRYPTION_KEY, keyBytes, encryptRecord } = require('./recordCipher');
 const { serveStatic } = require('./serveStatic');
 const { loadAreas } = require('./areas');
+const { attachSharedData } = require('./shared/sharedData');
 
 const API_VERSION = '2018-09-11';
 const DEFAULT_DIST_DIR = path.join(__dirname, '..', '..', 'dist');
@@ -140,6 +141,7 @@ class RequestLog {
  *   distDir?: string,
  *   encryptionKey?: string,
  *   logLimit?: number,
+ *   allowFaultInjection?: boolean,
  * }} DemoServerOptions
  */
 
@@ -164,6 +166,8 @@ function createDemoServer(options = {}) {
   const startedAt = new Date().toISOString();
   // Each further service of the demo (ticketing, functions, ...) is an area of its own.
   const areas = loadAreas({ fixtures, fixturesDir: options.fixturesDir || DEFAULT_FIXTURES_DIR });
+  /** @type {ReturnType<typeof attachSharedData> | null} */
+  let shared = null;
 
   function answerRecord(res, query, record, { locked, timestamp }) {
     if (locked && query.get('bypassAppLock') !== 'true') {
@@ -307,6 +311,12 @@ function createDemoServer(options = {}) {
         sendJson(res, 200, fixtures.firestore);
         return;
       }
+      if (rest.length === 1 && rest[0] === 'reset') {
+        if (req.method !== 'POST') throw new HttpError(405, 'Method not allowed');
+        if (shared) shared.reset();
+        sendNoContent(res);
+        return;
+      }
       if (rest.length === 1 && rest[0] === 'placeholder.png') {
         requireGet(req);
         res.writeHead(200, {
@@ -391,7 +401,7 @@ function createDemoServer(options = {}) {
     await serveStatic(req, res, rawPath, distDir);
   }
 
-  return http.createServer((req, res) => {
+  const server = http.createServer((req, res) => {
     handle(req, res).catch((error) => {
       const status = error instanceof HttpError ? error.status : 500;
       const message = error instanceof HttpError ? error.message : 'Internal error';
@@ -404,6 +414,18 @@ function createDemoServer(options = {}) {
       sendJson(res, status, { error: message });
     });
   });
+  // The shared database and sign-in of every browser of the demo, on this server's port.
+  shared = attachSharedData(server, {
+    seed: fixtures.firestore,
+    allowFaultInjection: options.allowFaultInjection === true,
+  });
+  // Open sockets would keep a closing server alive.
+  const closeServer = server.close.bind(server);
+  server.close = (callback) => {
+    if (shared) shared.close();
+    return closeServer(callback);
+  };
+  return server;
 }
 
 module.exports = { createDemoServer, API_VERSION };

@@ -38,7 +38,8 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   FormstackSimple: () => Promise.resolve().then(() => require('@modules/formstack-simple')),
   DovetrailProfile: unavailable,
   ChatModule: unavailable,
-  Polls: unavailable,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Polls: () => Promise.resolve().then(() => require('@modules/polls')),
   Contacts: unavailable,
   Notifications: () => Promise.resolve().then(() => require('@modules/notifications')),
 };

@@ -20,6 +20,10 @@ const RECENT_LOGIN_MS = 5 * 60 * 1000;
 
 export interface MemoryAuthOptions {
   now?: () => number;
+  /** Accounts shared with other sessions (the demo platform's one per browser); a fresh set when absent. */
+  directory?: AccountDirectory;
+  /** Makes the ID tokens; the demo platform's are signed so its services can check them. */
+  issueIdToken?: (user: AuthUser) => string;
 }
 
 export interface AccountSeed {
@@ -48,6 +52,8 @@ export interface MemoryAuth extends Auth {
   registerProviderAccount(account: ProviderAccount): void;
   /** Marks an account's e-mail verified, as following the e-mail's link does. */
   verifyEmail(email: string): void;
+  /** Signs an existing account in again without its password (a resumed session); false when it is gone. */
+  restoreSession(uid: string): boolean;
   /** Makes the next operation fail with this code ("auth/network-request-failed" by default). */
   failNext(code?: string): void;
   readonly sentEmails: SentEmail[];
@@ -58,6 +64,17 @@ interface Account {
   password?: string;
   failedAttempts: number;
   providerKeys: Set<string>;
+}
+
+/** The accounts of one sign-in service, which several sessions may share. */
+export interface AccountDirectory {
+  readonly accounts: Map<string, Account>;
+  readonly providerAccounts: Map<string, ProviderAccount>;
+  readonly sentEmails: SentEmail[];
+}
+
+export function createAccountDirectory(): AccountDirectory {
+  return { accounts: new Map(), providerAccounts: new Map(), sentEmails: [] };
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -72,11 +89,9 @@ function providerKey(providerId: string, token: string): string {
 
 export function createMemoryAuth(options: MemoryAuthOptions = {}): MemoryAuth {
   const clock = options.now ?? Date.now;
-  const accounts = new Map<string, Account>();
-  const providerAccounts = new Map<string, ProviderAccount>();
+  const { accounts, providerAccounts, sentEmails } = options.directory ?? createAccountDirectory();
   const listeners = new Set<(user: AuthUser | null) => void>();
   const failures: string[] = [];
-  const sentEmails: SentEmail[] = [];
   let current: { uid: string; signedInAt: number } | null = null;
   let tokenGeneration = 0;
 
@@ -245,6 +260,7 @@ export function createMemoryAuth(options: MemoryAuthOptions = {}): MemoryAuth {
       guard();
       const account = currentAccount();
       if (forceRefresh) tokenGeneration += 1;
+      if (options.issueIdToken) return options.issueIdToken(copyUser(account.user));
       return `memory-id-token.${account.user.uid}.${tokenGeneration}`;
     },
 
@@ -308,6 +324,13 @@ export function createMemoryAuth(options: MemoryAuthOptions = {}): MemoryAuth {
     verifyEmail(email) {
       const account = findByEmail(email);
       if (account) account.user.emailVerified = true;
+    },
+
+    restoreSession(uid) {
+      const account = accounts.get(uid);
+      if (!account) return false;
+      signIn(account);
+      return true;
     },
 
     failNext(code = 'auth/network-request-failed') {

@@ -1,0 +1,72 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The handle that the browser build installs over the demo platform's shared data.
+type SharedDemo = {
+  setDoc(path: string, data: Record<string, unknown>): Promise<void>;
+  addDoc(path: string, data: Record<string, unknown>): Promise<string>;
+  getDoc(path: string): Promise<Record<string, unknown> | null>;
+  watchDoc(name: string, path: string): void;
+  watchCollection(name: string, path: string): void;
+  reports(name: string): unknown[];
+  signIn(email: string, password: string): Promise<string>;
+  createUser(email: string, password: string): Promise<string>;
+  currentUid(): Promise<string | null>;
+};
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => '__zorvanSharedDemo' in window);
+}
+
+function shared<T>(page: Page, run: (demo: SharedDemo, arg: string) => T | Promise<T>, arg = '') {
+  return page.evaluate(
+    ([source, value]) => {
+      const demo = (window as unknown as { __zorvanSharedDemo: SharedDemo }).__zorvanSharedDemo;
+      return new Function('demo', 'arg', `return (${source})(demo, arg);`)(demo, value);
+    },
+    [run.toString(), arg] as const,
+  ) as Promise<T>;
+}
+
+test('two browsers share documents, live queries and accounts but not sessions', async ({
+  browser,
+}) => {
+  const one = await (await browser.newContext()).newPage();
+  const two = await (await browser.newContext()).newPage();
+  await Promise.all([openApp(one), openApp(two)]);
+  const run = `walk-${Date.now()}`;
+
+  await shared(two, (demo, id) => demo.watchDoc('doc', `walks/${id}`), run);
+  await shared(two, (demo, id) => demo.watchCollection('list', `walks/${id}/entries`), run);
+  await expect.poll(() => shared(two, (demo) => demo.reports('doc').length)).toBe(1);
+
+  await shared(one, (demo, id) => demo.setDoc(`walks/${id}`, { text: 'from one' }), run);
+  await expect
+    .poll(() => shared(two, (demo) => demo.reports('doc')), { timeout: 1000 })
+    .toContainEqual({ text: 'from one' });
+
+  const entry = await shared(
+    one,
+    (demo, id) => demo.addDoc(`walks/${id}/entries`, { text: 'entry' }),
+    run,
+  );
+  await expect
+    .poll(() => shared(two, (demo) => demo.reports('list').flat()), { timeout: 1000 })
+    .toContain(`added:${entry}`);
+
+  // A reload keeps what was written.
+  await two.reload();
+  await two.waitForFunction(() => '__zorvanSharedDemo' in window);
+  expect(await shared(two, (demo, id) => demo.getDoc(`walks/${id}`), run)).toEqual({
+    text: 'from one',
+  });
+
+  // One sign-in does not sign the other browser in; the account itself is shared.
+  const email = `${run}@example.com`;
+  const uid = await shared(one, (demo, address) => demo.createUser(address, 'secret1'), email);
+  expect(await shared(two, (demo) => demo.currentUid())).toBeNull();
+  await one.reload();
+  await one.waitForFunction(() => '__zorvanSharedDemo' in window);
+  expect(await shared(one, (demo) => demo.currentUid())).toBe(uid);
+  expect(await shared(two, (demo, address) => demo.signIn(address, 'secret1'), email)).toBe(uid);
+});

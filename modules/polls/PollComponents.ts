@@ -1,0 +1,10 @@
+export { OpenEndedInput } from './OpenEndedInput';
+export { ProgressBar } from './ProgressBar';
+export { QuestionCarousel } from './QuestionCarousel';
+export { QuestionItem } from './QuestionItem';
+export { ScaleRating } from './ScaleRating';
+export { StarRating } from './StarRating';
+export { MultipleChoiceRating } from './MultipleChoiceRating';
+export { PollOption } from './PollOption';
+export { PollResultView } from './PollResultView';
+export { PollSelectionView } from './PollSelectionView';

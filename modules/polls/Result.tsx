@@ -1,0 +1,154 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useHandlebars } from '@/hooks/useHandlebars';
+import { AppConstants, ThemedComponents, ZorvanImage, useThemeStyle } from '@/modules/ModuleKit';
+import { reportError } from '@/platform';
+import { boxOf } from './pollColors';
+import { usePoll } from './PollProvider';
+import { readsSubmissionCount, resultScreenState } from './pollRules';
+import type { PollScreenProps } from './pollScreenTypes';
+import { QuestionItem } from './QuestionItem';
+
+const { ZorvanButton, ZorvanText } = ThemedComponents;
+
+export function Result({
+  theme,
+  pageProperties,
+  experience,
+  navigation,
+  popToMultiScreen,
+}: PollScreenProps) {
+  const { pollStatus, beginResubmission, setSubscribeToAllResults, resetSelections } = usePoll();
+  const window = useWindowDimensions();
+  const card = useThemeStyle(theme, 'card');
+  const textColor = card.textColor as string | undefined;
+  const { fillTemplate } = useHandlebars();
+  const [completed, setCompleted] = useState(0);
+
+  useEffect(() => {
+    setSubscribeToAllResults(true);
+    return () => setSubscribeToAllResults(false);
+  }, [setSubscribeToAllResults]);
+
+  const reads = readsSubmissionCount(pageProperties);
+  const { getCompletedSubmissionCount } = pollStatus;
+  useEffect(() => {
+    if (!reads) return;
+    let cancelled = false;
+    getCompletedSubmissionCount()
+      .then((count) => {
+        if (!cancelled) setCompleted(count);
+      })
+      .catch((error: unknown) => {
+        reportError(error);
+        console.error('Error fetching submission count:', error);
+      });
+    return () => {
+      cancelled = true;
+    };
+    // Read once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const state = resultScreenState(pageProperties, completed);
+  const main =
+    state.mainButton === 'change'
+      ? {
+          text: pageProperties.changeResponsesButtonText,
+          onPress: () => {
+            beginResubmission();
+            popToMultiScreen('question', { questionIndex: 0 });
+          },
+        }
+      : {
+          text: pageProperties.finishPageButtonText,
+          disabled: state.mainButton === 'disabled',
+          onPress: () => {
+            resetSelections();
+            popToMultiScreen('start');
+          },
+        };
+  const home = () => {
+    const first = experience?.pages?.[0];
+    if (first?.id) navigation.getParent?.()?.navigate(`${AppConstants.PAGE_PREFIX}${first.id}`);
+  };
+  const questions = pageProperties.questions ?? [];
+
+  return (
+    <ScrollView scrollEnabled={pageProperties.showResults === true} testID="poll-result">
+      <View
+        style={[
+          boxOf(card),
+          styles.card,
+          { marginTop: window.height / 4, minHeight: window.height * 0.75 },
+        ]}
+      >
+        {pageProperties.finishPageHeaderImage ? (
+          <ZorvanImage.CachedImage
+            source={{ uri: pageProperties.finishPageHeaderImage }}
+            style={styles.headerImage}
+            resizeMode="cover"
+          />
+        ) : null}
+        <ZorvanText type="h1" textStyle={{ color: textColor, textAlign: 'center' }}>
+          {pageProperties.finishPageTitle}
+        </ZorvanText>
+        <ZorvanText textStyle={{ color: textColor }}>{pageProperties.finishPageBody}</ZorvanText>
+        <View style={styles.spacer} />
+        <ZorvanButton
+          type={pageProperties.finishPageButtonStyle}
+          text={main.text}
+          disabled={'disabled' in main ? main.disabled : false}
+          onPress={main.onPress}
+          testID="poll-finish-main"
+        />
+        <View style={styles.home}>
+          <ZorvanButton
+            type="secondary"
+            text={pageProperties.finishPageButtonHomeText}
+            onPress={home}
+          />
+        </View>
+        {state.showLimitMessage ? (
+          <ZorvanText type="small" textStyle={[styles.limit, { color: textColor }]}>
+            {pageProperties.submissionLimitMessage}
+          </ZorvanText>
+        ) : state.submissionsLeft !== null ? (
+          <ZorvanText textStyle={[styles.left, { color: textColor }]}>
+            {fillTemplate(pageProperties.submissionsLeftMessage ?? '', {
+              count: state.submissionsLeft,
+            })}
+          </ZorvanText>
+        ) : null}
+      </View>
+      {pageProperties.showResults ? (
+        <View style={styles.list}>
+          {questions.map((question) => (
+            <View key={question.key} style={styles.item}>
+              <QuestionItem question={question} theme={theme} resultsOnly />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingTop: 136 },
+  headerImage: {
+    position: 'absolute',
+    top: -160,
+    alignSelf: 'center',
+    width: 240,
+    height: 240,
+    borderRadius: 120,
+  },
+  spacer: { flex: 1, minHeight: 50 },
+  home: { marginTop: 10 },
+  limit: { textAlign: 'center', opacity: 0.7, marginTop: 12 },
+  left: { textAlign: 'center', marginTop: 20 },
+  list: { marginTop: 20 },
+  item: { marginBottom: 20 },
+});

@@ -1,0 +1,15 @@
+import type { Auth } from '@/platform/auth';
+import type { Database } from '@/platform/database';
+
+export interface DemoBackend {
+  database(): Database;
+  auth(secondary: boolean): Auth;
+}
+
+/**
+ * Phones and unit tests keep the in-process stand-ins: no shared demo
+ * backend outside the browser build.
+ */
+export function demoBackend(): DemoBackend | null {
+  return null;
+}

@@ -1,0 +1,288 @@
+'use strict';
+
+const crypto = require('crypto');
+const { WebSocketServer } = require('ws');
+const { loadAppModule } = require('./loadAppModule');
+const { issueIdToken } = require('../idTokens');
+
+const SOCKET_PATH = '/demo/socket';
+const MAX_MESSAGE_BYTES = 1024 * 1024;
+const AUTH_INSTANCES = new Set(['main', 'anon']);
+// What a browser may call on its session; nothing that reaches past it.
+const AUTH_METHODS = new Set([
+  'signInWithEmailAndPassword',
+  'createUserWithEmailAndPassword',
+  'signInWithCredential',
+  'signInAnonymously',
+  'getIdToken',
+  'updateProfile',
+  'sendEmailVerification',
+  'sendPasswordResetEmail',
+  'reload',
+  'signOut',
+  'deleteUser',
+]);
+
+const { createMemoryDatabase } = loadAppModule('platform/memory/memoryDatabase');
+const { createMemoryAuth, createAccountDirectory } = loadAppModule('platform/memory/memoryAuth');
+const wire = loadAppModule('platform/remote/wireValues');
+const { where } = loadAppModule('platform/database');
+const { createPollTally } = require('./pollResults');
+
+/** Only pages of this machine may talk to the socket: a page of another site may not. */
+function allowedOrigin(origin) {
+  if (origin === undefined) return true;
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+function failure(error) {
+  const code = error && typeof error.code === 'string' ? error.code : 'internal';
+  const message = error instanceof Error ? error.message : String(error);
+  return { code, message };
+}
+
+function tokenUser(user) {
+  return {
+    uid: user.uid,
+    email: user.email,
+    emailVerified: user.emailVerified,
+    anonymous: user.isAnonymous,
+  };
+}
+
+/**
+ * The demo's database and sign-in, shared by every browser: the app's own
+ * in-memory stand-ins, seeded from the fixtures, served over a WebSocket.
+ * Data lasts while the process runs; `reset()` starts over from the fixtures.
+ * @param {import('http').Server} server
+ * @param {{ seed: Record<string, unknown>, allowFaultInjection?: boolean }} options
+ */
+function attachSharedData(server, options) {
+  let state = freshState();
+
+  function freshState() {
+    const db = createMemoryDatabase();
+    db.seedDatabase(options.seed);
+    const tally = createPollTally(db, where);
+    tally.afterSeed(options.seed).catch((error) => console.error('Poll tally failed', error));
+    /** @type {Map<string, string>} session token -> uid */
+    const sessions = new Map();
+    return { db, tally, directory: createAccountDirectory(), sessions };
+  }
+
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
+
+  server.on('upgrade', (req, socket, head) => {
+    const pathname = (req.url || '').split('?')[0];
+    if (pathname !== SOCKET_PATH) {
+      socket.destroy();
+      return;
+    }
+    if (!allowedOrigin(req.headers.origin)) {
+      socket.write('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws));
+  });
+
+  wss.on('connection', (ws) => {
+    const current = state;
+    /** @type {Map<string, () => void>} */
+    const listeners = new Map();
+    /** @type {Map<string, { auth: any, session: string | null }>} */
+    const auths = new Map();
+
+    const send = (message) => {
+      if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+    };
+
+    function authOf(instance) {
+      let entry = auths.get(instance);
+      if (!entry) {
+        entry = {
+          auth: createMemoryAuth({
+            directory: current.directory,
+            issueIdToken: (user) => issueIdToken(tokenUser(user)),
+          }),
+          session: null,
+        };
+        auths.set(instance, entry);
+      }
+      return entry;
+    }
+
+    /** Keeps the session token in step with who is signed in; answers the new one when it changed. */
+    function settleSession(entry) {
+      const user = entry.auth.currentUser;
+      const uid = entry.session ? current.sessions.get(entry.session) : undefined;
+      if (user && uid === user.uid) return undefined;
+      if (entry.session) current.sessions.delete(entry.session);
+      entry.session = null;
+      if (!user) return null;
+      entry.session = crypto.randomBytes(24).toString('base64url');
+      current.sessions.set(entry.session, user.uid);
+      return entry.session;
+    }
+
+    async function handleAuth(message) {
+      const { instance, method } = message;
+      const args = Array.isArray(message.args) ? message.args : [];
+      if (!AUTH_INSTANCES.has(instance))
+        throw Object.assign(new Error('Unknown instance'), { code: 'auth/invalid-argument' });
+      const entry = authOf(instance);
+      if (method === 'resume') {
+        const uid = typeof args[0] === 'string' ? current.sessions.get(args[0]) : undefined;
+        if (uid && entry.auth.restoreSession(uid)) {
+          entry.session = args[0];
+          return { user: entry.auth.currentUser, session: args[0] };
+        }
+        return { user: null, session: null };
+      }
+      if (!AUTH_METHODS.has(method)) {
+        throw Object.assign(new Error('Unknown method'), { code: 'auth/operation-not-allowed' });
+      }
+      const result = await entry.auth[method](...args);
+      const reply = { user: entry.auth.currentUser };
+      if (method === 'getIdToken') reply.token = result;
+      const session = settleSession(entry);
+      if (session !== undefined) reply.session = session;
+      return reply;
+    }
+
+    function listen(message) {
+      const { channel, target } = message;
+      if (typeof channel !== 'string' || !target)
+        throw Object.assign(new Error('Bad listen'), { code: 'invalid-argument' });
+      listeners.get(channel)?.();
+      const onError = (error) => {
+        listeners.delete(channel);
+        send({ channel, error: failure(error) });
+      };
+      let stop;
+      if (typeof target.doc === 'string') {
+        stop = current.db.onSnapshot(
+          current.db.doc(target.doc),
+          (snap) =>
+            send({ channel, exists: snap.exists(), data: wire.encodeValue(snap.data() ?? null) }),
+          onError,
+        );
+      } else {
+        stop = current.db.onSnapshot(
+          wire.decodeQuery(target.query),
+          (snap) =>
+            send({
+              channel,
+              docs: snap.docs.map((d) => ({ path: d.ref.path, data: wire.encodeValue(d.data()) })),
+            }),
+          onError,
+        );
+      }
+      listeners.set(channel, stop);
+      return {};
+    }
+
+    async function handle(message) {
+      const db = current.db;
+      switch (message.op) {
+        case 'getDoc': {
+          const snap = await db.getDoc(db.doc(message.path));
+          return snap.exists()
+            ? { exists: true, data: wire.encodeValue(snap.data()) }
+            : { exists: false };
+        }
+        case 'getDocs': {
+          const snap = await db.getDocs(wire.decodeQuery(message.query));
+          return {
+            docs: snap.docs.map((d) => ({ path: d.ref.path, data: wire.encodeValue(d.data()) })),
+          };
+        }
+        case 'setDoc':
+          await db.setDoc(db.doc(message.path), wire.decodeData(message.data), {
+            merge: message.merge === true,
+          });
+          await current.tally.afterWrite(message.path);
+          return {};
+        case 'updateDoc':
+          await db.updateDoc(db.doc(message.path), wire.decodeData(message.data));
+          await current.tally.afterWrite(message.path);
+          return {};
+        case 'addDoc': {
+          const ref = await db.addDoc(db.collection(message.path), wire.decodeData(message.data));
+          return { path: ref.path };
+        }
+        case 'deleteDoc':
+          await db.deleteDoc(db.doc(message.path));
+          await current.tally.afterWrite(message.path);
+          return {};
+        case 'seed':
+          db.seedDatabase(wire.decodeData(message.docs));
+          await current.tally.afterSeed(message.docs);
+          return {};
+        case 'listen':
+          return listen(message);
+        case 'auth':
+          return handleAuth(message);
+        case 'failNext':
+          if (!options.allowFaultInjection) {
+            throw Object.assign(new Error('Not allowed'), { code: 'permission-denied' });
+          }
+          db.failNext(String(message.code));
+          return {};
+        default:
+          throw Object.assign(new Error('Unknown operation'), { code: 'invalid-argument' });
+      }
+    }
+
+    // One message at a time, in order, as a client sends them.
+    let queue = Promise.resolve();
+    ws.on('message', (raw) => {
+      let message;
+      try {
+        message = JSON.parse(String(raw));
+      } catch {
+        return;
+      }
+      if (!message || typeof message !== 'object') return;
+      if (message.op === 'unlisten') {
+        listeners.get(message.channel)?.();
+        listeners.delete(message.channel);
+        return;
+      }
+      if (typeof message.id !== 'number') return;
+      queue = queue.then(async () => {
+        try {
+          send({ id: message.id, result: await handle(message) });
+        } catch (error) {
+          send({ id: message.id, error: failure(error) });
+        }
+      });
+    });
+
+    ws.on('close', () => {
+      for (const stop of listeners.values()) stop();
+      listeners.clear();
+    });
+    ws.on('error', () => ws.terminate());
+  });
+
+  return {
+    path: SOCKET_PATH,
+    /** Starts over from the fixtures; browsers reconnect and see the fresh data. */
+    reset() {
+      state = freshState();
+      for (const client of wss.clients) client.terminate();
+    },
+    close() {
+      for (const client of wss.clients) client.terminate();
+      wss.close();
+    },
+  };
+}
+
+module.exports = { attachSharedData, SOCKET_PATH };
