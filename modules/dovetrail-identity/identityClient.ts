@@ -34,7 +34,10 @@ export function createIdentityClient(options: IdentityClientOptions) {
     'Content-Type': 'application/json',
     'api-version': options.apiVersion ?? IDENTITY_API_VERSION,
   });
-  async function get<T>(path: (string | number)[], query?: Record<string, string>): Promise<T | null> {
+  async function get<T>(
+    path: (string | number)[],
+    query?: Record<string, string>,
+  ): Promise<T | null> {
     try {
       const answer = await request<T>({
         baseUrl: baseUrl(),
@@ -51,7 +54,10 @@ export function createIdentityClient(options: IdentityClientOptions) {
         throw new IdentityRequestFailure(reply, error.message);
       }
       // An id that cannot be one path segment never leaves the app.
-      throw new IdentityRequestFailure(null, error instanceof Error ? error.message : String(error));
+      throw new IdentityRequestFailure(
+        null,
+        error instanceof Error ? error.message : String(error),
+      );
     }
   }
   return {

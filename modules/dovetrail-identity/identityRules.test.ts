@@ -1,14 +1,15 @@
 import {
   attendeeButtonText,
   configForEvent,
+  editInfoUrl,
   errorTitle,
   eventInfoText,
   isAttendeeNumber,
-  loginButtonText,
   lookupMatches,
   nextField,
   parseScannedCode,
   seatLayout,
+  ticketOptions,
   walletEntries,
   walletHoldsTickets,
 } from './identityRules';
@@ -95,15 +96,6 @@ describe('texts of the screens', () => {
     expect(attendeeButtonText({ FirstName: 'Ann', AttendeeNumber: 7 })).toBe('Attendee 7');
   });
 
-  it.each([
-    [{ AttendeeNumber: 1, Email: 'a@b.co' }, { profileScreenButtonTextIdentified: 'My ticket' }, 'My ticket'],
-    [{ AttendeeNumber: 1, Email: 'a@b.co' }, { profileScreenButtonText: 'Find' }, 'Find'],
-    [{ AttendeeNumber: 1 }, { profileScreenButtonTextIdentified: 'My ticket' }, 'Scan Your Ticket'],
-    [{}, {}, 'Scan Your Ticket'],
-  ])('login button for %j with %j', (record, properties, expected) => {
-    expect(loginButtonText(record, properties)).toBe(expected);
-  });
-
   it('drops cancelled attendees of an e-mail lookup in any letter case', () => {
     const reply = [
       { AttendeeNumber: 1, Status: 'Cancelled' },
@@ -139,5 +131,27 @@ describe('the data collector moves through the fields that are on', () => {
     [{ collectPhone: true }, 'phone', null],
   ] as const)('%j after %s', (settings, current, expected) => {
     expect(nextField(settings, current)).toBe(expected);
+  });
+});
+
+describe('the attendee edit address', () => {
+  it.each([
+    [1234, 'abc', 'https://tickets.example/1234/my/attendees/abc/edit'],
+    ['12/34', 'a?b#c', 'https://tickets.example/12%2F34/my/attendees/a%3Fb%23c/edit'],
+    [1234, '..', null],
+    [undefined, 'abc', null],
+  ])('event %j, attendee %j', (event, id, expected) => {
+    expect(editInfoUrl('https://tickets.example/', event, id)).toBe(expected);
+  });
+});
+
+describe("a ticket's options", () => {
+  it.each([
+    [false, false, 2, ['mine', 'more', 'edit', 'remove']],
+    [true, false, 2, ['more', 'edit']],
+    [true, true, 1, ['collect', 'more', 'edit', 'remove']],
+    [false, true, 3, ['mine', 'collect', 'more', 'edit', 'remove']],
+  ])('mine %s, collecting %s, %i live tickets', (isMine, collecting, live, expected) => {
+    expect(ticketOptions(isMine, collecting, live)).toEqual(expected);
   });
 });

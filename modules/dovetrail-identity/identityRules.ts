@@ -48,9 +48,13 @@ export interface FailedReply {
 }
 
 /** The title of a failed request's alert. */
-export function errorTitle(reply: FailedReply | null | undefined, defaultMessage = 'Unknown Error') {
+export function errorTitle(
+  reply: FailedReply | null | undefined,
+  defaultMessage = 'Unknown Error',
+) {
   if (!reply || reply.status < 400 || reply.status > 499) return defaultMessage;
-  const body = reply.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : {};
+  const body =
+    reply.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : {};
   if (Array.isArray(body.Errors)) {
     const joined = body.Errors.filter((item) => typeof item === 'string').join('. ');
     return joined === '' ? defaultMessage : joined;
@@ -158,7 +162,12 @@ export function profileTitle(
 }
 
 export type CollectedField = 'firstName' | 'lastName' | 'email' | 'phone';
-export const COLLECTED_FIELDS: readonly CollectedField[] = ['firstName', 'lastName', 'email', 'phone'];
+export const COLLECTED_FIELDS: readonly CollectedField[] = [
+  'firstName',
+  'lastName',
+  'email',
+  'phone',
+];
 
 export function collectedFields(settings: IdentityIntegrationSettings): CollectedField[] {
   const on: Record<CollectedField, boolean | undefined> = {
@@ -184,18 +193,6 @@ export function nextField(
 export const collectsData = (settings: IdentityIntegrationSettings) =>
   settings.collectAttendeeData === true && collectedFields(settings).length > 0;
 
-/** The entry button's text on the profile screen. */
-export function loginButtonText(
-  record: Partial<WalletAttendee>,
-  properties: Record<string, unknown> | null | undefined,
-): string {
-  const identified = filled(record.AttendeeNumber) && filled(record.Email);
-  const identifiedText = properties?.profileScreenButtonTextIdentified;
-  if (identified && typeof identifiedText === 'string' && identifiedText !== '') return identifiedText;
-  const plain = properties?.profileScreenButtonText;
-  return typeof plain === 'string' && plain !== '' ? plain : 'Scan Your Ticket';
-}
-
 /** The attendees of an e-mail lookup, without cancelled ones (in any letter case). */
 export function lookupMatches(reply: unknown): WalletAttendee[] {
   if (!Array.isArray(reply)) return [];
@@ -209,3 +206,45 @@ export function lookupMatches(reply: unknown): WalletAttendee[] {
 
 export const attendeeNumberText = (attendee: Partial<WalletAttendee> | null | undefined) =>
   text(attendee?.AttendeeNumber);
+
+/** The ticketing platform's edit page of an attendee; both ids are single path segments. */
+export function editInfoUrl(
+  webRoot: string,
+  eventNumber: unknown,
+  attendeeId: unknown,
+): string | null {
+  const event = text(eventNumber);
+  const id = text(attendeeId);
+  if (event === '' || id === '' || /^\.{1,2}$/.test(event) || /^\.{1,2}$/.test(id)) return null;
+  const base = webRoot.replace(/\/+$/, '');
+  return `${base}/${encodeURIComponent(event)}/my/attendees/${encodeURIComponent(id)}/edit`;
+}
+
+interface ThemeTexts {
+  texts?: Record<
+    string,
+    Record<string, { font?: { color?: string | null } | null } | null> | null
+  > | null;
+}
+
+/** The colour of the theme's "h1" text in a state: icons, lines and inputs on the cards. */
+export function h1Color(theme: ThemeTexts | null | undefined, state: string | undefined) {
+  const h1 = theme?.texts?.h1;
+  return (state ? h1?.[state]?.font?.color : undefined) ?? h1?.normal?.font?.color ?? undefined;
+}
+
+export type TicketOption = 'mine' | 'collect' | 'more' | 'edit' | 'remove';
+
+/** The options of a ticket's sheet: one's own ticket can be removed only when it is the last. */
+export function ticketOptions(
+  isMine: boolean,
+  collecting: boolean,
+  liveTickets: number,
+): TicketOption[] {
+  const options: TicketOption[] = [];
+  if (!isMine) options.push('mine');
+  if (collecting) options.push('collect');
+  options.push('more', 'edit');
+  if (!isMine || liveTickets === 1) options.push('remove');
+  return options;
+}

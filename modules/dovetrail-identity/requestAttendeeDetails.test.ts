@@ -1,73 +1,5 @@
-import type { AlertButton } from '@/platform/types';
-import { createIdentityClient } from './identityClient';
-import type { IdentityIntegrationSettings, TicketWallet, WalletAttendee } from './identityTypes';
-import { createRequestAttendeeDetails, type AttendeeLookupDeps } from './requestAttendeeDetails';
 import { addAttendeesToWallet } from './ticketWallet';
-
-type Answer = { status: number; body?: unknown } | 'no-connection';
-
-/** A fake HTTP layer: answers by path, records every request. */
-function fakeHttp(answers: Record<string, Answer>) {
-  const requests: { url: string; headers: Record<string, string> }[] = [];
-  const fetchFn = (async (url: string, init: RequestInit) => {
-    requests.push({ url, headers: init.headers as Record<string, string> });
-    const path = new URL(url).pathname.replace(/^\/api/, '');
-    const answer = answers[path] ?? { status: 404, body: { Message: 'Not found' } };
-    if (answer === 'no-connection') throw new TypeError('Failed to fetch');
-    return new Response(answer.body === undefined ? '' : JSON.stringify(answer.body), {
-      status: answer.status,
-    });
-  }) as unknown as typeof fetch;
-  return { fetchFn, requests };
-}
-
-const events = [{ eventNumber: '1234', eventTitle: 'Day', topics: ['t-day', 't-old'] }];
-
-function setUp(answers: Record<string, Answer>, settings: IdentityIntegrationSettings = {}) {
-  const http = fakeHttp(answers);
-  const alerts: { title: string; message?: string; buttons: AlertButton[] }[] = [];
-  const wallet: TicketWallet = {};
-  const events_: string[] = [];
-  const calls: string[] = [];
-  let current: WalletAttendee | null = null;
-  const deps: AttendeeLookupDeps = {
-    client: createIdentityClient({
-      apiKey: 'key',
-      baseUrl: () => 'http://tickets.test/api',
-      fetch: http.fetchFn,
-    }),
-    settings: () => ({ fieldsToDisplay: events, ...settings }),
-    alerts: () => ({
-      alert: (title, message, buttons) => alerts.push({ title, message, buttons: buttons ?? [] }),
-    }),
-    getTopics: () => ['t-old'],
-    subscribeToTopic: async (topic) => void calls.push(`subscribe ${topic}`),
-    readWallet: () => wallet,
-    storeTicket: (number, ticket) => {
-      wallet[number] = ticket;
-    },
-    logEvent: (name, params) => void events_.push(`${name} ${String(params.attendeeNumber)}`),
-    saveAttendeeDetails: (attendee) => void calls.push(`save ${String(attendee.AttendeeNumber)}`),
-    setCurrentAttendee: async (attendee) => {
-      current = attendee;
-    },
-    setCollectorTickets: async (attendee) => void calls.push(`collect ${String(attendee.AttendeeNumber)}`),
-    callback: () => null,
-    identity: () => undefined,
-    now: () => 1000,
-  };
-  const requestAttendeeDetails = createRequestAttendeeDetails(deps);
-  return { http, alerts, wallet, events: events_, calls, requestAttendeeDetails, current: () => current };
-}
-
-const attendee = (number: number, extra: Partial<WalletAttendee> = {}) => ({
-  status: 200,
-  body: { Id: `id-${number}`, AttendeeNumber: number, EventNumber: 1234, FirstName: 'Ann', ...extra },
-});
-const data = { status: 200, body: [{ Seat: '12A' }] };
-
-/** Presses the only button of the newest alert. */
-const press = (alerts: { buttons: AlertButton[] }[]) => alerts[alerts.length - 1].buttons[0].onPress?.();
+import { attendee, data, press, setUp, type Answer } from './testing/identityFakes';
 
 describe('requestAttendeeDetails', () => {
   it('asks for the attendee and its data with the integration key and version', async () => {
@@ -81,7 +13,11 @@ describe('requestAttendeeDetails', () => {
       Authorization: `Basic ${btoa('key:')}`,
       'api-version': '2023-08-30',
     });
-    expect(ticket).toMatchObject({ AttendeeNumber: 4711, FieldData: { Seat: '12A' }, timeAdded: 1000 });
+    expect(ticket).toMatchObject({
+      AttendeeNumber: 4711,
+      FieldData: { Seat: '12A' },
+      timeAdded: 1000,
+    });
     expect(t.current()).toBe(ticket);
     expect(t.calls).toEqual(['subscribe t-day', 'save 4711']);
     expect(t.events).toEqual(['identified_dovetrail_attendee 4711']);
@@ -90,16 +26,37 @@ describe('requestAttendeeDetails', () => {
   it.each(['47a1', ' 4711', '-1', ''])('refuses %j without a request', async (number) => {
     const t = setUp({});
     const result = t.requestAttendeeDetails(number);
-    expect(t.alerts[0]).toMatchObject({ title: 'Oops', message: "The attendee you selected isn't valid" });
+    expect(t.alerts[0]).toMatchObject({
+      title: 'Oops',
+      message: "The attendee you selected isn't valid",
+    });
     press(t.alerts);
     await expect(result).rejects.toBe('reset');
     expect(t.http.requests).toHaveLength(0);
   });
 
   it.each([
-    ['another event, default texts', attendee(5, { EventNumber: 999 }), {}, 'Attendee from Invalid Event', undefined],
-    ['another event, own title', attendee(5, { EventNumber: 999 }), { wrongEventTitle: 'Wrong' }, 'Wrong', 'Wrong'],
-    ['anonymised', attendee(5, { IsAnonymized: true }), { anonymizedAttendeeWarningTitle: 'Gone' }, 'Gone', 'reset'],
+    [
+      'another event, default texts',
+      attendee(5, { EventNumber: 999 }),
+      {},
+      'Attendee from Invalid Event',
+      undefined,
+    ],
+    [
+      'another event, own title',
+      attendee(5, { EventNumber: 999 }),
+      { wrongEventTitle: 'Wrong' },
+      'Wrong',
+      'Wrong',
+    ],
+    [
+      'anonymised',
+      attendee(5, { IsAnonymized: true }),
+      { anonymizedAttendeeWarningTitle: 'Gone' },
+      'Gone',
+      'reset',
+    ],
   ])('%s: alerts, then rejects once pressed', async (_name, answer, settings, title, rejection) => {
     const t = setUp({ '/attendees/5': answer as Answer, '/attendees/5/data': data }, settings);
     const result = t.requestAttendeeDetails('5');

@@ -95,7 +95,12 @@ export function createRequestAttendeeDetails(deps: AttendeeLookupDeps) {
   ): Promise<WalletAttendee> {
     const settings = deps.settings();
     if (!isAttendeeNumber(attendeeNumber)) {
-      return alertThenReject('Oops', "The attendee you selected isn't valid", 'Try Another', 'reset');
+      return alertThenReject(
+        'Oops',
+        "The attendee you selected isn't valid",
+        'Try Another',
+        'reset',
+      );
     }
     let record: WalletAttendee | null;
     try {
@@ -130,7 +135,8 @@ export function createRequestAttendeeDetails(deps: AttendeeLookupDeps) {
     }
     const ticket: WalletAttendee = {
       ...record,
-      FieldData: Array.isArray(data) && data[0] && typeof data[0] === 'object' ? data[0] : undefined,
+      FieldData:
+        Array.isArray(data) && data[0] && typeof data[0] === 'object' ? data[0] : undefined,
       timeAdded,
     };
 
@@ -146,7 +152,10 @@ export function createRequestAttendeeDetails(deps: AttendeeLookupDeps) {
       const isNew = !deps.readWallet()?.[number];
       deps.storeTicket(number, ticket);
       // A refresh stores the ticket again; only a ticket new to the wallet is counted.
-      if (isNew) deps.logEvent('added_attendee_to_dovetrail_wallet', { attendeeNumber: ticket.AttendeeNumber });
+      if (isNew)
+        deps.logEvent('added_attendee_to_dovetrail_wallet', {
+          attendeeNumber: ticket.AttendeeNumber,
+        });
     }
     if (!identify) return ticket;
 

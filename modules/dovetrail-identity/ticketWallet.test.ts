@@ -20,7 +20,11 @@ describe('attendee data', () => {
     const wallet = { '9': { AttendeeNumber: 9 }, '12': { AttendeeNumber: 12 }, '3': null };
     const [none, saved] = await readWalletAttendeeData(db, wallet);
     expect(none).toBeNull();
-    expect(saved).toMatchObject({ firstName: 'Ann', phone: '', deviceIds: ['device-a', 'device-b'] });
+    expect(saved).toMatchObject({
+      firstName: 'Ann',
+      phone: '',
+      deviceIds: ['device-a', 'device-b'],
+    });
   });
 
   it('keeps stored values and starts new ones, the first ticket with its names', () => {

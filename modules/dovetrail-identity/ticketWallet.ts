@@ -1,18 +1,33 @@
 import { arrayUnion, type Database } from '@/platform/database';
 import { attendeeNumberText, walletEntries } from './identityRules';
-import { COLLECTION, type AttendeeDataDoc, type TicketWallet, type WalletAttendee } from './identityTypes';
+import {
+  COLLECTION,
+  type AttendeeDataDoc,
+  type TicketWallet,
+  type WalletAttendee,
+} from './identityTypes';
 
-type Lookup = (attendeeNumber: string, identify: boolean, wallet: boolean) => Promise<WalletAttendee>;
+type Lookup = (
+  attendeeNumber: string,
+  identify: boolean,
+  wallet: boolean,
+) => Promise<WalletAttendee>;
 
 /** Adds tickets one after the other; the first rejection stops the rest. */
-export async function addAttendeesToWallet(numbers: readonly string[], lookup: Lookup): Promise<void> {
+export async function addAttendeesToWallet(
+  numbers: readonly string[],
+  lookup: Lookup,
+): Promise<void> {
   for (const number of numbers) {
     await lookup(number, false, true);
   }
 }
 
 /** Fetches every live ticket anew, in wallet order. */
-export function refreshWallet(wallet: TicketWallet | null | undefined, lookup: Lookup): Promise<void> {
+export function refreshWallet(
+  wallet: TicketWallet | null | undefined,
+  lookup: Lookup,
+): Promise<void> {
   return addAttendeesToWallet(walletEntries(wallet).map(attendeeNumberText), lookup);
 }
 

@@ -9,6 +9,15 @@ export const ZorvanImage = { CachedImage };
 
 export { IdentityManager, withIdentityIntegrations } from '@/modules/identity/IdentityManager';
 export { IdentityProviderClass } from '@/modules/identity/IdentityProviderClass';
+export { DovetrailIdentity } from '@/modules/identity/DovetrailIdentity';
+export { DovetrailIdentityLoginButton } from '@/modules/identity/LoginButtons';
+export { QrCodeReader } from '@/lib/screens/appList/QrCodeReader';
+export {
+  DrawerHeaderLeft,
+  HeaderBackArrow,
+  HeaderCloseIcon,
+  HeaderSideMenu,
+} from '@/modules/header/HeaderParts';
 export { MultiScreen } from '@/modules/multiscreen/MultiScreen';
 export { SplitView } from '@/modules/multiscreen/SplitView';
 
@@ -24,3 +33,4 @@ export type {
 export type { SplitViewProps } from '@/modules/multiscreen/SplitView';
 export type { CachedImageProps } from '@/modules/kit/CachedImage';
 export type * from './moduleTypes';
+export type { ThemeRecord } from '@/kit/theme/ThemeRecord';

@@ -20,7 +20,11 @@ const unavailable: ModuleLoader = () =>
 
 /** How each module's code is fetched, on first use only, so the first bundle stays small. */
 export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
-  DovetrailIdentityComponent: unavailable,
+  DovetrailIdentityComponent: () =>
+    Promise.resolve().then(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('@modules/dovetrail-identity') as { default: ComponentType<ModuleProps> },
+    ),
   ContentView: unavailable,
   Gallery: unavailable,
   Maps: unavailable,
