@@ -97,6 +97,29 @@ describe('requestAttendeeDetails', () => {
     expect(reset).toHaveBeenCalledTimes(identified ? 1 : 0);
   });
 
+  it('hands the attendee back to a caller that asked for it', async () => {
+    const exitWithAuth = jest.fn();
+    const exitWithError = jest.fn();
+    const t = setUp(
+      { '/attendees/7': attendee(7), '/attendees/7/data': data },
+      { enableTicketWallet: true, collectAttendeeData: true },
+      { callback: () => {}, identity: () => ({ exitWithAuth, exitWithError }) },
+    );
+    const reset = jest.fn();
+    const navigate = jest.fn();
+    await t.requestAttendeeDetails('7', true, false, reset, navigate);
+    expect(reset).toHaveBeenCalledWith('profile');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(exitWithAuth.mock.calls[0][0]).not.toHaveProperty('FieldData');
+
+    await t.requestAttendeeDetails('8').catch(() => {});
+    press(t.alerts);
+    expect(exitWithError).toHaveBeenCalledWith(null, {
+      status: 404,
+      data: { Message: 'Not found' },
+    });
+  });
+
   it('counts a ticket for the wallet only when it is new there', async () => {
     const t = setUp({ '/attendees/7': attendee(7), '/attendees/7/data': data });
     await t.requestAttendeeDetails('7', false, true);

@@ -22,7 +22,11 @@ export function fakeHttp(answers: Record<string, Answer>) {
 
 const events = [{ eventNumber: '1234', eventTitle: 'Day', topics: ['t-day', 't-old'] }];
 
-export function setUp(answers: Record<string, Answer>, settings: IdentityIntegrationSettings = {}) {
+export function setUp(
+  answers: Record<string, Answer>,
+  settings: IdentityIntegrationSettings = {},
+  handBack: { callback?: unknown; identity?: AttendeeLookupDeps['identity'] } = {},
+) {
   const http = fakeHttp(answers);
   const alerts: { title: string; message?: string; buttons: AlertButton[] }[] = [];
   const wallet: TicketWallet = {};
@@ -52,8 +56,8 @@ export function setUp(answers: Record<string, Answer>, settings: IdentityIntegra
     },
     setCollectorTickets: async (attendee) =>
       void calls.push(`collect ${String(attendee.AttendeeNumber)}`),
-    callback: () => null,
-    identity: () => undefined,
+    callback: () => handBack.callback ?? null,
+    identity: handBack.identity ?? (() => undefined),
     now: () => 1000,
   };
   const requestAttendeeDetails = createRequestAttendeeDetails(deps);
