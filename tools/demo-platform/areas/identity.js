@@ -1,21 +1,11 @@
 'use strict';
 
-const fs = require('fs');
-const path = require('path');
 const QRCode = require('qrcode');
+
+const { checkClient, send, ticketingStore } = require('../ticketingStore');
 
 const ATTENDEE_VERSION = '2023-08-30';
 const ORDERS_VERSION = '2019-01-17';
-
-function send(res, status, body) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
-}
 
 /**
  * The ticketing platform's identity endpoints for the demo: attendees by
@@ -25,13 +15,8 @@ function send(res, status, body) {
  * @returns {import('./index').Area}
  */
 function createArea({ fixturesDir }) {
-  const file = path.join(fixturesDir, 'identity.json');
-  const fixture = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : null;
-  const attendees = new Map(
-    (fixture?.attendees ?? []).map((attendee) => [String(attendee.AttendeeNumber), attendee]),
-  );
-  const orders = new Map((fixture?.orders ?? []).map((order) => [order.key, order]));
-  const expected = `Basic ${Buffer.from(`${fixture?.apiKey ?? ''}:`).toString('base64')}`;
+  const store = ticketingStore(fixturesDir);
+  const { attendees, orders } = store;
   const qrCodes = new Map();
 
   async function qrCode(number) {
@@ -49,7 +34,7 @@ function createArea({ fixturesDir }) {
 
   async function handleApi(req, res, rest, query) {
     const [resource, id, sub, ...more] = rest;
-    if (!fixture || more.length > 0 || req.method !== 'GET') return false;
+    if (more.length > 0 || req.method !== 'GET') return false;
     const isAttendee =
       resource === 'attendees' && id !== undefined && (sub === undefined || sub === 'data');
     const isLookup = resource === 'events' && id !== undefined && sub === 'lookup';
@@ -57,13 +42,11 @@ function createArea({ fixturesDir }) {
     if (!isAttendee && !isLookup && !isOrder) return false;
     if (isAttendee && !attendees.has(id)) return false;
     if (isOrder && !orders.has(id)) return false;
-    if (req.headers.authorization !== expected) {
+    // Another client of the same resources (another api-version) is another area's.
+    const refused = checkClient(req, store, isOrder ? ORDERS_VERSION : ATTENDEE_VERSION);
+    if (refused === 'version') return false;
+    if (refused === 'auth') {
       send(res, 401, { Message: 'Unauthorized' });
-      return true;
-    }
-    const version = isOrder ? ORDERS_VERSION : ATTENDEE_VERSION;
-    if (req.headers['api-version'] !== version) {
-      send(res, 400, { Errors: [`The api-version header must be ${version}`] });
       return true;
     }
     if (isAttendee) {

@@ -23,10 +23,10 @@ describe('the demo identity endpoints', () => {
       'a wrong version',
       '/attendees/31001',
       { ...attendeeHeaders, 'api-version': '2019-01-17' },
-      400,
+      404,
     ],
     ['an order', '/orders/FAM-1001', { authorization: auth, 'api-version': '2019-01-17' }, 200],
-    ['an order with the attendee version', '/orders/FAM-1001', attendeeHeaders, 400],
+    ['an order with the attendee version', '/orders/FAM-1001', attendeeHeaders, 404],
   ])('%s', async (_name, path, headers, status) => {
     const reply = await fetch(`${base}${path}`, { headers });
     expect(reply.status).toBe(status);
