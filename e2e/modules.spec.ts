@@ -28,7 +28,6 @@ const pages: { experienceId: string; pageId: string; title: string; ownStack: bo
   { experienceId: 'demo-side-menu', pageId: 'side-polls', title: 'Quick poll', ownStack: true },
   { experienceId: 'demo-grid', pageId: 'grid-carousel', title: 'Highlights', ownStack: false },
   { experienceId: 'demo-grid', pageId: 'grid-form', title: 'Volunteer sign-up', ownStack: false },
-  { experienceId: 'demo-grid', pageId: 'grid-register', title: 'Buy tickets', ownStack: true },
 ];
 
 // The nav bar colour of the demo's primary theme, which every demo page names.

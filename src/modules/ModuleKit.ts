@@ -12,6 +12,8 @@ export { IdentityProviderClass } from '@/modules/identity/IdentityProviderClass'
 export { DovetrailIdentity } from '@/modules/identity/DovetrailIdentity';
 export { DovetrailIdentityLoginButton } from '@/modules/identity/LoginButtons';
 export { QrCodeReader } from '@/lib/screens/appList/QrCodeReader';
+export { PaymentManager } from '@/modules/payments/PaymentManager';
+export { DemoCardEntryHost } from '@/modules/payments/DemoCardEntryHost';
 export {
   DrawerHeaderLeft,
   HeaderBackArrow,
@@ -34,3 +36,4 @@ export type { SplitViewProps } from '@/modules/multiscreen/SplitView';
 export type { CachedImageProps } from '@/modules/kit/CachedImage';
 export type * from './moduleTypes';
 export type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+export type { PaymentConfig, PaymentDetails } from '@/modules/payments/PaymentManager';

@@ -18,6 +18,7 @@ function createTicketingStore(fixturesDir) {
   );
   const orders = new Map((fixture.orders ?? []).map((order) => [order.key, order]));
   const events = new Map((fixture.events ?? []).map((event) => [String(event.EventNumber), event]));
+  const paymentProfiles = new Map(Object.entries(fixture.paymentProfiles ?? {}));
   /** @type {Map<string, { eventNumber: string, items: any[] }>} */
   const carts = new Map();
   /** @type {Map<string, { postalCode?: string }>} one-time card nonces */
@@ -29,6 +30,7 @@ function createTicketingStore(fixturesDir) {
     attendees,
     orders,
     events,
+    paymentProfiles,
     carts,
     newAttendeeNumber: () => nextAttendee++,
     newCartId: () => `cart-${crypto.randomBytes(6).toString('hex')}`,

@@ -36,7 +36,11 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   Countdown: unavailable,
   LinkList: unavailable,
   NotesModule: unavailable,
-  AutoReg: unavailable,
+  AutoReg: () =>
+    Promise.resolve().then(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      () => require('@modules/autoreg') as { default: ComponentType<ModuleProps> },
+    ),
   ContentBlock: unavailable,
   Carousel: unavailable,
   FormstackSimple: unavailable,
