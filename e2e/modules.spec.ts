@@ -27,8 +27,6 @@ const pages: { experienceId: string; pageId: string; title: string; ownStack: bo
   { experienceId: 'demo-side-menu', pageId: 'side-chat', title: 'Attendee chat', ownStack: false },
   { experienceId: 'demo-grid', pageId: 'grid-carousel', title: 'Highlights', ownStack: false },
   { experienceId: 'demo-grid', pageId: 'grid-form', title: 'Volunteer sign-up', ownStack: false },
-  { experienceId: 'demo-grid', pageId: 'grid-register', title: 'Buy tickets', ownStack: true },
-  { experienceId: 'demo-grid', pageId: 'grid-tickets', title: 'My tickets', ownStack: true },
 ];
 
 // Pages whose module has landed show their own content instead of the stand-in.

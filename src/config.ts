@@ -27,6 +27,10 @@ export interface BuildConfig {
   /** Ticketing REST API root and its key. */
   DOVETRAIL_API_ROOT: string;
   DOVETRAIL_API_KEY: string;
+  /** The ticketing platform's web site, whose attendee edit page the wallet opens. */
+  DOVETRAIL_WEB_URL: string;
+  /** The browser's card gateway (the demo platform's); empty where the browser takes no card payments. */
+  WEB_PAYMENTS_URL: string;
   SQUARE_APPLICATION_ID: string;
   PRIVACY_POLICY_URL: string;
   TERMS_URL: string;
@@ -54,6 +58,8 @@ const env = {
   ENCRYPTION_KEY: process.env.EXPO_PUBLIC_ENCRYPTION_KEY,
   DOVETRAIL_API_ROOT: process.env.EXPO_PUBLIC_DOVETRAIL_API_ROOT,
   DOVETRAIL_API_KEY: process.env.EXPO_PUBLIC_DOVETRAIL_API_KEY,
+  DOVETRAIL_WEB_URL: process.env.EXPO_PUBLIC_DOVETRAIL_WEB_URL,
+  WEB_PAYMENTS_URL: process.env.EXPO_PUBLIC_WEB_PAYMENTS_URL,
   SQUARE_APPLICATION_ID: process.env.EXPO_PUBLIC_SQUARE_APPLICATION_ID,
   PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
@@ -101,6 +107,8 @@ export const config: BuildConfig = {
   encryptionKey: setting(env.ENCRYPTION_KEY, '7F3A9C2E5B8D1046A2C4E6F8091B3D5E'),
   DOVETRAIL_API_ROOT: setting(env.DOVETRAIL_API_ROOT, `${DEMO_ORIGIN}/dovetrail/api`),
   DOVETRAIL_API_KEY: setting(env.DOVETRAIL_API_KEY, 'demokey000000000'),
+  DOVETRAIL_WEB_URL: setting(env.DOVETRAIL_WEB_URL, `${DEMO_ORIGIN}/dovetrail/web`),
+  WEB_PAYMENTS_URL: setting(env.WEB_PAYMENTS_URL, `${DEMO_ORIGIN}/demo-payments`),
   SQUARE_APPLICATION_ID: setting(
     env.SQUARE_APPLICATION_ID,
     'sandbox-sq0idb-DEMO00000000000000000000',

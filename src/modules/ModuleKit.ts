@@ -13,6 +13,17 @@ export const HeaderParts = { HeaderLeft, HeaderRight };
 
 export { IdentityManager, withIdentityIntegrations } from '@/modules/identity/IdentityManager';
 export { IdentityProviderClass } from '@/modules/identity/IdentityProviderClass';
+export { DovetrailIdentity } from '@/modules/identity/DovetrailIdentity';
+export { DovetrailIdentityLoginButton } from '@/modules/identity/LoginButtons';
+export { QrCodeReader } from '@/lib/screens/appList/QrCodeReader';
+export { PaymentManager } from '@/modules/payments/PaymentManager';
+export { DemoCardEntryHost } from '@/modules/payments/DemoCardEntryHost';
+export {
+  DrawerHeaderLeft,
+  HeaderBackArrow,
+  HeaderCloseIcon,
+  HeaderSideMenu,
+} from '@/modules/header/HeaderParts';
 export { MultiScreen } from '@/modules/multiscreen/MultiScreen';
 export { SplitView } from '@/modules/multiscreen/SplitView';
 
@@ -36,3 +47,4 @@ export type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 export type { ExperienceRecord } from '@/records/records';
 export { viewStyleOf } from '@/kit/core/viewStyleOf';
 export { AppConstants } from '@/AppConstants';
+export type { PaymentConfig, PaymentDetails } from '@/modules/payments/PaymentManager';

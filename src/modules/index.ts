@@ -5,15 +5,25 @@ export { selectCurrentScreen } from '@/modules/registry/moduleRegistry';
 export { ComposedModule } from '@/modules/host/ComposedModule';
 export { IntegrationConfigExtractor, PageConfigExtractor } from '@/modules/host/pageConfig';
 export { ModuleProvider, useModuleState } from '@/modules/multiscreen/ModuleProvider';
-export { DovetrailIdentity } from '@/modules/identity/DovetrailIdentity';
 export { ProfileScreen } from '@/modules/identity/ProfileScreen';
 export {
   DovetrailAuthenticationLoginButton,
-  DovetrailIdentityLoginButton,
   IdentityLoginButton,
   IntegrationLoginMapper,
 } from '@/modules/identity/LoginButtons';
-export * from '@/modules/header/HeaderParts';
+// The module kit (below) brings the header parts that modules draw themselves.
+export {
+  HeaderLeft,
+  HeaderRight,
+  HeaderSettingsIcon,
+  HeaderUserIcon,
+  HeaderUserSettingsIcon,
+  StackHeaderLeft,
+  navigateFromUserIcon,
+  type HeaderLeftProps,
+  type HeaderRightProps,
+  type HeaderUserIconProps,
+} from '@/modules/header/HeaderParts';
 export { navigationConstants } from '@/modules/header/navigationConstants';
 export { createStylesFromTheme } from '@/modules/navigation/createStylesFromTheme';
 export { FA5ProIcon } from '@/modules/navigation/FA5ProIcon';

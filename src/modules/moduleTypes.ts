@@ -83,6 +83,15 @@ export interface PageNavigationService {
   goToPageWithId(routeName: string): void;
   goToPageWithExperience(experienceId: string, pageId: string): void;
   lockSideMenu(locked: boolean): void;
+  /**
+   * Lets the user identify as a ticket holder, then answers the identified
+   * attendee, or nothing and an error.
+   */
+  requestIdentityForIntegration(
+    provider: { getAuth(): Record<string, unknown> } | null | undefined,
+    callback: (attendee: Record<string, unknown> | null, error: unknown) => void,
+    noFreeTicket?: boolean,
+  ): void;
 }
 
 export interface LoggerService {

@@ -344,6 +344,7 @@ function createDemoServer(options = {}) {
     for (const area of areas) {
       if (await area.handle(req, res, segments, query)) return;
     }
+    if (areas.some((area) => area.roots.includes(root))) throw new HttpError(404, 'Not found');
 
     const isSessionCounter = root === 'sessions' && rest.length === 2 && rest[1] === 'count';
     if (!isSessionCounter && req.headers['api-version'] !== API_VERSION) {

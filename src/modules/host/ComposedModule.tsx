@@ -10,6 +10,7 @@ import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppConstants } from '@/AppConstants';
+import { MODULE_KEYS } from '@/AppConstants';
 import { config } from '@/config';
 import { ZorvanImageWithCaption } from '@/kit/components/ZorvanImageWithCaption';
 import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
@@ -192,6 +193,8 @@ export function ComposedModule({
     alerts: () => platform.alerts(),
     crashReporter: () => safePlatform()?.crashReporter ?? null,
     linkHandler: LinkHandler,
+    identityPageId: () =>
+      experience?.pages?.find((page) => page?.moduleKey === MODULE_KEYS.DOVETRAIL_ID)?.id,
     device: { isIPhoneX, getTopSafeAreaHeight, getBottomSafeAreaHeight },
   });
 

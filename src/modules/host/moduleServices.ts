@@ -51,6 +51,8 @@ export interface ModuleServiceDeps {
   dispatch(action: { type: string; [field: string]: unknown }): unknown;
   navigation: Pick<ModuleNavigation, 'navigate'>;
   culture: string | null | undefined;
+  /** The page of the current experience where the user identifies as a ticket holder. */
+  identityPageId?: () => string | undefined;
   /** The build's APP_ID; the store's app id serves when it is empty. */
   appIdSetting: string | null | undefined;
   topicService(): ModuleTopicService;
@@ -197,6 +199,17 @@ export function createModuleServices(
       },
       lockSideMenu: (locked) => {
         dispatch(menuGesturesEnabled(!locked));
+      },
+      requestIdentityForIntegration: (provider, callback) => {
+        const held = provider?.getAuth() ?? {};
+        if (held.AttendeeNumber !== undefined && held.AttendeeNumber !== '') {
+          callback(held, null);
+          return;
+        }
+        // Nobody is identified yet: the ticket page lets the user do so, and the caller starts again.
+        const pageId = deps.identityPageId?.();
+        if (pageId) deps.navigation.navigate(`${AppConstants.PAGE_PREFIX}${pageId}`);
+        callback(null, new Error('No ticket holder is identified'));
       },
     },
 

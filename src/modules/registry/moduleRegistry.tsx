@@ -18,9 +18,11 @@ const unavailable: ModuleLoader = () =>
     () => require('./ModuleUnavailable') as { default: ComponentType<ModuleProps> },
   );
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each module's code loads on its first use */
 /** How each module's code is fetched, on first use only, so the first bundle stays small. */
 export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
-  DovetrailIdentityComponent: unavailable,
+  DovetrailIdentityComponent: () =>
+    Promise.resolve().then(() => require('@modules/dovetrail-identity')),
   ContentView: () => Promise.resolve().then(() => require('@modules/content-view')),
   Gallery: unavailable,
   Maps: unavailable,
@@ -32,17 +34,17 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   Countdown: () => Promise.resolve().then(() => require('@modules/countdown')),
   LinkList: () => Promise.resolve().then(() => require('@modules/link-list')),
   NotesModule: unavailable,
-  AutoReg: unavailable,
+  AutoReg: () => Promise.resolve().then(() => require('@modules/autoreg')),
   ContentBlock: unavailable,
   Carousel: unavailable,
   FormstackSimple: () => Promise.resolve().then(() => require('@modules/formstack-simple')),
   DovetrailProfile: unavailable,
   ChatModule: unavailable,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   Polls: () => Promise.resolve().then(() => require('@modules/polls')),
   Contacts: unavailable,
   Notifications: () => Promise.resolve().then(() => require('@modules/notifications')),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function lazyModule(name: ModuleName): ModuleComponent {
   const LazyModule = deferredComponent<ModuleProps>(

@@ -1,0 +1,4 @@
+import { AutoReg } from './AutoReg';
+
+export { AutoReg };
+export default AutoReg;

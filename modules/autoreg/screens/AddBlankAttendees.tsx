@@ -1,0 +1,121 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedComponents } from '@/modules/ModuleKit';
+import {
+  adjustCount,
+  blankAttendeeEntries,
+  blankButtonEnabled,
+  formatAmount,
+  offeredTypes,
+  type TicketCount,
+} from '../autoregRules';
+import type { AutoregScreenProps } from '../autoregScreenProps';
+import { autoregScreenIds, type DovetrailTicketType } from '../autoregTypes';
+import { reportFailure } from './loading';
+import { TicketItem } from './TicketItem';
+
+const { ZorvanButton, ZorvanList, ZorvanListItems, ZorvanText, styleMapper } = ThemedComponents;
+
+const countsOf = (types: DovetrailTicketType[]): TicketCount[] =>
+  types.map((type) => ({ typeId: type.Id, quantity: 0, maximum: type.MaxQuantity }));
+
+/** Unnamed attendees by quantity per ticket type. */
+export function AddBlankAttendees(props: AutoregScreenProps) {
+  const { settings, theme, sharedState, setSharedState, loader, navigateToMultiScreen, culture } =
+    props;
+  // Types already loaded give their counts at once; otherwise they come with the types.
+  const [counts, setCounts] = useState<TicketCount[] | null>(() =>
+    sharedState.ticketTypes.length > 0 ? countsOf(sharedState.ticketTypes) : null,
+  );
+  const currency = settings.eventCurrency;
+
+  useEffect(() => {
+    if (sharedState.ticketTypes.length > 0) {
+      loader.hide();
+      return;
+    }
+    loader.show();
+    sharedState.dovetrailClient
+      .ticketTypes(sharedState.groupId)
+      .then((types) => {
+        const list = Array.isArray(types) ? types : [];
+        setSharedState({ ticketTypes: list });
+        setCounts(countsOf(list));
+        loader.hide();
+      })
+      .catch((error: unknown) => {
+        loader.hide();
+        reportFailure(props, error);
+      });
+    // Counts start from zero at each visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const enabled = blankButtonEnabled(counts ?? [], sharedState.cartItems);
+  const addAttendeesAndGoToCart = async () => {
+    const entries = blankAttendeeEntries(
+      counts ?? [],
+      settings.dovetrailEventNumber ?? '',
+      sharedState.groupId,
+    );
+    // Nothing to add to a cart that already has attendees: go on to it.
+    if (entries.length === 0) {
+      navigateToMultiScreen(autoregScreenIds.CART);
+      return;
+    }
+    loader.show();
+    try {
+      const reply = await sharedState.dovetrailClient.addToCart(sharedState.cartId, entries);
+      setSharedState({ cartId: reply?.CartId ?? null }, () => {
+        loader.hide();
+        navigateToMultiScreen(autoregScreenIds.CART);
+      });
+    } catch (error) {
+      loader.hide();
+      reportFailure(props, error);
+    }
+  };
+
+  const countOf = (type: DovetrailTicketType) => counts?.find((count) => count.typeId === type.Id);
+  return (
+    <View style={[styles.fill, styleMapper(theme?.page)]}>
+      {settings.addBlankAttendeesInstruction ? (
+        <ZorvanText propTheme={theme}>{settings.addBlankAttendeesInstruction}</ZorvanText>
+      ) : null}
+      <ZorvanList
+        data={counts ? offeredTypes(sharedState.ticketTypes) : []}
+        keyExtractor={(type, index) => `${String(type.Id)}-${index}`}
+        ItemSeparatorComponent={ZorvanListItems.Separator}
+        renderItem={({ item }) => (
+          <TicketItem
+            title={item.Name ?? ''}
+            description={item.Description}
+            price={formatAmount(item.Amount, currency, culture)}
+            fee={(item.Fee ?? 0) > 0 ? formatAmount(item.Fee, currency, culture) : undefined}
+            currentTicketCount={countOf(item)?.quantity ?? 0}
+            adjustCount={(step) =>
+              setCounts((current) =>
+                (current ?? []).map((count) =>
+                  count.typeId === item.Id ? adjustCount(count, step) : count,
+                ),
+              )
+            }
+            testID={`blank-type-${String(item.Id)}`}
+          />
+        )}
+      />
+      <ZorvanButton
+        text={
+          (enabled
+            ? settings.addBlankAttendeesActiveButtonText
+            : settings.addBlankAttendeesInactiveButtonText) ?? ''
+        }
+        disabled={!enabled}
+        onPress={() => void addAttendeesAndGoToCart()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

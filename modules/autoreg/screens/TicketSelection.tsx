@@ -1,0 +1,85 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedComponents } from '@/modules/ModuleKit';
+import { formatAmount, joined, offeredTypes, sortedCartItems } from '../autoregRules';
+import type { AutoregScreenProps } from '../autoregScreenProps';
+import { autoregScreenIds, type DovetrailTicketType } from '../autoregTypes';
+import { reportFailure } from './loading';
+import { TicketItem } from './TicketItem';
+
+const { ZorvanList, ZorvanListItems, ZorvanText, styleMapper } = ThemedComponents;
+
+/** One ticket for the source attendee, linked to them in the cart. */
+export function TicketSelection(props: AutoregScreenProps) {
+  const { settings, theme, sharedState, setSharedState, loader, navigateToMultiScreen, culture } =
+    props;
+  useEffect(() => {
+    loader.hide();
+  }, [loader]);
+  const currency = settings.eventCurrency;
+
+  const addAttendeeAndGoToCart = async (type: DovetrailTicketType) => {
+    loader.show();
+    const client = sharedState.dovetrailClient;
+    let cartId: string | null;
+    let newAttendee: number | undefined;
+    try {
+      const reply = await client.addToCart(sharedState.cartId, [
+        {
+          EventId: settings.dovetrailEventNumber ?? '',
+          TypeId: type.Id,
+          Quantity: 1,
+          IsPreRegistered: true,
+          ...(sharedState.groupId !== null ? { GroupId: sharedState.groupId } : {}),
+        },
+      ]);
+      cartId = reply?.CartId ?? null;
+      const items = sortedCartItems(reply?.EventCart?.Items ?? []);
+      newAttendee = items[items.length - 1]?.AttendeeNumber;
+    } catch (error) {
+      loader.hide();
+      reportFailure(props, error);
+      return;
+    }
+    setSharedState({ cartId });
+    try {
+      await client.linkAttendee(newAttendee ?? '', sharedState.dovetrailAttendee.AttendeeNumber);
+    } catch (error) {
+      loader.hide();
+      reportFailure(props, error);
+      return;
+    }
+    loader.hide();
+    navigateToMultiScreen(autoregScreenIds.CART);
+  };
+
+  return (
+    <View style={[styles.fill, styleMapper(theme?.page)]}>
+      <ZorvanText type="h2" propTheme={theme}>
+        {joined(
+          settings.ticketSelectionGreeting,
+          String(sharedState.dovetrailAttendee.FirstName ?? ''),
+        )}
+      </ZorvanText>
+      <ZorvanText propTheme={theme}>{settings.ticketSelectionInstruction ?? ''}</ZorvanText>
+      <ZorvanList
+        data={offeredTypes(sharedState.ticketTypes)}
+        keyExtractor={(type, index) => `${String(type.Id)}-${index}`}
+        ItemSeparatorComponent={ZorvanListItems.Separator}
+        renderItem={({ item }) => (
+          <TicketItem
+            title={item.Name ?? ''}
+            description={item.Description}
+            price={formatAmount(item.Amount, currency, culture)}
+            fee={(item.Fee ?? 0) > 0 ? formatAmount(item.Fee, currency, culture) : undefined}
+            onPress={() => void addAttendeeAndGoToCart(item)}
+            testID={`ticket-type-${String(item.Id)}`}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

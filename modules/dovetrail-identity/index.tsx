@@ -1,0 +1,5 @@
+import { DovetrailIdentityComponent } from './DovetrailIdentityComponent';
+
+export { DovetrailIdentity, DovetrailIdentityLoginButton } from '@/modules/ModuleKit';
+export { DovetrailIdentityComponent };
+export default DovetrailIdentityComponent;

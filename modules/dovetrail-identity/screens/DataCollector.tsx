@@ -1,0 +1,285 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInput,
+} from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { ThemedComponents } from '@/modules/ModuleKit';
+import { platform } from '@/platform';
+import { persistedRandomId } from '@/platform/persistedId';
+import type { IdentityScreenProps } from '../identityScreenProps';
+import {
+  attendeeNumberText,
+  collectedFields,
+  configForEvent,
+  eventInfoText,
+  h1Color,
+  nextField,
+  type CollectedField,
+} from '../identityRules';
+import {
+  IdentityScreenIds,
+  TICKET_WALLET_KEY,
+  type AttendeeDataDoc,
+  type TicketWallet,
+} from '../identityTypes';
+import { collectorFormValues, readWalletAttendeeData, updateAttendeeData } from '../ticketWallet';
+import { SeatBlock } from './SeatBlock';
+
+const { ZorvanButton, ZorvanIcon, ZorvanText, ZorvanTextInput, ZorvanView, styleMapper } =
+  ThemedComponents;
+
+const LABELS: Record<
+  CollectedField,
+  'firstNameLabel' | 'lastNameLabel' | 'emailLabel' | 'phoneLabel'
+> = {
+  firstName: 'firstNameLabel',
+  lastName: 'lastNameLabel',
+  email: 'emailLabel',
+  phone: 'phoneLabel',
+};
+
+/** Asks the holder's data of each ticket in hand, one card at a time. */
+export function DataCollector(props: IdentityScreenProps) {
+  const { settings, theme, sharedState, storage, resetToPage } = props;
+  const { width } = useWindowDimensions();
+  const carousel = useRef<CarouselRef>(null);
+  const inputs = useRef<Record<string, Partial<Record<CollectedField, TextInput | null>>>>({});
+  const [active, setActive] = useState(0);
+  const [values, setValues] = useState<Record<string, AttendeeDataDoc>>({});
+  const [, setRedraw] = useState(0);
+  const [saving, setSaving] = useState(false);
+  const options = sharedState.attendeeOptions ?? [];
+  const fields = settings.collectAttendeeData ? collectedFields(settings) : [];
+  const inputColor = h1Color(theme, settings.textContrast);
+  const margin = Math.min(
+    20,
+    Math.max(10, Number(styleMapper(theme?.page)?.paddingHorizontal) || 10),
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    const timer = setTimeout(() => mounted && setRedraw((n) => n + 1), 2000);
+    const wallet = storage.getGlobalStore()[TICKET_WALLET_KEY] as TicketWallet | undefined;
+    readWalletAttendeeData(platform.database(), wallet)
+      .then((stored) => {
+        if (!mounted) return;
+        setValues(
+          collectorFormValues(
+            sharedState.selectedAttendees,
+            options,
+            stored,
+            sharedState.eventNumber ?? '',
+          ),
+        );
+      })
+      .catch(() => {});
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+    // Read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const focus = (index: number, field: CollectedField | undefined) => {
+    if (!field) return;
+    const number = attendeeNumberText(options[index]);
+    inputs.current[number]?.[field]?.focus();
+  };
+
+  const save = async () => {
+    const ticket = options[active];
+    const doc = ticket ? values[attendeeNumberText(ticket)] : undefined;
+    if (!doc || saving) return;
+    setSaving(true);
+    try {
+      const deviceId = await persistedRandomId(platform.keyValueStorage());
+      await updateAttendeeData(platform.database(), doc, deviceId);
+    } catch {
+      setSaving(false);
+      return;
+    }
+    setSaving(false);
+    if (active >= options.length - 1) {
+      resetToPage(IdentityScreenIds.PROFILE);
+      return;
+    }
+    carousel.current?.next();
+    setActive(active + 1);
+    setTimeout(() => focus(active + 1, fields[0]), 0);
+  };
+
+  const ticketInView = options[active];
+  const event = configForEvent(settings, ticketInView?.EventNumber ?? sharedState.eventNumber);
+  const state = settings.textContrast;
+  const last = active >= options.length - 1;
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.fill, { backgroundColor: settings.ticketWalletBackgroundColor }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={30}
+    >
+      <ScrollView contentContainerStyle={styleMapper(theme?.page)}>
+        {settings.dataCollectorLabel && !sharedState.updateAttendeeInfo ? (
+          <ZorvanText propTheme={theme} textStyle={styles.label}>
+            {settings.dataCollectorLabel}
+          </ZorvanText>
+        ) : null}
+        {event ? (
+          <>
+            <ZorvanText type="h4" propTheme={theme}>
+              {event.eventTitle ?? ''}
+            </ZorvanText>
+            {ticketInView?.FieldData ? (
+              <ZorvanText type="h5" propTheme={theme}>
+                {eventInfoText(ticketInView.FieldData['Event Info'], event.eventTitle)}
+              </ZorvanText>
+            ) : null}
+          </>
+        ) : null}
+        <Carousel
+          ref={carousel}
+          data={options}
+          loop={false}
+          scrollEnabled={false}
+          style={{ width, height: 120 + fields.length * 90 }}
+          onSnapToItem={setActive}
+          testID="collector-carousel"
+          renderItem={({ item, index }) => {
+            const number = attendeeNumberText(item);
+            const doc = values[number];
+            if (!doc) return <View />;
+            const isMine = attendeeNumberText(sharedState.currentAttendee) === number;
+            return (
+              <View
+                style={[
+                  styles.card,
+                  {
+                    width: width - margin,
+                    backgroundColor: settings.ticketWalletTicketBackgroundColor,
+                  },
+                ]}
+                testID={`collector-card-${number}`}
+              >
+                {isMine ? (
+                  <ZorvanIcon
+                    fa5iconName="user"
+                    light
+                    size={30}
+                    color={inputColor}
+                    style={styles.user}
+                  />
+                ) : null}
+                <SeatBlock
+                  ticket={item}
+                  rule="collector"
+                  theme={theme}
+                  state={state}
+                  valueType={settings.astTextClass}
+                />
+                {item.TypeName ? (
+                  <>
+                    <ZorvanText type="h4" state={state} propTheme={theme}>
+                      Ticket Type
+                    </ZorvanText>
+                    <ZorvanText
+                      type={settings.astTextClass || 'body'}
+                      state={state}
+                      propTheme={theme}
+                    >
+                      {item.TypeName}
+                    </ZorvanText>
+                  </>
+                ) : null}
+                {fields.map((field) => (
+                  <View key={field}>
+                    <ZorvanText
+                      type="h4"
+                      state={state}
+                      propTheme={theme}
+                      textStyle={styles.fieldLabel}
+                    >
+                      {settings[LABELS[field]] ?? ''}
+                    </ZorvanText>
+                    <ZorvanTextInput
+                      value={doc[field]}
+                      propTheme={theme}
+                      inputRef={(input: TextInput | null) => {
+                        inputs.current[number] = { ...inputs.current[number], [field]: input };
+                      }}
+                      inputStyle={{ color: inputColor, borderColor: inputColor }}
+                      inputContainerStyles={styles.input}
+                      selectionColor={inputColor}
+                      returnKeyType="next"
+                      autoCapitalize={field === 'email' || field === 'phone' ? 'none' : undefined}
+                      keyboardType={
+                        field === 'email'
+                          ? 'email-address'
+                          : field === 'phone'
+                            ? 'phone-pad'
+                            : undefined
+                      }
+                      autoComplete={
+                        field === 'email'
+                          ? index === 0
+                            ? 'email'
+                            : 'off'
+                          : field === 'phone'
+                            ? index === 0
+                              ? 'tel'
+                              : 'off'
+                            : undefined
+                      }
+                      testID={`collector-${field}-${number}`}
+                      onSubmitEditing={() => {
+                        const next = nextField(settings, field);
+                        if (next) focus(index, next);
+                        else void save();
+                      }}
+                      onChangeText={(text) =>
+                        setValues((current) => ({
+                          ...current,
+                          [number]: { ...current[number], [field]: text },
+                        }))
+                      }
+                    />
+                  </View>
+                ))}
+              </View>
+            );
+          }}
+        />
+      </ScrollView>
+      <ZorvanView>
+        <ZorvanButton
+          type={settings.buttonType || 'primary'}
+          text={
+            (last
+              ? settings.dataCollectorFinishButtonLabel
+              : settings.dataCollectorNextButtonLabel) ?? ''
+          }
+          buttonStyle={styles.button}
+          onPress={() => void save()}
+        />
+      </ZorvanView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  label: { marginBottom: 10 },
+  card: { padding: 15, margin: 10, borderRadius: 10 },
+  user: { marginRight: 5 },
+  fieldLabel: { marginTop: 5 },
+  input: { marginVertical: 10 },
+  button: { marginBottom: 10 },
+});
