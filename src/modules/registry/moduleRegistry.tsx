@@ -22,7 +22,7 @@ const unavailable: ModuleLoader = () =>
 export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   DovetrailIdentityComponent: unavailable,
   ContentView: unavailable,
-  Gallery: unavailable,
+  Gallery: () => Promise.resolve().then(() => require('@modules/gallery')), // eslint-disable-line @typescript-eslint/no-require-imports
   Maps: unavailable,
   Newsfeed: unavailable,
   SpeakerModule: unavailable,
