@@ -23,7 +23,7 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   DovetrailIdentityComponent: unavailable,
   ContentView: unavailable,
   Gallery: () => Promise.resolve().then(() => require('@modules/gallery')), // eslint-disable-line @typescript-eslint/no-require-imports
-  Maps: unavailable,
+  Maps: () => Promise.resolve().then(() => require('@modules/maps')), // eslint-disable-line @typescript-eslint/no-require-imports
   Newsfeed: unavailable,
   SpeakerModule: unavailable,
   ScheduleModule: unavailable,
