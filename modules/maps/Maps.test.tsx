@@ -76,6 +76,6 @@ describe('Maps', () => {
       },
     });
     fireEvent.press(await screen.findByText('Old hall'));
-    expect(await screen.findByTestId('zorvan-caption-bar')).toHaveTextContent('Old hall');
+    expect(await screen.findByTestId('zorvan-caption-bar')).toHaveTextContent(/Old hall/);
   });
 });
