@@ -31,7 +31,7 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   Webview: unavailable,
   Countdown: unavailable,
   LinkList: unavailable,
-  NotesModule: unavailable,
+  NotesModule: () => Promise.resolve().then(() => require('@modules/notes')), // eslint-disable-line @typescript-eslint/no-require-imports
   AutoReg: unavailable,
   ContentBlock: unavailable,
   Carousel: unavailable,
