@@ -10,6 +10,7 @@ export const ZorvanImage = { CachedImage };
 export { IdentityManager, withIdentityIntegrations } from '@/modules/identity/IdentityManager';
 export { IdentityProviderClass } from '@/modules/identity/IdentityProviderClass';
 export { MultiScreen } from '@/modules/multiscreen/MultiScreen';
+export { isAllowedExternalUrl } from '@/kit/links/internalLink';
 export { ModuleProvider, useModuleState } from '@/modules/multiscreen/ModuleProvider';
 export { SplitView } from '@/modules/multiscreen/SplitView';
 

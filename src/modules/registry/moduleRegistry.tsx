@@ -25,7 +25,7 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   Gallery: () => Promise.resolve().then(() => require('@modules/gallery')), // eslint-disable-line @typescript-eslint/no-require-imports
   Maps: () => Promise.resolve().then(() => require('@modules/maps')), // eslint-disable-line @typescript-eslint/no-require-imports
   Newsfeed: unavailable,
-  SpeakerModule: unavailable,
+  SpeakerModule: () => Promise.resolve().then(() => require('@modules/speakers')), // eslint-disable-line @typescript-eslint/no-require-imports
   ScheduleModule: unavailable,
   TopicOptIn: unavailable,
   Webview: unavailable,
