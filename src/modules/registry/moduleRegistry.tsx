@@ -33,7 +33,7 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   LinkList: unavailable,
   NotesModule: () => Promise.resolve().then(() => require('@modules/notes')), // eslint-disable-line @typescript-eslint/no-require-imports
   AutoReg: unavailable,
-  ContentBlock: unavailable,
+  ContentBlock: () => Promise.resolve().then(() => require('@modules/content-block')), // eslint-disable-line @typescript-eslint/no-require-imports
   Carousel: unavailable,
   FormstackSimple: unavailable,
   DovetrailProfile: unavailable,
