@@ -34,7 +34,7 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   NotesModule: () => Promise.resolve().then(() => require('@modules/notes')), // eslint-disable-line @typescript-eslint/no-require-imports
   AutoReg: unavailable,
   ContentBlock: () => Promise.resolve().then(() => require('@modules/content-block')), // eslint-disable-line @typescript-eslint/no-require-imports
-  Carousel: unavailable,
+  Carousel: () => Promise.resolve().then(() => require('@modules/carousel')), // eslint-disable-line @typescript-eslint/no-require-imports
   FormstackSimple: unavailable,
   DovetrailProfile: unavailable,
   ChatModule: unavailable,
