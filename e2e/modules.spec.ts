@@ -32,6 +32,16 @@ const pages: { experienceId: string; pageId: string; title: string; ownStack: bo
   { experienceId: 'demo-grid', pageId: 'grid-tickets', title: 'My tickets', ownStack: true },
 ];
 
+// Pages whose module is in this build draw it in place of the stand-in.
+const landed = new Set([
+  'tabs-speakers',
+  'tabs-cafe',
+  'tabs-gallery',
+  'tabs-map',
+  'side-notes',
+  'grid-carousel',
+]);
+
 // The nav bar colour of the demo's primary theme, which every demo page names.
 const NAV_BAR = 'rgb(232, 93, 4)';
 
@@ -41,10 +51,15 @@ test.describe('a demo page of each module key', () => {
       await page.goto(
         `/payload/${b64({ experienceId: entry.experienceId, pageId: entry.pageId })}`,
       );
+      const header = page.getByRole('heading', { name: entry.title, exact: true });
+      if (landed.has(entry.pageId)) {
+        await expect(header.first()).toBeVisible();
+        await expect(page.getByTestId('module-unavailable')).toHaveCount(0);
+        return;
+      }
       await expect(
         page.getByText('This kind of page is not available in this build.'),
       ).toBeVisible();
-      const header = page.getByRole('heading', { name: entry.title, exact: true });
       if (entry.ownStack) {
         await expect(header).toHaveCount(0);
         return;

@@ -12,6 +12,7 @@ import {
 
 import { ThemedComponents, useModuleState, type ModuleProps } from '@/modules/ModuleKit';
 import { ImageDetails } from './ImageDetails';
+import { usePreventNativeDrag } from './usePreventNativeDrag';
 import { galleryImagesOf, type GalleryModuleState } from './galleryTypes';
 import {
   frameOffset,
@@ -43,6 +44,8 @@ export function SwipableImages({ pageProperties }: ModuleProps) {
   const [frames, setFrames] = useState(() => initialFrames(current, last));
   const [translateX] = useState(() => new Animated.Value(current > 0 ? -size.width : 0));
   const imageRef = useRef<ZoomHandle | null>(null);
+  const pagerRef = useRef<View>(null);
+  usePreventNativeDrag(pagerRef);
   // What the gesture handlers read and change; none of it is drawn.
   const gesture = useRef({ horizontal: false, scrolledX: 0, locked: false, sliding: false });
   const live = useRef({ frames, current, width: size.width });
@@ -114,7 +117,7 @@ export function SwipableImages({ pageProperties }: ModuleProps) {
   if (images.length === 0) return null;
 
   return (
-    <View style={styles.pager} onLayout={onLayout} testID="gallery-pager">
+    <View ref={pagerRef} style={styles.pager} onLayout={onLayout} testID="gallery-pager">
       <Animated.View
         style={[styles.strip, { width: size.width * frames.length, transform: [{ translateX }] }]}
       >
