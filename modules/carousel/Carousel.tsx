@@ -104,8 +104,6 @@ export function Carousel({ pageProperties, theme, pageNavigation, pageHelpers }:
           testID="carousel"
           data={slides}
           loop={false}
-          // An explicit size: the measured one alone leaves the pan disabled when it equals the style's.
-          itemSize={WINDOW.width}
           style={{ width: WINDOW.width, height: WINDOW.height }}
           onSnapToItem={setActiveIndex}
           renderItem={({ item }) => (
