@@ -78,3 +78,27 @@ describe('NotesModule', () => {
     expect(await screen.findByText("You don't have any notes.")).toBeTruthy();
   });
 });
+
+describe('NotesModule side by side', () => {
+  it('selects without navigating and clears the detail when the selected note is deleted', async () => {
+    const { press } = installAlerts();
+    const store = makeModuleStore();
+    store.dispatch(createNote('a', 'Alpha', 'first'));
+    store.dispatch(createNote('b', 'Beta', 'second'));
+    renderModulePage(NotesModule, { store, device: { tablet: true, landscape: true } });
+    expect(await screen.findByText('Select a Note')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Alpha'));
+    expect(await screen.findByDisplayValue('first')).toBeTruthy();
+    const [, deleteBeta] = screen.getAllByLabelText('Delete');
+    fireEvent.press(deleteBeta);
+    press('Delete');
+    expect(screen.getByDisplayValue('first')).toBeTruthy();
+    expect(storedNotes(store).notesIds).toEqual(['a']);
+
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    press('Delete');
+    expect(await screen.findByText('Select a Note')).toBeTruthy();
+    expect(storedNotes(store).notesIds).toEqual([]);
+  });
+});
