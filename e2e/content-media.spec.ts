@@ -148,6 +148,26 @@ test("a content block's button opens its page", async ({ page }) => {
     page.getByText('Acoustic sets, crêpes and espresso from noon till late.'),
   ).toBeVisible();
   await expect(page.getByTestId('content-bottom-block')).toBeVisible();
+
+  // The topic switch at the foot subscribes through the platform's counter and comes back enabled.
+  const toggle = page.getByTestId('topic-toggle-topic-cafe-stage');
+  await toggle.click();
+  await expect
+    .poll(async () => {
+      const log = (await (await page.request.get('/demo/requests')).json()) as {
+        method: string;
+        path: string;
+        status: number | null;
+      }[];
+      return log.some(
+        (entry) =>
+          entry.method === 'PUT' &&
+          entry.path === '/topics/topic-cafe-stage/count' &&
+          entry.status === 200,
+      );
+    })
+    .toBe(true);
+  await expect(toggle).toBeEnabled();
   await page.getByText(/find the café stage/i).click();
   await expect(page.getByText('Games and picnic area')).toBeVisible();
 });
