@@ -22,20 +22,30 @@ async function drag(page: Page, target: Locator, dx: number) {
   await page.mouse.up();
 }
 
-/** A finger swipe across an element, sent as touch events the way a phone's screen sends them. */
+/**
+ * A finger flick across an element, sent as touch events the way a phone's
+ * screen sends them. The events carry their own times, 16 ms apart, so the
+ * flick has the same speed however busy the machine is.
+ */
 async function swipe(page: Page, target: Locator, dx: number) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
+  const steps = 15;
+  const start = Date.now() / 1000;
   const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 25; step += 1) {
-    const point = { x: x + (dx * step) / 25, y };
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
+  const send = (type: string, step: number, points: { x: number; y: number }[]) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points,
+      timestamp: start + step * 0.016,
+    });
+  await send('touchStart', 0, [{ x, y }]);
+  for (let step = 1; step <= steps; step += 1) {
+    await send('touchMove', step, [{ x: x + (dx * step) / steps, y }]);
   }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await send('touchEnd', steps + 1, []);
   await touch.detach();
 }
 

@@ -13,7 +13,13 @@ export function SpeakerDetail({ theme, navigation }: ModuleProps) {
   const speaker = module?.moduleState.speaker;
 
   useLayoutEffect(() => {
-    navigation?.setOptions({ headerTransparent: true, headerTitle: '', headerMode: 'float' });
+    navigation?.setOptions({
+      headerTransparent: true,
+      // The stack's header colour would otherwise still be drawn behind the floating header.
+      headerStyle: { backgroundColor: 'transparent' },
+      headerTitle: '',
+      headerMode: 'float',
+    });
   }, [navigation, speaker]);
 
   if (!isSpeakerChosen(speaker)) return null;
