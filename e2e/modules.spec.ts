@@ -29,8 +29,14 @@ const pages: { experienceId: string; pageId: string; title: string; ownStack: bo
   { experienceId: 'demo-grid', pageId: 'grid-form', title: 'Volunteer sign-up', ownStack: false },
 ];
 
-// Pages whose module has landed show their own content instead of the stand-in.
-const LANDED_CONTENT = new Set([
+// Pages whose module is in this build draw it in place of the stand-in.
+const landed = new Set([
+  'tabs-speakers',
+  'tabs-cafe',
+  'tabs-gallery',
+  'tabs-map',
+  'side-notes',
+  'grid-carousel',
   'tabs-welcome',
   'tabs-news',
   'tabs-notifications',
@@ -50,12 +56,15 @@ test.describe('a demo page of each module key', () => {
       await page.goto(
         `/payload/${b64({ experienceId: entry.experienceId, pageId: entry.pageId })}`,
       );
-      if (!LANDED_CONTENT.has(entry.pageId)) {
-        await expect(
-          page.getByText('This kind of page is not available in this build.'),
-        ).toBeVisible();
-      }
       const header = page.getByRole('heading', { name: entry.title, exact: true });
+      if (landed.has(entry.pageId)) {
+        await expect(header.first()).toBeVisible();
+        await expect(page.getByTestId('module-unavailable')).toHaveCount(0);
+        return;
+      }
+      await expect(
+        page.getByText('This kind of page is not available in this build.'),
+      ).toBeVisible();
       if (entry.ownStack) {
         await expect(header).toHaveCount(0);
         return;

@@ -25,6 +25,8 @@ export {
   HeaderSideMenu,
 } from '@/modules/header/HeaderParts';
 export { MultiScreen } from '@/modules/multiscreen/MultiScreen';
+export { isAllowedExternalUrl } from '@/kit/links/internalLink';
+export { ModuleProvider, useModuleState } from '@/modules/multiscreen/ModuleProvider';
 export { SplitView } from '@/modules/multiscreen/SplitView';
 
 export type {
@@ -40,7 +42,6 @@ export type { SplitViewProps } from '@/modules/multiscreen/SplitView';
 export type { CachedImageProps } from '@/modules/kit/CachedImage';
 export type * from './moduleTypes';
 export { useThemeStyle } from '@/kit/style/useThemeStyle';
-export { isAllowedExternalUrl } from '@/kit/links/internalLink';
 export { adjustOpacity } from '@/kit/utilities/colorUtils';
 export type { ThemeStyle } from '@/kit/style/themeStyle';
 export type { ThemeRecord } from '@/kit/theme/ThemeRecord';

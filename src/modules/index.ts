@@ -4,7 +4,6 @@ export { ModuleNotFound } from '@/modules/registry/ModuleNotFound';
 export { selectCurrentScreen } from '@/modules/registry/moduleRegistry';
 export { ComposedModule } from '@/modules/host/ComposedModule';
 export { IntegrationConfigExtractor, PageConfigExtractor } from '@/modules/host/pageConfig';
-export { ModuleProvider, useModuleState } from '@/modules/multiscreen/ModuleProvider';
 export { ProfileScreen } from '@/modules/identity/ProfileScreen';
 export {
   DovetrailAuthenticationLoginButton,

@@ -87,7 +87,7 @@ export interface PageNavigationService {
    * Lets the user identify as a ticket holder, then answers the identified
    * attendee, or nothing and an error.
    */
-  requestIdentityForIntegration(
+  requestIdentityForIntegration?(
     provider: { getAuth(): Record<string, unknown> } | null | undefined,
     callback: (attendee: Record<string, unknown> | null, error: unknown) => void,
     noFreeTicket?: boolean,

@@ -80,7 +80,7 @@ export function Register(props: AutoregScreenProps) {
       );
       return;
     }
-    pageNavigation.requestIdentityForIntegration(
+    pageNavigation.requestIdentityForIntegration?.(
       sharedState.dovetrailIdentity,
       (attendee, error) => {
         if (error || !attendee) return;

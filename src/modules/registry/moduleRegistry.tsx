@@ -21,23 +21,23 @@ const unavailable: ModuleLoader = () =>
 /* eslint-disable @typescript-eslint/no-require-imports -- each module's code loads on its first use */
 /** How each module's code is fetched, on first use only, so the first bundle stays small. */
 export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
-  DovetrailIdentityComponent: () =>
-    Promise.resolve().then(() => require('@modules/dovetrail-identity')),
   ContentView: () => Promise.resolve().then(() => require('@modules/content-view')),
-  Gallery: unavailable,
-  Maps: unavailable,
+  Gallery: () => Promise.resolve().then(() => require('@modules/gallery')),
+  Maps: () => Promise.resolve().then(() => require('@modules/maps')),
   Newsfeed: () => Promise.resolve().then(() => require('@modules/newsfeed')),
-  SpeakerModule: unavailable,
+  SpeakerModule: () => Promise.resolve().then(() => require('@modules/speakers')),
   ScheduleModule: unavailable,
   TopicOptIn: () => Promise.resolve().then(() => require('@modules/topic-opt-in')),
   Webview: () => Promise.resolve().then(() => require('@modules/webview')),
   Countdown: () => Promise.resolve().then(() => require('@modules/countdown')),
   LinkList: () => Promise.resolve().then(() => require('@modules/link-list')),
-  NotesModule: unavailable,
+  NotesModule: () => Promise.resolve().then(() => require('@modules/notes')),
   AutoReg: () => Promise.resolve().then(() => require('@modules/autoreg')),
-  ContentBlock: unavailable,
-  Carousel: unavailable,
+  ContentBlock: () => Promise.resolve().then(() => require('@modules/content-block')),
+  Carousel: () => Promise.resolve().then(() => require('@modules/carousel')),
   FormstackSimple: () => Promise.resolve().then(() => require('@modules/formstack-simple')),
+  DovetrailIdentityComponent: () =>
+    Promise.resolve().then(() => require('@modules/dovetrail-identity')),
   DovetrailProfile: unavailable,
   ChatModule: unavailable,
   Polls: () => Promise.resolve().then(() => require('@modules/polls')),

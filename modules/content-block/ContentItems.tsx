@@ -1,0 +1,138 @@
+import { useEventListener } from 'expo';
+import { VideoView, useVideoPlayer } from 'expo-video';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { ThemedComponents, ZorvanImage, type PageNavigationService } from '@/modules/ModuleKit';
+import { imageLinkDims, openContentLink, openImageLink, type ContentLink } from './contentRules';
+
+const openers = (pageNavigation: PageNavigationService) => ({
+  openUrl: (url: string) => ThemedComponents.LinkHandler.openUrl(url),
+  goToPageWithExperience: (experienceId: string, pageId: string) =>
+    pageNavigation.goToPageWithExperience(experienceId, pageId),
+});
+
+interface Spaced {
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface ImageTypeProps extends Spaced {
+  imageURL: string;
+  link?: ContentLink;
+  pageNavigation: PageNavigationService;
+}
+
+/** A full-width picture at its own aspect ratio, leading where its link says. */
+export function ImageType({ imageURL, link = {}, pageNavigation, style }: ImageTypeProps) {
+  const dims = imageLinkDims(link);
+  return (
+    <Pressable
+      onPress={() => openImageLink(link, openers(pageNavigation))}
+      style={({ pressed }) => [styles.fullWidth, style, pressed && dims ? styles.pressed : null]}
+      accessibilityRole={dims ? 'link' : 'image'}
+    >
+      <ZorvanImage.CachedImage
+        source={{ uri: imageURL }}
+        style={styles.fullWidth}
+        renderImage={({ source, width, height }) => (
+          <ZorvanImage.CachedImage
+            source={source}
+            style={[
+              styles.fullWidth,
+              { aspectRatio: width > 0 && height > 0 ? width / height : 1 },
+            ]}
+          />
+        )}
+      />
+    </Pressable>
+  );
+}
+
+export function HtmlViewType({ content, style }: Spaced & { content: string }) {
+  return (
+    <View style={style}>
+      <ThemedComponents.ZorvanHtmlView content={content} />
+    </View>
+  );
+}
+
+export interface ButtonTypeProps extends Spaced {
+  label?: string;
+  link?: ContentLink;
+  pageNavigation: PageNavigationService;
+  theme?: ThemedComponents.ThemeRecord;
+}
+
+export function ButtonType({ label, link, pageNavigation, style, theme }: ButtonTypeProps) {
+  return (
+    <ThemedComponents.ZorvanButton
+      text={label}
+      buttonStyle={style}
+      propTheme={theme}
+      onPress={() => openContentLink(link, openers(pageNavigation))}
+    />
+  );
+}
+
+export interface VideoTypeProps extends Spaced {
+  videoURL: string;
+  videoThumbnail?: string;
+}
+
+/** A still picture with a play button; the player takes its place until the video ends. */
+export function VideoType({ videoURL, videoThumbnail, style }: VideoTypeProps) {
+  const [playing, setPlaying] = useState(false);
+  if (playing) {
+    return (
+      <View style={style}>
+        <VideoPlayer videoURL={videoURL} onEnd={() => setPlaying(false)} />
+      </View>
+    );
+  }
+  return (
+    <View style={style}>
+      <ZorvanImage.CachedImage source={{ uri: videoThumbnail }} style={styles.still} />
+      <View style={styles.center} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Play video"
+          onPress={() => setPlaying(true)}
+          style={styles.play}
+        >
+          <MaterialIcons name="play-arrow" size={42} color="#fff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function VideoPlayer({ videoURL, onEnd }: { videoURL: string; onEnd: () => void }) {
+  const player = useVideoPlayer(videoURL, (created) => created.play());
+  useEventListener(player, 'playToEnd', onEnd);
+  return <VideoView testID="content-video" player={player} nativeControls style={styles.player} />;
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
+  pressed: { opacity: 0.2 },
+  still: { width: '100%', height: 250, marginBottom: 20 },
+  center: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  player: { width: '100%', height: 250, backgroundColor: '#000' },
+});

@@ -1,0 +1,21 @@
+import React from 'react';
+
+import { ModuleProvider, MultiScreen, type ModuleProps } from '@/modules/ModuleKit';
+import { ImageList } from './ImageList';
+import { SwipableImages } from './SwipableImages';
+import { screenIds } from './galleryTypes';
+
+/** A grid of the page's pictures, and a full-screen pager over them. */
+export function Gallery(props: ModuleProps) {
+  const screens = [
+    { id: screenIds.IMAGE_LIST, component: ImageList, title: props.pageTitle },
+    { id: screenIds.SWIPEABLE_IMAGES, component: SwipableImages, title: props.pageTitle },
+  ];
+  return (
+    <ModuleProvider initialState={{ currentImageIndex: 0 }}>
+      <MultiScreen {...props} screens={screens} />
+    </ModuleProvider>
+  );
+}
+
+export default Gallery;

@@ -1,0 +1,3 @@
+export { Maps, default } from './Maps';
+export { buildMapSections, mapSearchLink, screenIds } from './mapModel';
+export type { MapLocation, MapSection } from './mapModel';

@@ -1,0 +1,2 @@
+export { NotesModule, default } from './NotesModule';
+export { screenIds } from './notesModel';

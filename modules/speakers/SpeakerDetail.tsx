@@ -1,0 +1,81 @@
+import React, { useLayoutEffect } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemedComponents, useModuleState, type ModuleProps } from '@/modules/ModuleKit';
+import { openAddress } from './openAddress';
+import { isSpeakerChosen, socialIcons, type SpeakerEntry } from './speakerLinks';
+
+const { ZorvanStaticImageScrollView, ZorvanText, ZorvanIcon } = ThemedComponents;
+
+/** A speaker's picture and name over the social links, the biography and further links. */
+export function SpeakerDetail({ theme, navigation }: ModuleProps) {
+  const module = useModuleState<{ speaker: SpeakerEntry }>();
+  const speaker = module?.moduleState.speaker;
+
+  useLayoutEffect(() => {
+    navigation?.setOptions({
+      headerTransparent: true,
+      // The stack's header colour would otherwise still be drawn behind the floating header.
+      headerStyle: { backgroundColor: 'transparent' },
+      headerTitle: '',
+      headerMode: 'float',
+    });
+  }, [navigation, speaker]);
+
+  if (!isSpeakerChosen(speaker)) return null;
+
+  const page = ThemedComponents.styleMapper(theme?.page ?? undefined);
+  const padded = {
+    paddingHorizontal: page.paddingHorizontal as number | undefined,
+    paddingVertical: page.paddingVertical as number | undefined,
+  };
+  const icons = socialIcons(speaker, Platform.OS === 'ios');
+  const links = Array.isArray(speaker.speakerLinks) ? speaker.speakerLinks : null;
+  return (
+    <View style={styles.fill}>
+      <ZorvanStaticImageScrollView
+        headerImageUrl={speaker.speakerProfilePhoto}
+        title={speaker.speakerFullName || 'Speaker Detail'}
+        subTitle={speaker.speakerPositionTitle}
+        extraDetails={speaker.speakerOrganization}
+      >
+        {icons.length > 0 ? (
+          <View style={styles.social}>
+            {icons.map((entry) => (
+              <Pressable
+                key={entry.field}
+                accessibilityRole="link"
+                accessibilityLabel={entry.icon}
+                onPress={() => openAddress(entry.url)}
+              >
+                <ZorvanText type="h1">
+                  <ZorvanIcon fa5iconName={entry.icon} />
+                </ZorvanText>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+        {speaker.speakerBiography ? (
+          <View style={[padded, icons.length === 0 ? styles.lower : null]}>
+            <ZorvanText>{speaker.speakerBiography}</ZorvanText>
+          </View>
+        ) : null}
+        {links ? (
+          <View style={padded}>
+            {links.map((link, index) => (
+              <ZorvanText key={index} type="link" onPress={() => openAddress(link?.value)}>
+                {link?.text}
+              </ZorvanText>
+            ))}
+          </View>
+        ) : null}
+      </ZorvanStaticImageScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  social: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
+  lower: { marginTop: 16 },
+});

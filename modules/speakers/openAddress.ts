@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+import { isAllowedExternalUrl } from '@/modules/ModuleKit';
+
+/** Hands an address to the system when its scheme is allowed; failures are dropped. */
+export function openAddress(url: string | undefined): void {
+  if (!url || !isAllowedExternalUrl(url)) return;
+  Linking.canOpenURL(url)
+    .then((can) => (can ? Linking.openURL(url) : undefined))
+    .catch(() => {});
+}
