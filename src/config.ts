@@ -6,14 +6,9 @@
  * key; no real credential lives in the source.
  */
 
-export interface FirebaseWebConfig {
-  apiKey: string;
-  authDomain: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-}
+import type { FirebaseWebConfig } from '@/platform/platformSettings';
+
+export type { FirebaseWebConfig };
 
 export interface BuildConfig {
   /** Origin of the platform web API, without a trailing slash. */

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useFetchPublicUsersOnAuth } from '@/hooks/useFetchPublicUsersOnAuth';
 import type { ExperienceRecord, IntegrationRecord } from '@/records';
@@ -14,6 +13,7 @@ import { deferredComponent } from './deferredComponent';
 import { PendingScreen } from './PendingScreen';
 import { platform } from '@/platform';
 import { isSignInGateShut } from './signInGate';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
 
 const SingleExperienceRoute = deferredComponent(
   () => loadLazyScreens().then((m) => m.SingleExperienceRoute),
@@ -52,10 +52,7 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const { appLoading } = useAppLoader();
   const { isAuthenticated, isAuthSkipped, missingRequiredTickets } = useAuthentication();
-  const storedAuth = useSelector(
-    (state: { application?: { authIntegration?: IntegrationRecord | null } }) =>
-      state.application?.authIntegration ?? null,
-  );
+  const storedAuth = useTypeSelector((state) => state.application?.authIntegration ?? null);
   // Without the account services the app runs as one without an in-app sign-in.
   const authIntegration = accountServicesAvailable ? storedAuth : null;
   useFetchPublicUsersOnAuth(!!authIntegration);

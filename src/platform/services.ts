@@ -4,7 +4,7 @@
  * on first use, which keeps this module free of native code until then.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy loading: a service's native module loads only when first used */
-import { config } from '@/config';
+import { platformSettings } from './platformSettings';
 import type { Auth } from './auth';
 import type { Database, DocumentData } from './database';
 import type {
@@ -72,6 +72,11 @@ const firebase: FirebaseServices | null =
       }
     : null;
 
+/** The cloud services, when both the build and the settings name a project. */
+function cloud(): FirebaseServices | null {
+  return firebase && platformSettings().firebase ? firebase : null;
+}
+
 function memoryAuth(): Auth {
   return (
     require('@/platform/memory/memoryAuth') as typeof import('@/platform/memory/memoryAuth')
@@ -96,9 +101,9 @@ const loaders: { [K in ServiceName]: () => PlatformServices[K] } = {
     ),
   keyValueStorage: () =>
     (require('./keyValueStorage') as typeof import('./keyValueStorage')).keyValueStorage,
-  database: () => (firebase && config.firebase ? firebase.database() : memoryDatabase()),
-  auth: () => (firebase && config.firebase ? firebase.auth(false) : memoryAuth()),
-  secondaryAuth: () => (firebase && config.firebase ? firebase.auth(true) : memoryAuth()),
+  database: () => (cloud() ? cloud()!.database() : memoryDatabase()),
+  auth: () => (cloud() ? cloud()!.auth(false) : memoryAuth()),
+  secondaryAuth: () => (cloud() ? cloud()!.auth(true) : memoryAuth()),
 };
 
 const real: Partial<PlatformServices> = {};

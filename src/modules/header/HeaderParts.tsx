@@ -14,7 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
 import { HeaderConstants } from '@/kit/header/HeaderConstants';
@@ -23,18 +23,14 @@ import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { setShowProfileSettingsModal } from '@/store/actions/modalActions';
 import { leftPartFor, rightPartFor, routePosition, userIconTarget } from './headerDecisions';
 import { SCREEN_NAMES } from './navigationConstants';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
+import type { RootState } from '@/store/createAppStore';
 
 const { HEADER_ITEMS_SIZE, HEADER_ITEMS_HEIGHT } = HeaderConstants;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-interface HeaderStoreState {
-  application?: { authIntegration?: unknown };
-  profile?: { user?: unknown };
-}
-
-const selectUser = (state: HeaderStoreState) => state.profile?.user ?? null;
-const selectAuthIntegration = (state: HeaderStoreState) =>
-  state.application?.authIntegration ?? null;
+const selectUser = (state: RootState) => state.profile?.user ?? null;
+const selectAuthIntegration = (state: RootState) => state.application?.authIntegration ?? null;
 
 type HeaderNavigation = {
   dispatch(action: unknown): void;
@@ -216,7 +212,7 @@ export function HeaderUserIcon({
   onPress,
   isAnonymous,
 }: HeaderUserIconProps) {
-  const photo = photoOf(useSelector(selectUser));
+  const photo = photoOf(useTypeSelector(selectUser));
   let content: React.ReactNode;
   if (isAnonymous) {
     content = (
@@ -264,8 +260,8 @@ export interface HeaderRightProps {
 
 export function HeaderRight({ theme, isAnonymous }: HeaderRightProps) {
   const navigation = useHeaderNavigation();
-  const user = useSelector(selectUser);
-  const authIntegration = useSelector(selectAuthIntegration);
+  const user = useTypeSelector(selectUser);
+  const authIntegration = useTypeSelector(selectAuthIntegration);
   const part = rightPartFor(authIntegration, user);
   if (part === 'settings') return <HeaderSettingsIcon theme={theme} />;
   if (part === 'user-settings') return <HeaderUserSettingsIcon theme={theme} iconName="user-cog" />;

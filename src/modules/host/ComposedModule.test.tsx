@@ -6,6 +6,8 @@ import { Modal, Pressable, Text } from 'react-native';
 import { INTEGRATION_KEYS, MODULE_KEYS } from '@/AppConstants';
 import type { ExperienceRecord, IntegrationRecord } from '@/records/records';
 import { ActionTypes } from '@/store/ActionTypes';
+import { createNote } from '@/store/actions/noteActions';
+import { setPageStorageItem } from '@/store/actions/storageActions';
 import type { ModuleProps } from '@/modules/moduleTypes';
 import { ModuleMapper } from '@/modules/registry/ModuleMapper';
 import { MODULE_UNAVAILABLE_TEXT } from '@/modules/registry/ModuleUnavailable';
@@ -216,6 +218,37 @@ describe('ComposedModule on a page route', () => {
     expect(screen.getByText('A caption')).toBeTruthy();
     fireEvent.press(screen.getByText('close modal'));
     expect(modal().props.visible).toBe(false);
+  });
+
+  it('redraws its module for its own storage, notes and theme, not for another page', async () => {
+    installModulePlatform();
+    const store = storeWithThemes();
+    renderHost(store, { routeName: 'page-p1' });
+    await screen.findByText('probe Welcome');
+    const draws = () => seen.length;
+    const cases: {
+      name: string;
+      action: { type: string; [k: string]: unknown };
+      redraws: boolean;
+    }[] = [
+      { name: 'another page', action: setPageStorageItem('p2', 'k', 1), redraws: false },
+      { name: 'loader flag', action: { type: ActionTypes.SHOW_APP_LOADING }, redraws: false },
+      { name: 'own page', action: setPageStorageItem('p1', 'k', 1), redraws: true },
+      { name: 'notes', action: createNote('n1', 'Title', 'Text'), redraws: true },
+      {
+        name: 'theme',
+        action: { type: ActionTypes.STORE_THEMES, themes: [{ ...themes[0], navBar: {} }] },
+        redraws: true,
+      },
+    ];
+    for (const { name, action, redraws } of cases) {
+      const before = draws();
+      act(() => {
+        store.dispatch(action);
+      });
+      expect({ name, redrew: draws() > before }).toEqual({ name, redrew: redraws });
+    }
+    expect(last().storage.store).toEqual({ k: 1 });
   });
 });
 

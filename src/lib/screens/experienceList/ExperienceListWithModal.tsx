@@ -1,23 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { ExperienceEntry, IntegrationRecord } from '@/records';
 import { addAccessCode } from '@/store/actions/accessCodeActions';
 import { closeSideMenu } from '@/store/actions/sideMenuActions';
 import { ExperienceList } from './ExperienceList';
 import { ExperienceListContext } from './ExperienceListContext';
-
-interface ListState {
-  experiences?: ExperienceEntry[];
-  accessCodes?: string[];
-  application?: {
-    time_delta?: number;
-    is_appetize?: boolean;
-    authIntegration?: IntegrationRecord | null;
-  };
-  profile?: { experienceAttendees?: Record<string, unknown[]> };
-}
+import { useTypeSelector } from '@/hooks/useTypeSelector';
 
 const EMPTY: never[] = [];
 
@@ -26,14 +16,13 @@ export function ExperienceListWithModal() {
   const loader = useContext(ExperienceListContext);
   const route = useRoute();
   const dispatch = useDispatch();
-  const experiences = useSelector((state: ListState) => state.experiences ?? EMPTY);
-  const accessCodes = useSelector((state: ListState) => state.accessCodes ?? EMPTY);
-  const timeDelta = useSelector((state: ListState) => state.application?.time_delta);
-  const isAppetize = useSelector((state: ListState) => state.application?.is_appetize === true);
-  const authIntegration = useSelector(
-    (state: ListState) => state.application?.authIntegration ?? null,
-  );
-  const experienceAttendees = useSelector((state: ListState) => state.profile?.experienceAttendees);
+  // The store's entries are the list's entries once both use the one record type.
+  const experiences = useTypeSelector((state) => (state.experiences ?? EMPTY) as ExperienceEntry[]);
+  const accessCodes = useTypeSelector((state) => state.accessCodes ?? EMPTY);
+  const timeDelta = useTypeSelector((state) => state.application?.time_delta);
+  const isAppetize = useTypeSelector((state) => state.application?.is_appetize === true);
+  const authIntegration = useTypeSelector((state) => state.application?.authIntegration ?? null);
+  const experienceAttendees = useTypeSelector((state) => state.profile?.experienceAttendees);
 
   const onAddAccessCode = useCallback((code: string) => dispatch(addAccessCode(code)), [dispatch]);
   const { loadExperienceWithId } = loader;

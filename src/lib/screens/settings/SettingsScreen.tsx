@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ZorvanButton } from '@/kit/core/ZorvanButton';
 import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
@@ -18,15 +17,7 @@ import {
   versionLine,
 } from './settingsRules';
 import type { SettingsScreenProps } from './settingsTypes';
-
-interface SettingsStoreState {
-  application?: {
-    terms?: string;
-    privacy_policy?: string;
-    is_vennloop?: boolean;
-    is_appetize?: boolean;
-  };
-}
+import { useTypeSelector } from '@/hooks/useTypeSelector';
 
 const openAddress = (url: string) => {
   if (isOpenableAddress(url)) void Linking.openURL(url).catch(() => {});
@@ -43,9 +34,7 @@ export function SwitchButton({
   SettingsScreenProps,
   'switchExperience' | 'hardCodedAppId' | 'switchApp' | 'experience' | 'navigation'
 >) {
-  const isAppetize = useSelector(
-    (state: SettingsStoreState) => state.application?.is_appetize === true,
-  );
+  const isAppetize = useTypeSelector((state) => state.application?.is_appetize === true);
   const form = switchButtonForm({ switchExperience, hardCodedAppId, isAppetize });
   if (form === 'experience') {
     return (
@@ -67,11 +56,9 @@ export function SwitchButton({
 /** The settings screen: switching, notifications, version, terms, privacy and About. */
 export function SettingsScreen(props: SettingsScreenProps) {
   const { theme, navigation } = props;
-  const terms = useSelector((state: SettingsStoreState) => state.application?.terms);
-  const privacy = useSelector((state: SettingsStoreState) => state.application?.privacy_policy);
-  const isVennloop = useSelector(
-    (state: SettingsStoreState) => state.application?.is_vennloop === true,
-  );
+  const terms = useTypeSelector((state) => state.application?.terms);
+  const privacy = useTypeSelector((state) => state.application?.privacy_policy);
+  const isVennloop = useTypeSelector((state) => state.application?.is_vennloop === true);
   const [updateLabel, setUpdateLabel] = useState('');
 
   useEffect(() => {
