@@ -308,10 +308,14 @@ describe('ModuleMapper', () => {
     }
   });
 
-  it('loads a known module on demand and draws it with its page header', async () => {
-    installModulePlatform();
-    renderMapper(MODULE_KEYS.CONTENT_VIEW);
-    expect(await screen.findByText(MODULE_UNAVAILABLE_TEXT)).toBeTruthy();
-    expect(screen.getByRole('header')).toHaveTextContent('Welcome');
-  });
+  it.each([MODULE_KEYS.CONTENT_VIEW, MODULE_KEYS.NOTES, MODULE_KEYS.POLLS])(
+    'loads the module of %s on demand and draws it with its page header',
+    async (key) => {
+      installModulePlatform();
+      // An own-stack key gets the host's header while its module is the stand-in.
+      renderMapper(key);
+      expect(await screen.findByText(MODULE_UNAVAILABLE_TEXT)).toBeTruthy();
+      expect(screen.getByRole('header')).toHaveTextContent('Welcome');
+    },
+  );
 });
