@@ -27,7 +27,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { LazyIntlProvider } from './LazyIntlProvider';
 import { IdentityManager } from '@/modules/identity/IdentityManager';
 import { platform } from '@/platform';
-import type { ThemeRecordLike } from '@/records';
+import type { ThemeRecord } from '@/records';
 import { AppNavigator } from './RootNavigator';
 import type { ComponentData } from './componentData';
 import { createIdentitySingletons, type IdentityProvider } from './identitySingletons';
@@ -41,7 +41,7 @@ export interface AppProps extends LoaderAccount {
 
 interface ShellState {
   application?: Record<string, unknown>;
-  themes?: ThemeRecordLike[];
+  themes?: ThemeRecord[];
   experiences?: unknown[];
   identification?: { user?: Record<string, unknown> };
   profile?: { authLoading?: boolean };

@@ -1,3 +1,5 @@
+import { isRequestError } from '@/http/request';
+
 /** Pure decisions of the loader's start-up and refresh. */
 
 export type AppStateName = 'active' | 'inactive' | 'background' | (string & {});
@@ -25,10 +27,13 @@ export interface Alert {
   message?: string;
 }
 
-/** The alert for a failed server-time request. */
+/** The alert for a failed server-time request; errors from elsewhere name a time-out in words. */
 export function serverTimeAlert(error: unknown): Alert {
   const message = error instanceof Error ? error.message : String(error ?? '');
-  if (message.includes('timeout')) {
+  const timedOut = isRequestError(error)
+    ? error.problem === 'timeout'
+    : message.includes('timeout');
+  if (timedOut) {
     return { title: 'Connection Timeout', message: 'Please check your network connection.' };
   }
   return { title: 'error apiClient', message };

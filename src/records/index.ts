@@ -1,2 +1,4 @@
 export * from './records';
 export * from './experienceRecords';
+export * from './themeRecord';
+export * from './recordGuards';

@@ -19,8 +19,7 @@ import { fontMapper } from '@/kit/fonts/fontMapper';
 import { styleSettingsProvider } from '@/kit/style/StyleSettingsProvider';
 import { ThemeContext } from '@/kit/theme/ThemeContext';
 import { defaultTheme } from '@/kit/theme/defaultTheme';
-import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
-import type { ExperienceEntry, IntegrationRecord, ThemeRecordLike } from '@/records';
+import type { ExperienceEntry, IntegrationRecord, ThemeRecord } from '@/records';
 import {
   availableExperiences,
   getAccessibleExperiences,
@@ -38,7 +37,7 @@ export interface ExperienceListProps {
   isModal: boolean;
   applicationId?: string | null;
   navigationTitle?: string | null;
-  theme?: ThemeRecordLike | null;
+  theme?: ThemeRecord | null;
   onSwitchProjectPress: () => void;
   selectExperience: (experienceId: string) => void;
   now?: () => number;
@@ -84,8 +83,8 @@ export function ExperienceList({
   };
 
   const showSwitchApp = !applicationId && application?.is_appetize !== true;
-  const themeRecord = (theme ?? defaultTheme) as ThemeRecord;
-  const page = theme ? (theme as { page?: object }).page : undefined;
+  const themeRecord = theme ?? defaultTheme;
+  const page = theme?.page ?? undefined;
 
   return (
     <ThemeContext.Provider value={themeRecord}>

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { ExperienceEntry, IntegrationRecord } from '@/records';
 import { addAccessCode } from '@/store/actions/accessCodeActions';
 import { closeSideMenu } from '@/store/actions/sideMenuActions';
 import { ExperienceList } from './ExperienceList';
@@ -16,8 +15,7 @@ export function ExperienceListWithModal() {
   const loader = useContext(ExperienceListContext);
   const route = useRoute();
   const dispatch = useDispatch();
-  // The store's entries are the list's entries once both use the one record type.
-  const experiences = useTypeSelector((state) => (state.experiences ?? EMPTY) as ExperienceEntry[]);
+  const experiences = useTypeSelector((state) => state.experiences ?? EMPTY);
   const accessCodes = useTypeSelector((state) => state.accessCodes ?? EMPTY);
   const timeDelta = useTypeSelector((state) => state.application?.time_delta);
   const isAppetize = useTypeSelector((state) => state.application?.is_appetize === true);

@@ -1,5 +1,5 @@
 import { hasMatchingValues } from '@/kit/utilities/hasMatchingValues';
-import type { AuthModuleSettings, ExperienceEntry, IntegrationRecord } from '@/records';
+import { authSettings, type ExperienceEntry, type IntegrationRecord } from '@/records';
 
 type Attendees = Record<string, unknown[] | null | undefined> | null | undefined;
 
@@ -10,7 +10,7 @@ export function availableExperiences(
   experienceAttendees: Attendees,
 ): ExperienceEntry[] {
   const all = (Array.isArray(experiences) ? experiences : []).filter(Boolean);
-  const settings = (authIntegration?.properties ?? {}) as AuthModuleSettings;
+  const settings = authSettings(authIntegration);
   if (!settings.restrictExperiences || !experienceAttendees) return all;
   const map = Array.isArray(settings.dovetrailDataMap) ? settings.dovetrailDataMap : [];
   const restricted = new Set(
