@@ -1,6 +1,8 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useFetchPublicUsersOnAuth } from '@/hooks/useFetchPublicUsersOnAuth';
 import type { ExperienceRecord, IntegrationRecord } from '@/records';
@@ -69,43 +71,46 @@ export function AppNavigator({
     return () => clearTimeout(timer);
   }, []);
 
+  // The sheet provider wraps every route, so a sheet can rise over any of them.
   return (
-    <View style={styles.fill}>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false }}
-        initialRouteName={gateShut ? undefined : (initialAppRoute ?? undefined)}
-      >
-        {gateShut ? (
-          <Stack.Screen name="Authentication" component={AccountUnavailable} />
-        ) : (
-          <>
-            <Stack.Screen name="ExperienceList" component={ExperienceSelectionComponent} />
-            <Stack.Screen name="SingleExperience">
-              {() =>
-                isExperienceRecord(componentData.experience) ? (
-                  <SingleExperienceRoute
-                    {...componentData}
-                    experience={componentData.experience}
-                    integrations={[authIntegration ?? null]}
-                  />
-                ) : null
-              }
-            </Stack.Screen>
-            <Stack.Screen
-              name="ExperienceListModal"
-              component={ExperienceSelectionComponent}
-              options={{ presentation: 'modal' }}
-            />
-            <Stack.Screen
-              name="AuthenticationModal"
-              component={AccountUnavailable}
-              options={{ presentation: 'modal' }}
-            />
-          </>
-        )}
-      </Stack.Navigator>
-      <LoadingOverlay loading={appLoading} />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          initialRouteName={gateShut ? undefined : (initialAppRoute ?? undefined)}
+        >
+          {gateShut ? (
+            <Stack.Screen name="Authentication" component={AccountUnavailable} />
+          ) : (
+            <>
+              <Stack.Screen name="ExperienceList" component={ExperienceSelectionComponent} />
+              <Stack.Screen name="SingleExperience">
+                {() =>
+                  isExperienceRecord(componentData.experience) ? (
+                    <SingleExperienceRoute
+                      {...componentData}
+                      experience={componentData.experience}
+                      integrations={[authIntegration ?? null]}
+                    />
+                  ) : null
+                }
+              </Stack.Screen>
+              <Stack.Screen
+                name="ExperienceListModal"
+                component={ExperienceSelectionComponent}
+                options={{ presentation: 'modal' }}
+              />
+              <Stack.Screen
+                name="AuthenticationModal"
+                component={AccountUnavailable}
+                options={{ presentation: 'modal' }}
+              />
+            </>
+          )}
+        </Stack.Navigator>
+        <LoadingOverlay loading={appLoading} />
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,0 +1,32 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The list may draw titles in capitals, as its theme says.
+async function openExperience(page: Page, title: string) {
+  await page.goto('/');
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await page
+    .getByText(new RegExp(`^${escaped}$`, 'i'))
+    .first()
+    .click();
+}
+
+async function openNotificationCentre(page: Page) {
+  await openExperience(page, 'Talks & Community');
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByText('NOTIFICATIONS', { exact: true }).click();
+}
+
+test.describe('the frame in the browser', () => {
+  test('the chat-notification sheet rises into view and closes on its backdrop', async ({
+    page,
+  }) => {
+    await openNotificationCentre(page);
+    await page.getByLabel('Lobby', { exact: true }).click();
+    const heading = page.getByText('Notifications for Lobby');
+    await expect(heading).toBeInViewport();
+    const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
+    await backdrop.click({ position: { x: 200, y: 40 } });
+    await expect(heading).not.toBeInViewport();
+  });
+});
