@@ -3,7 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 const config: ExpoConfig = {
   name: 'zorvanmobile',
   slug: 'zorvanmobile',
-  version: '1.0.0',
+  // The settings screen shows it in the browser too (src/config.ts reads the same variable).
+  version: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
   orientation: 'default',
   scheme: 'zorvan',
   userInterfaceStyle: 'light',

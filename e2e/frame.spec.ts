@@ -29,4 +29,11 @@ test.describe('the frame in the browser', () => {
     await backdrop.click({ position: { x: 200, y: 40 } });
     await expect(heading).not.toBeInViewport();
   });
+
+  test('the settings screen shows the version of the build', async ({ page }) => {
+    await openExperience(page, 'Talks & Community');
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await expect(page.getByText(/^1\.0\.0\b/)).toBeVisible();
+  });
 });

@@ -21,6 +21,10 @@ export interface BuildConfig {
   DOVETRAIL_API_ROOT: string;
   DOVETRAIL_API_KEY: string;
   SQUARE_APPLICATION_ID: string;
+  /** The product web site's origin, under which its privacy and terms pages lie. */
+  WEBSITE_ORIGIN: string;
+  /** The form service's origin, under which the survey form lies. */
+  FORMS_ORIGIN: string;
   PRIVACY_POLICY_URL: string;
   TERMS_URL: string;
   SURVEY_URL: string;
@@ -31,6 +35,8 @@ export interface BuildConfig {
   /** The picture of the theme viewer's card page. */
   PREVIEW_PLACEHOLDER_IMAGE_URL: string;
   APP_ID: string;
+  /** The app's version name, shown where the platform gives none (the browser). */
+  APP_VERSION: string;
   SPLASH_SCREEN_IMG: string;
   WEB_CLIENT_ID: string;
   /** Null when no cloud project is configured: the in-memory services run instead. */
@@ -47,13 +53,13 @@ const env = {
   DOVETRAIL_API_ROOT: process.env.EXPO_PUBLIC_DOVETRAIL_API_ROOT,
   DOVETRAIL_API_KEY: process.env.EXPO_PUBLIC_DOVETRAIL_API_KEY,
   SQUARE_APPLICATION_ID: process.env.EXPO_PUBLIC_SQUARE_APPLICATION_ID,
-  PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
-  TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
-  SURVEY_URL: process.env.EXPO_PUBLIC_SURVEY_URL,
+  WEBSITE_ORIGIN: process.env.EXPO_PUBLIC_WEBSITE_ORIGIN,
+  FORMS_ORIGIN: process.env.EXPO_PUBLIC_FORMS_ORIGIN,
   ABOUT_URL: process.env.EXPO_PUBLIC_ABOUT_URL,
   FALLBACK_THEME_DOCUMENT_NAME: process.env.EXPO_PUBLIC_FALLBACK_THEME_DOCUMENT_NAME,
   PREVIEW_PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PREVIEW_PLACEHOLDER_IMAGE_URL,
   APP_ID: process.env.EXPO_PUBLIC_APP_ID,
+  APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
   SPLASH_SCREEN_IMG: process.env.EXPO_PUBLIC_SPLASH_SCREEN_IMG,
   WEB_CLIENT_ID: process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
   FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
@@ -67,6 +73,27 @@ const env = {
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
+
+/** The fixed paths of the site's pages and the survey form, under hosts that are settings. */
+export const SITE_PATHS = {
+  privacy: '/privacy',
+  terms: '/terms',
+  survey: '/forms/zorvan_app_survey&applicationId=',
+} as const;
+
+/** The privacy, terms and survey addresses under the given origins (a trailing slash is dropped). */
+export function siteAddresses(websiteOrigin: string, formsOrigin: string) {
+  const site = websiteOrigin.replace(/\/+$/, '');
+  const forms = formsOrigin.replace(/\/+$/, '');
+  return {
+    PRIVACY_POLICY_URL: `${site}${SITE_PATHS.privacy}`,
+    TERMS_URL: `${site}${SITE_PATHS.terms}`,
+    SURVEY_URL: `${forms}${SITE_PATHS.survey}`,
+  };
+}
+
+const WEBSITE_ORIGIN = setting(env.WEBSITE_ORIGIN, `${DEMO_ORIGIN}/site`);
+const FORMS_ORIGIN = setting(env.FORMS_ORIGIN, `${DEMO_ORIGIN}/site`);
 
 function firebaseConfig(): FirebaseWebConfig | null {
   if (!env.FIREBASE_API_KEY || !env.FIREBASE_PROJECT_ID) return null;
@@ -91,9 +118,9 @@ export const config: BuildConfig = {
     env.SQUARE_APPLICATION_ID,
     'sandbox-sq0idb-DEMO00000000000000000000',
   ),
-  PRIVACY_POLICY_URL: setting(env.PRIVACY_POLICY_URL, `${DEMO_ORIGIN}/site/privacy`),
-  TERMS_URL: setting(env.TERMS_URL, `${DEMO_ORIGIN}/site/terms`),
-  SURVEY_URL: setting(env.SURVEY_URL, `${DEMO_ORIGIN}/site/forms/zorvan_app_survey&applicationId=`),
+  WEBSITE_ORIGIN,
+  FORMS_ORIGIN,
+  ...siteAddresses(WEBSITE_ORIGIN, FORMS_ORIGIN),
   ABOUT_URL: setting(env.ABOUT_URL, `${DEMO_ORIGIN}/site/about`),
   FALLBACK_THEME_DOCUMENT_NAME: setting(
     env.FALLBACK_THEME_DOCUMENT_NAME,
@@ -105,6 +132,8 @@ export const config: BuildConfig = {
   ),
   // Left unset, the demo app; set empty, the build is bound to no app and offers the app list.
   APP_ID: env.APP_ID ?? 'zorvan-demo',
+  // The same default as the Expo configuration's version (app.config.ts).
+  APP_VERSION: setting(env.APP_VERSION, '1.0.0'),
   SPLASH_SCREEN_IMG: setting(env.SPLASH_SCREEN_IMG, 'splash.png'),
   WEB_CLIENT_ID: setting(env.WEB_CLIENT_ID, ''),
   firebase: firebaseConfig(),

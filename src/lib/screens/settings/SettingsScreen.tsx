@@ -14,10 +14,12 @@ import {
   privacyAddress,
   switchButtonForm,
   termsAddress,
+  shownVersion,
   versionLine,
 } from './settingsRules';
 import type { SettingsScreenProps } from './settingsTypes';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
+import { config } from '@/config';
 
 const openAddress = (url: string) => {
   if (isOpenableAddress(url)) void Linking.openURL(url).catch(() => {});
@@ -78,12 +80,13 @@ export function SettingsScreen(props: SettingsScreenProps) {
     };
   }, []);
 
-  let version = '';
+  let platformVersion: unknown = '';
   try {
-    version = platform.deviceInfo().getVersion();
+    platformVersion = platform.deviceInfo().getVersion();
   } catch {
-    version = '';
+    platformVersion = '';
   }
+  const version = shownVersion(platformVersion, config.APP_VERSION);
 
   return (
     <ThemeContext.Provider value={theme}>
