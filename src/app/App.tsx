@@ -25,6 +25,7 @@ import { createLoaderClient } from '@/loader/LoaderClient';
 import { restartApp } from '@/loader/restartApp';
 import { LoadingScreen } from './LoadingScreen';
 import { LazyIntlProvider } from './LazyIntlProvider';
+import { PageErrorBoundary } from '@/modules/host/PageErrorBoundary';
 import { IdentityManager } from '@/modules/identity/IdentityManager';
 import { platform } from '@/platform';
 import type { ThemeRecord } from '@/records';
@@ -203,11 +204,13 @@ export function App(props: AppProps) {
         >
           <SafeAreaProvider>
             <ExperienceListContext.Provider value={listProps}>
-              <AppNavigator
-                componentData={componentData}
-                ExperienceSelectionComponent={ExperienceListWithModal}
-                initialAppRoute={view.initialAppRoute}
-              />
+              <PageErrorBoundary where="root navigator" message="Something went wrong.">
+                <AppNavigator
+                  componentData={componentData}
+                  ExperienceSelectionComponent={ExperienceListWithModal}
+                  initialAppRoute={view.initialAppRoute}
+                />
+              </PageErrorBoundary>
             </ExperienceListContext.Provider>
           </SafeAreaProvider>
         </IdentityManager>

@@ -84,7 +84,7 @@ export class AppLoader extends LoaderContext {
   }
   /** The stored app record, checked; null when there is none or it cannot be read. */
   readStoredApp(): Promise<AppRecord | null> {
-    return appRecord.readApp(this, this.application.current_app);
+    return appRecord.readApp(this, this.application.current_app, this.application.app_id);
   }
   showExperienceList(): Promise<void> {
     return appRecord.showExperienceList(this);

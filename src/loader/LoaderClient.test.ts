@@ -116,6 +116,7 @@ describe('the loader client on the wire', () => {
     ['a server error', 500, 'not json', 'server'],
     ['a body that is not JSON', 200, '<html>', 'bad-data'],
     ['an app record without data', 200, '{"timestamp":"t"}', 'bad-data'],
+    ['an empty answer that is not 204', 200, '', 'bad-data'],
   ])('maps %s to one problem', async (_name, status, body, problem) => {
     reply = (res) => {
       res.statusCode = status;

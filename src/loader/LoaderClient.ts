@@ -64,7 +64,7 @@ export function createLoaderClient(options: LoaderClientOptions = {}) {
   /** An encrypted record, or null when the platform answers 204 (locked). */
   async function record(kind: 'apps' | 'experiences', id: string, bypassAppLock: boolean) {
     const answer = await get([kind, id], recordQuery(bypassAppLock));
-    if (answer.status === 204 || answer.data === null) return null;
+    if (answer.status === 204) return null;
     return asEncryptedRecord(
       answer.data,
       kind === 'apps' ? 'The app record' : 'The experience record',

@@ -19,16 +19,18 @@ export const UNABLE_TITLE = 'Unable to retrieve information.';
 export const UNABLE_MESSAGE = 'Please try again later.';
 
 const isEncrypted = (value: unknown): value is EncryptedRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as EncryptedRecord).data === 'string';
+  typeof value === 'object' && value !== null && 'data' in value && typeof value.data === 'string';
 
 /** The decrypted, checked app record, or null for anything unusable. */
-export async function readApp(loader: AppLoader, encrypted: unknown): Promise<AppRecord | null> {
+export async function readApp(
+  loader: AppLoader,
+  encrypted: unknown,
+  appId?: string | null,
+): Promise<AppRecord | null> {
   if (!isEncrypted(encrypted)) return null;
   try {
     const text = await loader.deps.decrypt(encrypted.data);
-    return checkAppRecord(parseRecordText(text), (message) => loader.log(message));
+    return checkAppRecord(parseRecordText(text), (message) => loader.log(message), appId);
   } catch {
     return null;
   }
@@ -48,7 +50,7 @@ export async function fetchAppWithId(
   }
   if (record) {
     // Stored only once it reads: a bad answer must not replace a good stored record.
-    const app = await readApp(loader, record);
+    const app = await readApp(loader, record, appId);
     if (app) {
       loader.dispatch(setCurrentApp(record, record.timestamp));
       await applyApp(loader, app, fetchExperience);

@@ -19,7 +19,7 @@ import { addExperienceNotificationRequest, subscribeToTopic } from '@/store/acti
 import type { AppLoader } from './AppLoader';
 import { showAppLockedAlert, showList, subscribe, UNABLE_MESSAGE, UNABLE_TITLE } from './appRecord';
 import { SINGLE } from './LoaderContext';
-import { unreadable } from './loaderErrors';
+import { loaderProblem, unreadable } from './loaderErrors';
 
 /** Experiences: fetched or taken from the store, checked, stored, then opened. */
 
@@ -86,8 +86,8 @@ export async function loadExperienceWithId(
 
 /**
  * An experience that could not be had: its stored copy opens when there is
- * one; at start the usual recovery runs, then the list shows when the app is
- * known; otherwise the user is told and stays where they were.
+ * one. Otherwise the user is told, and stays where they were, or at start
+ * lands on the list; before the app is known the usual recovery runs.
  */
 async function experienceUnavailable(
   loader: AppLoader,
@@ -104,14 +104,16 @@ async function experienceUnavailable(
     await openExperience(loader, stored, experienceId, null);
     return;
   }
-  if (!loader.starting()) {
-    loader.log(what, { experienceId });
-    loader.dispatch(hideAppLoader());
-    loader.deps.alerts.alert(UNABLE_TITLE, UNABLE_MESSAGE);
+  const known = (loader.state.experiences?.length ?? 0) > 0;
+  if (loader.starting() && !known) {
+    await loader.recover(what, error, { hideOverlay: true });
     return;
   }
-  await loader.recover(what, error, { hideOverlay: true });
-  if (loader.starting() && (loader.state.experiences?.length ?? 0) > 0) await showList(loader);
+  loader.log(what, { experienceId, problem: loaderProblem(error) });
+  loader.dispatch(hideAppLoader());
+  // The list is the way back; from it the user can pick again.
+  if (loader.starting()) await showList(loader);
+  loader.deps.alerts.alert(UNABLE_TITLE, UNABLE_MESSAGE);
 }
 
 /** After a locked link: the stored experience, or the list. */

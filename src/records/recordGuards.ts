@@ -70,9 +70,16 @@ function checkTheme(value: unknown): ThemeRecord | null {
   return isRecord(value) ? (value as ThemeRecord) : null;
 }
 
-/** An app record with its lists made sound; null for anything that is no app record. */
-export function checkAppRecord(value: unknown, log: RecordLog = noLog): AppRecord | null {
-  if (!isRecord(value)) return null;
+/**
+ * An app record with its lists made sound; null for anything that is no app
+ * record, or the record of another app than the one asked for.
+ */
+export function checkAppRecord(
+  value: unknown,
+  log: RecordLog = noLog,
+  appId?: string | null,
+): AppRecord | null {
+  if (!isRecord(value) || (appId && value.id !== appId)) return null;
   const navigation = isRecord(value.navigation) ? value.navigation : {};
   const topics = Array.isArray(value.firstVisitTopics)
     ? value.firstVisitTopics.filter(isId)

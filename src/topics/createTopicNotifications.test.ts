@@ -406,9 +406,12 @@ describe('notification listeners', () => {
     service.registerForegroundNotificationEvent(callback);
     press(data);
     press({ ExperienceId: 'e2' });
+    // An empty "ExperienceId" names no experience, like a missing one.
+    press({ ExperienceId: '', PageId: 'p3' });
     expect(callback.mock.calls).toEqual([
       [{ experienceId: 'e1', pageId: 'p1', data }],
       [{ experienceId: 'e2', pageId: undefined, data: { ExperienceId: 'e2' } }],
+      [{ experienceId: undefined, pageId: 'p3', data: { ExperienceId: '', PageId: 'p3' } }],
     ]);
     expect(events).toEqual([]);
   });

@@ -38,6 +38,8 @@ export function createFakePlatformApi() {
     /** 'offline' fails every request as a lost network does; 'timeout' as a time-out. */
     failure: null as null | 'offline' | 'timeout',
     failing: new Set<string>(),
+    /** Answers that replace a record's, by "app:<id>" or "experience:<id>": a value or a throw. */
+    replies: new Map<string, () => unknown>(),
     requests: [] as string[],
   };
   const attempt = (name: string) => {
@@ -49,6 +51,8 @@ export function createFakePlatformApi() {
   };
   const record = (kind: 'app' | 'experience', id: string, bypass: boolean) => {
     attempt(`${kind}:${id}${bypass ? '?bypass' : ''}`);
+    const reply = api.replies.get(`${kind}:${id}`);
+    if (reply) return reply();
     const source = kind === 'app' ? api.apps : api.experiences;
     const found = source.get(id);
     if (!found) throw new RequestError('not-found', 'Request failed with status code 404', 404);

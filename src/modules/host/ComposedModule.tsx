@@ -45,6 +45,7 @@ import {
   screenViewOf,
   storageKeyOf,
 } from './pageConfig';
+import { GuardedPage } from './PageErrorBoundary';
 
 export interface ComposedModuleProps {
   Module: ComponentType<ModuleProps>;
@@ -221,7 +222,7 @@ export function ComposedModule({
     <ThemeContext.Provider value={theme}>
       <View style={styles.fill}>
         <FocusAwareStatusBar />
-        <Module {...moduleProps} />
+        <GuardedPage Module={Module} {...moduleProps} />
         <Modal
           transparent
           visible={modalView.visible}

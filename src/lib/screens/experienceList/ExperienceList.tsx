@@ -96,7 +96,8 @@ export function ExperienceList({
           keyboardVerticalOffset={isModal ? 60 : 0}
         >
           <ZorvanList
-            data={accessible}
+            // Unpublished entries are left out of the list, so no separator stands alone for them.
+            data={accessible.filter((item) => isListed(item, application?.time_delta, now))}
             keyExtractor={(item) => item.experienceId}
             ListHeaderComponent={
               <View style={styles.heading}>
@@ -106,17 +107,15 @@ export function ExperienceList({
               </View>
             }
             ItemSeparatorComponent={ZorvanListItems.Separator}
-            renderItem={({ item }) =>
-              isListed(item, application?.time_delta, now) ? (
-                <ZorvanListItems.Item>
-                  <ZorvanButton
-                    text={item.title}
-                    secondaryText={item.subtitle ?? undefined}
-                    onPress={() => selectExperience(item.experienceId)}
-                  />
-                </ZorvanListItems.Item>
-              ) : null
-            }
+            renderItem={({ item }) => (
+              <ZorvanListItems.Item>
+                <ZorvanButton
+                  text={item.title}
+                  secondaryText={item.subtitle ?? undefined}
+                  onPress={() => selectExperience(item.experienceId)}
+                />
+              </ZorvanListItems.Item>
+            )}
           />
           {accessible.length < available.length ? (
             <View style={styles.codeRow}>
