@@ -13,7 +13,15 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Zorvan' },
   plugins: [
     'expo-font',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash.png',
+        backgroundColor: '#000000',
+        // The app's own loading screen draws the image the same way (src/config.ts).
+        resizeMode: process.env.EXPO_PUBLIC_SPLASH_RESIZE_MODE === 'contain' ? 'contain' : 'cover',
+      },
+    ],
     'expo-notifications',
     'expo-camera',
     'expo-video',

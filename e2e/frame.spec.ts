@@ -36,4 +36,24 @@ test.describe('the frame in the browser', () => {
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await expect(page.getByText(/^1\.0\.0\b/)).toBeVisible();
   });
+
+  test('the loading screen fills the screen with the splash image and the chasing dots', async ({
+    page,
+  }) => {
+    // Hold the app record back, so the loading screen stays up while it is measured.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/apps/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const image = page.getByTestId('splash-image');
+    await expect(image).toBeVisible();
+    const box = await image.boundingBox();
+    const viewport = page.viewportSize();
+    expect(box).toEqual({ x: 0, y: 0, width: viewport?.width, height: viewport?.height });
+    await expect(page.getByTestId('spinner-chasing-dots')).toBeVisible();
+    release();
+  });
 });

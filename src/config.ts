@@ -38,6 +38,8 @@ export interface BuildConfig {
   /** The app's version name, shown where the platform gives none (the browser). */
   APP_VERSION: string;
   SPLASH_SCREEN_IMG: string;
+  /** How the splash image fills the screen, as the boot splash draws it (app.config.ts). */
+  SPLASH_RESIZE_MODE: 'cover' | 'contain';
   WEB_CLIENT_ID: string;
   /** Null when no cloud project is configured: the in-memory services run instead. */
   firebase: FirebaseWebConfig | null;
@@ -61,6 +63,7 @@ const env = {
   APP_ID: process.env.EXPO_PUBLIC_APP_ID,
   APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
   SPLASH_SCREEN_IMG: process.env.EXPO_PUBLIC_SPLASH_SCREEN_IMG,
+  SPLASH_RESIZE_MODE: process.env.EXPO_PUBLIC_SPLASH_RESIZE_MODE,
   WEB_CLIENT_ID: process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
   FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
@@ -135,6 +138,7 @@ export const config: BuildConfig = {
   // The same default as the Expo configuration's version (app.config.ts).
   APP_VERSION: setting(env.APP_VERSION, '1.0.0'),
   SPLASH_SCREEN_IMG: setting(env.SPLASH_SCREEN_IMG, 'splash.png'),
+  SPLASH_RESIZE_MODE: env.SPLASH_RESIZE_MODE === 'contain' ? 'contain' : 'cover',
   WEB_CLIENT_ID: setting(env.WEB_CLIENT_ID, ''),
   firebase: firebaseConfig(),
 };

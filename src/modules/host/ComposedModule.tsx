@@ -6,12 +6,13 @@ import React, {
   useState,
   type ComponentType,
 } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { AppConstants } from '@/AppConstants';
 import { config } from '@/config';
 import { ZorvanImageWithCaption } from '@/kit/components/ZorvanImageWithCaption';
+import { LoadingSpinner } from '@/kit/core/LoadingSpinner';
 import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
 import { fontMapper } from '@/kit/fonts/fontMapper';
 import { FocusAwareStatusBar } from '@/kit/header/FocusAwareStatusBar';
@@ -249,10 +250,10 @@ export function ComposedModule({
                 { backgroundColor: LOADING_OVERLAY.backgroundColor },
               ]}
             >
-              <ActivityIndicator
+              <LoadingSpinner
+                kind={LOADING_OVERLAY.spinnerType}
                 size={40}
                 color={LOADING_OVERLAY.spinnerColor}
-                accessibilityLabel="Loading"
               />
             </ZorvanContainer>
           </View>
