@@ -56,4 +56,15 @@ test.describe('the frame in the browser', () => {
     await expect(page.getByTestId('spinner-chasing-dots')).toBeVisible();
     release();
   });
+
+  test('an app running without sign-in shows no account button in its headers or its menu', async ({
+    page,
+  }) => {
+    await openExperience(page, 'Talks & Community');
+    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Account', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Settings', exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Account', exact: true })).toHaveCount(0);
+  });
 });

@@ -1,13 +1,14 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useFetchPublicUsersOnAuth } from '@/hooks/useFetchPublicUsersOnAuth';
-import type { ExperienceRecord, IntegrationRecord } from '@/records';
+import type { ExperienceRecord } from '@/records';
 import { useAppLoader } from '@/store/useAppLoader';
-import { accountServicesAvailable, useAuthentication } from './accountStandIn';
+import { useAuthentication } from './accountStandIn';
+import { useSignInIntegration } from './signInIntegration';
 import type { ComponentData } from './componentData';
 import { LoadingOverlay } from './LoadingOverlay';
 import { loadLazyScreens } from './loadLazyScreens';
@@ -15,7 +16,6 @@ import { deferredComponent } from './deferredComponent';
 import { PendingScreen } from './PendingScreen';
 import { platform } from '@/platform';
 import { isSignInGateShut } from './signInGate';
-import { useTypeSelector } from '@/hooks/useTypeSelector';
 
 const SingleExperienceRoute = deferredComponent(
   () => loadLazyScreens().then((m) => m.SingleExperienceRoute),
@@ -37,11 +37,26 @@ export interface AppNavigatorProps {
   initialAppRoute: string | null;
 }
 
-/** The sign-in flow's screens come with the account services; until then a plain page. */
-function AccountUnavailable() {
+interface BackNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+  navigate(name: string): void;
+}
+
+/**
+ * The sign-in flow's screens come with the account services; until then a
+ * plain page, which always has a way back: to where it was opened from, else
+ * to the experience list.
+ */
+export function AccountUnavailable({ navigation }: { navigation: BackNavigation }) {
+  const back = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ExperienceList');
   return (
     <View style={styles.centre}>
       <Text>Signing in is not available in this build.</Text>
+      <Pressable accessibilityRole="button" onPress={back} style={styles.back}>
+        <Text style={styles.backText}>Back</Text>
+      </Pressable>
     </View>
   );
 }
@@ -54,9 +69,8 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const { appLoading } = useAppLoader();
   const { isAuthenticated, isAuthSkipped, missingRequiredTickets } = useAuthentication();
-  const storedAuth = useTypeSelector((state) => state.application?.authIntegration ?? null);
   // Without the account services the app runs as one without an in-app sign-in.
-  const authIntegration = accountServicesAvailable ? storedAuth : null;
+  const authIntegration = useSignInIntegration();
   useFetchPublicUsersOnAuth(!!authIntegration);
   const gateShut = isSignInGateShut({
     authIntegration,
@@ -117,6 +131,14 @@ export function AppNavigator({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  back: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+  backText: { fontSize: 16 },
 });
 
 export default AppNavigator;

@@ -25,12 +25,12 @@ import { leftPartFor, rightPartFor, routePosition, userIconTarget } from './head
 import { SCREEN_NAMES } from './navigationConstants';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
 import type { RootState } from '@/store/createAppStore';
+import { useSignInIntegration } from '@/app/signInIntegration';
 
 const { HEADER_ITEMS_SIZE, HEADER_ITEMS_HEIGHT } = HeaderConstants;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const selectUser = (state: RootState) => state.profile?.user ?? null;
-const selectAuthIntegration = (state: RootState) => state.application?.authIntegration ?? null;
 
 type HeaderNavigation = {
   dispatch(action: unknown): void;
@@ -261,7 +261,7 @@ export interface HeaderRightProps {
 export function HeaderRight({ theme, isAnonymous }: HeaderRightProps) {
   const navigation = useHeaderNavigation();
   const user = useTypeSelector(selectUser);
-  const authIntegration = useTypeSelector(selectAuthIntegration);
+  const authIntegration = useSignInIntegration();
   const part = rightPartFor(authIntegration, user);
   if (part === 'settings') return <HeaderSettingsIcon theme={theme} />;
   if (part === 'user-settings') return <HeaderUserSettingsIcon theme={theme} iconName="user-cog" />;
