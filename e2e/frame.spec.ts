@@ -10,6 +10,42 @@ async function openExperience(page: Page, title: string) {
     .click();
 }
 
+async function openSwitchModal(page: Page, menuOpen = false) {
+  if (!menuOpen) await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByText('Change event').click();
+  await expect(page.getByText('Choose your experience')).toBeVisible();
+}
+
+// Contrast of a text element against the first opaque background under it.
+async function contrastOf(page: Page, text: string): Promise<number> {
+  return page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => {
+      const rgb = (value: string) => (value.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = ([r, g, b]: number[]) => {
+        const lin = (c: number) => {
+          const v = c / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        };
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const fg = rgb(getComputedStyle(element).color);
+      let node: Element | null = element;
+      let bg = [255, 255, 255];
+      while (node) {
+        const [r, g, b, a = 1] = rgb(getComputedStyle(node).backgroundColor);
+        if (a > 0.5) {
+          bg = [r, g, b];
+          break;
+        }
+        node = node.parentElement;
+      }
+      const [hi, lo] = [luminance(fg), luminance(bg)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    });
+}
+
 async function openNotificationCentre(page: Page) {
   await openExperience(page, 'Talks & Community');
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -66,5 +102,40 @@ test.describe('the frame in the browser', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Settings', exact: true }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Account', exact: true })).toHaveCount(0);
+  });
+
+  test('the switch-experience modal closes by its control and by Escape', async ({ page }) => {
+    await openExperience(page, 'Talks & Community');
+    await openSwitchModal(page);
+    await page.getByTestId('experience-list-close').click();
+    await expect(page.getByText('Choose your experience')).toBeHidden();
+    // The drawer stays open behind the modal.
+    await openSwitchModal(page, true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Choose your experience')).toBeHidden();
+    await expect(page.getByText('Change event')).toBeVisible();
+  });
+
+  test('offline, the switch-experience modal is readable, opens the stored experience and closes', async ({
+    page,
+  }) => {
+    await openExperience(page, 'Talks & Community');
+    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeVisible();
+    await page.route('**/live/**', (route) => route.abort());
+    await page.reload();
+    await page
+      .getByRole('dialog')
+      .or(page.getByRole('alertdialog'))
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await openSwitchModal(page);
+    expect(await contrastOf(page, 'TALKS & COMMUNITY')).toBeGreaterThan(3);
+    await page.getByText('TALKS & COMMUNITY', { exact: true }).click();
+    await expect(page.getByText('Choose your experience')).toBeHidden();
+    await page.getByRole('button', { name: 'Close menu' }).click();
+    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeVisible();
+    await openSwitchModal(page);
+    await page.getByTestId('experience-list-close').click();
+    await expect(page.getByText('Choose your experience')).toBeHidden();
   });
 });

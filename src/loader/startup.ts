@@ -6,7 +6,11 @@ import {
   setTimeDelta,
 } from '@/store/actions/applicationActions';
 import { setFcmToken } from '@/store/actions/topicActions';
+import type { EncryptedRecord } from '@/records';
 import type { AppLoader } from './AppLoader';
+import { fetchAppWithId } from './appRecord';
+import type { ExperienceStatusAnswer } from './LoaderClient';
+import { experienceListTheme } from './appRules';
 import { loaderProblem } from './loaderErrors';
 import {
   fontSizeMultiplier,
@@ -107,14 +111,40 @@ export async function settleAppId(loader: AppLoader): Promise<void> {
   await loader.updateApp(true);
 }
 
+/** Requests that do not wait for the server time, started beside it. */
+export interface EarlyAnswers {
+  status?: Promise<ExperienceStatusAnswer>;
+  app?: Promise<EncryptedRecord | null>;
+}
+
+function askEarly(loader: AppLoader): EarlyAnswers {
+  const { appId, experienceId } = remembered(loader);
+  const early: EarlyAnswers = {};
+  if (appId && experienceId) early.status = loader.deps.client.experienceStatus(experienceId);
+  else if (appId) early.app = loader.deps.client.app(appId, loader.bypass());
+  // Not taken when the server time fails: such a failure is then no one's to report.
+  early.status?.catch(() => undefined);
+  early.app?.catch(() => undefined);
+  return early;
+}
+
+function remembered(loader: AppLoader) {
+  return {
+    appId: loader.deps.view.get().applicationId || loader.application.app_id || null,
+    experienceId: loader.application.current_experience_id || null,
+  };
+}
+
 export async function updateApp(
   loader: AppLoader,
   fetchExperience: boolean,
   resumed: boolean,
 ): Promise<void> {
+  const now = loader.deps.client.now();
+  const early = askEarly(loader);
   let serverTime: string;
   try {
-    serverTime = await loader.deps.client.now();
+    serverTime = await now;
   } catch (error) {
     const { title, message } = serverTimeAlert(error);
     loader.deps.alerts.alert(title, message);
@@ -123,20 +153,20 @@ export async function updateApp(
   }
   const delta = timeDelta(serverTime, loader.now());
   if (delta !== null) loader.dispatch(setTimeDelta(delta));
-  await updateFromApi(loader, fetchExperience, resumed);
+  await updateFromApi(loader, fetchExperience, resumed, early);
 }
 
 export async function updateFromApi(
   loader: AppLoader,
   fetchExperience: boolean,
   resumed: boolean,
+  early: EarlyAnswers = {},
 ): Promise<void> {
-  const appId = loader.deps.view.get().applicationId || loader.application.app_id || null;
-  const experienceId = loader.application.current_experience_id || null;
+  const { appId, experienceId } = remembered(loader);
   if (appId && experienceId) {
     let changed: ChangedFlags;
     try {
-      changed = await hasUpdated(loader, experienceId);
+      changed = await hasUpdated(loader, experienceId, early.status);
     } catch (error) {
       if (loaderProblem(error) === 'not-found') {
         await loader.fetchAppWithId(appId, true);
@@ -155,14 +185,18 @@ export async function updateFromApi(
     return;
   }
   if (appId) {
-    await loader.fetchAppWithId(appId, fetchExperience);
+    await fetchAppWithId(loader, appId, fetchExperience, early.app);
     return;
   }
   await loader.fetchApps();
 }
 
-export async function hasUpdated(loader: AppLoader, experienceId: string): Promise<ChangedFlags> {
-  const answer = await loader.deps.client.experienceStatus(experienceId);
+export async function hasUpdated(
+  loader: AppLoader,
+  experienceId: string,
+  asked?: Promise<ExperienceStatusAnswer>,
+): Promise<ChangedFlags> {
+  const answer = await (asked ?? loader.deps.client.experienceStatus(experienceId));
   return shouldUpdate(answer.status, answer.data, loader.application);
 }
 
@@ -171,6 +205,14 @@ export async function updateFromLocalStorage(loader: AppLoader): Promise<void> {
   const experienceId = loader.application.current_experience_id;
   const experience = experienceId ? await loader.readStoredExperience(experienceId) : null;
   if (experience && experienceId) {
+    // The switch-experience list keeps the stored app's title and theme.
+    const app = await loader.readStoredApp();
+    if (app) {
+      await loader.deps.view.set({
+        experienceListTheme: experienceListTheme(app),
+        navigationTitle: app.navigation?.title ?? null,
+      });
+    }
     await loader.openExperience(experience, experienceId, loader.takePendingLink());
     return;
   }

@@ -20,6 +20,7 @@ import { styleSettingsProvider } from '@/kit/style/StyleSettingsProvider';
 import { ThemeContext } from '@/kit/theme/ThemeContext';
 import { defaultTheme } from '@/kit/theme/defaultTheme';
 import type { ExperienceEntry, IntegrationRecord, ThemeRecord } from '@/records';
+import { startupMark } from './startupMark';
 import {
   availableExperiences,
   getAccessibleExperiences,
@@ -40,6 +41,8 @@ export interface ExperienceListProps {
   theme?: ThemeRecord | null;
   onSwitchProjectPress: () => void;
   selectExperience: (experienceId: string) => void;
+  /** Closes the list where it is shown over the app; a close control is drawn for it. */
+  onClose?: (() => void) | null;
   now?: () => number;
 }
 
@@ -57,6 +60,7 @@ export function ExperienceList({
   theme,
   onSwitchProjectPress,
   selectExperience,
+  onClose = null,
   now = Date.now,
 }: ExperienceListProps) {
   const [accessCode, setAccessCode] = useState('');
@@ -73,6 +77,10 @@ export function ExperienceList({
     () => getAccessibleExperiences(available, accessCodes),
     [available, accessCodes],
   );
+  const shown = accessible.length > 0;
+  useEffect(() => {
+    if (shown) startupMark('first-list');
+  }, [shown]);
 
   const onSubmit = () => {
     const outcome = submitAccessCode(accessCode, available, accessCodes);
@@ -90,6 +98,16 @@ export function ExperienceList({
     <ThemeContext.Provider value={themeRecord}>
       <ZorvanContainer style={page} defaultStyle={styles.fill}>
         <StatusBar translucent backgroundColor="transparent" />
+        {onClose ? (
+          <View style={styles.closeRow}>
+            <ZorvanButton
+              type="textOnly"
+              text="Close"
+              testID="experience-list-close"
+              onPress={onClose}
+            />
+          </View>
+        ) : null}
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -149,6 +167,12 @@ export function ExperienceList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { marginTop: 40, marginBottom: 20 },
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    paddingTop: 10,
+  },
   centred: { textAlign: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   submit: { marginLeft: 15 },
