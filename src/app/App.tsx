@@ -12,7 +12,7 @@ import {
 } from '@/lib/screens/experienceList/ExperienceListContext';
 import { ExperienceListWithModal } from '@/lib/screens/experienceList/ExperienceListWithModal';
 import { AppList } from '@/lib/screens/appList/AppList';
-import { ScanQR } from '@/lib/screens/appList/ScanQR';
+import type { ScanQRProps } from '@/lib/screens/appList/ScanQR';
 import {
   AppLoader,
   initialLoaderView,
@@ -23,7 +23,9 @@ import {
 } from '@/loader/AppLoader';
 import { createLoaderClient } from '@/loader/LoaderClient';
 import { restartApp } from '@/loader/restartApp';
+import { deferredComponent } from './deferredComponent';
 import { LoadingScreen } from './LoadingScreen';
+import { PendingScreen } from './PendingScreen';
 import { LazyIntlProvider } from './LazyIntlProvider';
 import { PageErrorBoundary } from '@/modules/host/PageErrorBoundary';
 import { IdentityManager } from '@/modules/identity/IdentityManager';
@@ -33,6 +35,18 @@ import { AppNavigator } from './RootNavigator';
 import type { ComponentData } from './componentData';
 import { createIdentitySingletons, type IdentityProvider } from './identitySingletons';
 import { TopicNotifications } from '@/topics/TopicNotifications';
+
+// The scanner and the camera behind it are evaluated only when the scanner first opens.
+const ScanQR = deferredComponent<ScanQRProps>(
+  () =>
+    new Promise((resolve) => {
+      type Scanner = typeof import('@/lib/screens/appList/ScanQR');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+      const scanner = require('@/lib/screens/appList/ScanQR') as Scanner;
+      resolve(scanner.ScanQR);
+    }),
+  (_props, state) => <PendingScreen {...state} />,
+);
 
 export interface AppProps extends LoaderAccount {
   splashScreenImage: string;

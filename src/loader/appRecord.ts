@@ -40,10 +40,11 @@ export async function fetchAppWithId(
   loader: AppLoader,
   appId: string,
   fetchExperience: boolean,
+  asked?: Promise<EncryptedRecord | null>,
 ): Promise<void> {
   let record: EncryptedRecord | null;
   try {
-    record = await loader.deps.client.app(appId, loader.bypass());
+    record = await (asked ?? loader.deps.client.app(appId, loader.bypass()));
   } catch (error) {
     await loader.recover('The app request failed', error);
     return;
