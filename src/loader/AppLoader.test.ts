@@ -667,3 +667,20 @@ describe('the primary theme', () => {
     expect(h.app()).not.toHaveProperty('primary_theme_id');
   });
 });
+
+describe('a link that comes while an internal link loads another experience', () => {
+  it('is followed once that experience shows', async () => {
+    const h = harness({ preloadedState: storedRun() });
+    h.api.statusOf.set('one', { status: 204, data: null });
+    await h.start();
+    h.navigation.navigations.length = 0;
+    h.linkFunctions.loadExperienceWithId?.('two', { experienceId: 'two', pageId: 'two-home' });
+    h.openUrl(`x://payload/${b64({ pageId: 'two-news', data: { from: 'link' } })}`);
+    await h.settle();
+    expect(h.view().experience?.id).toBe('two');
+    expect(h.navigation.navigations).toEqual([
+      ['page-two-home', undefined],
+      ['page-two-news', { from: 'link' }],
+    ]);
+  });
+});

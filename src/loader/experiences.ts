@@ -176,7 +176,11 @@ export async function openExperience(
     experience,
   });
   const settings = authSettings(authIntegration);
-  if (payload) loader.navigateBasedOnPayload(payload);
+  // A link that came while nothing could show it follows, the later one last.
+  const links = [payload, loader.takePendingLink()].filter(
+    (link): link is NavigationPayload => link !== null,
+  );
+  if (links.length > 0) links.forEach((link) => loader.navigateBasedOnPayload(link));
   else if (settings.mode === 'profile' && !(experience.id in myAttendees)) {
     await loader.handleAttendeeAuthSelection(experience.id);
   } else loader.reset(SINGLE);
