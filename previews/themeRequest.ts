@@ -2,10 +2,7 @@ import { AppConstants } from '@/AppConstants';
 import { config } from '@/config';
 import { buildUrl, request, RequestError } from '@/http/request';
 import { decrypt } from '@/records/decrypt';
-import type { ThemeRecord } from '@/records';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, type ThemeRecord } from '@/records';
 
 const themeRequest = (id: unknown, baseUrl: string) => ({
   baseUrl: `${baseUrl.replace(/\/+$/, '')}/live`,

@@ -1,7 +1,7 @@
 import { AppConstants } from '@/AppConstants';
 import { config } from '@/config';
 import { request, RequestError, type QueryValue } from '@/http/request';
-import type { EncryptedRecord } from '@/records';
+import { isRecord, type EncryptedRecord } from '@/records';
 
 export const LOADER_TIMEOUT_MS = 10000;
 
@@ -23,9 +23,6 @@ export interface ExperienceStatusAnswer {
   status: number;
   data: { experience?: string | null; app?: string | null } | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function asEncryptedRecord(data: unknown, what: string, status: number): EncryptedRecord {
   if (!isRecord(data) || typeof data.data !== 'string') {

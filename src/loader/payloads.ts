@@ -1,10 +1,7 @@
 import { decodeBase64Utf8 } from '@/platform/base64';
-import type { ExperienceEntry, NavigationPayload } from '@/records';
+import { isRecord, type ExperienceEntry, type NavigationPayload } from '@/records';
 
 const MARK = 'payload/';
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The payload a deep link carries after "payload/", or null when the URL has

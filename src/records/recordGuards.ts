@@ -17,7 +17,8 @@ import type { ThemeRecord } from './themeRecord';
 
 export type RecordLog = (message: string, detail?: unknown) => void;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value !== '';
