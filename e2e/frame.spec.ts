@@ -138,4 +138,44 @@ test.describe('the frame in the browser', () => {
     await page.getByTestId('experience-list-close').click();
     await expect(page.getByText('Choose your experience')).toBeHidden();
   });
+
+  test('at phone width the tab labels shrink to fit instead of being cut', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openExperience(page, 'Main Festival');
+    const bar = page.getByTestId('tab-bar');
+    await expect(bar.getByRole('tab', { name: 'Speakers' })).toBeVisible();
+    await expect
+      .poll(() =>
+        bar.getByRole('tab').evaluateAll((tabs) =>
+          tabs.map((tab) => {
+            const label = tab.querySelector('div[dir="auto"]:last-child') as HTMLElement;
+            return label.scrollWidth <= label.clientWidth + 1;
+          }),
+        ),
+      )
+      .toEqual([true, true, true, true, true]);
+    await expect(bar.getByRole('tab', { name: 'Welcome' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(bar.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'false');
+  });
+
+  test('keyboard focus stays out of a closed drawer', async ({ page }) => {
+    await openExperience(page, 'Talks & Community');
+    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeVisible();
+    const focused: string[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(() => {
+          const element = document.activeElement;
+          return element ? `${element.getAttribute('role')} ${element.textContent ?? ''}` : '';
+        }),
+      );
+    }
+    expect(focused.filter((entry) => entry.startsWith('menuitem'))).toEqual([]);
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(page.getByRole('menuitem', { name: 'Ticket desk' })).toBeVisible();
+  });
 });

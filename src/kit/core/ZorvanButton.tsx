@@ -133,6 +133,8 @@ function DrawnButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       onPressIn={() => {

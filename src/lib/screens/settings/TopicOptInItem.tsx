@@ -36,6 +36,7 @@ export function TopicOptInItem({
         accessibilityRole="switch"
         accessibilityLabel={title}
         accessibilityState={{ checked: isSubscribed }}
+        aria-checked={isSubscribed}
         onPress={press}
         style={styles.row}
       >
