@@ -178,4 +178,37 @@ test.describe('the frame in the browser', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await expect(page.getByRole('menuitem', { name: 'Ticket desk' })).toBeVisible();
   });
+
+  test('menu labels and the access-code field draw in loaded faces, never the serif default', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const field = page.getByPlaceholder('Enter Access Code');
+    await expect(field).toBeVisible();
+    // From the first draw: the family is a shipped face with a sans-serif behind it.
+    expect(await field.evaluate((input) => getComputedStyle(input).fontFamily)).toMatch(
+      /sans-serif/,
+    );
+    await page
+      .getByText(/^Main Festival$/i)
+      .first()
+      .click();
+    const bar = page.getByTestId('tab-bar');
+    await expect(bar.getByRole('tab', { name: 'Welcome' })).toBeVisible();
+    await expect
+      .poll(() =>
+        bar.getByRole('tab').evaluateAll(async (tabs) => {
+          await document.fonts.ready;
+          return tabs.map((tab) => {
+            const label = tab.querySelector('div[dir="auto"]:last-child') as HTMLElement;
+            const unquote = (name: string) => name.trim().replace(/^["']|["']$/g, '');
+            const family = unquote(getComputedStyle(label).fontFamily.split(',')[0]);
+            return [...document.fonts].some(
+              (face) => unquote(face.family) === family && face.status === 'loaded',
+            );
+          });
+        }),
+      )
+      .toEqual([true, true, true, true, true]);
+  });
 });

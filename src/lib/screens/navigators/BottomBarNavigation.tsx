@@ -12,6 +12,7 @@ import {
   uniqueNavigationEntries,
 } from './navigationRules';
 import type { ExperienceNavigatorProps, MenuNavigation } from './navigatorTypes';
+import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
 
 const Tab = createBottomTabNavigator();
 
@@ -28,6 +29,8 @@ export function BottomBarNavigation(props: ExperienceNavigatorProps) {
   const routes = tabBarRoutes(experience, integrations);
   const navigationPages = uniqueNavigationEntries(experience?.navigation);
   const navTheme = navigationThemeOf(experience?.navigation, themes, application?.primary_theme_id);
+  // The tab bar, the More sheet and the menu footer draw with the navigation theme's fonts.
+  useThemeFonts(navTheme);
   const initial = resolveInitialRoute(initialRoute, routes);
   const hasPages = Array.isArray(experience?.pages) && experience.pages.length > 0;
   if (!hasPages || !initial) return null;

@@ -24,6 +24,7 @@ import {
 } from './navigationRules';
 import type { ExperienceNavigatorProps, MenuNavigation } from './navigatorTypes';
 import { SideMenu } from './SideMenu';
+import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
 
 const Drawer = createDrawerNavigator();
 
@@ -102,6 +103,8 @@ export function DrawerNavigation(props: ExperienceNavigatorProps) {
   const { initialRoute } = useInitialRoute(experience, application);
   const routes = drawerRoutes(experience, integrations);
   const navTheme = navigationThemeOf(experience?.navigation, themes, application?.primary_theme_id);
+  // The drawer's rows, grid cells, header and footer draw with the navigation theme's fonts.
+  useThemeFonts(navTheme);
   const initial = resolveInitialRoute(initialRoute, routes);
   const hasPages = Array.isArray(experience?.pages) && experience.pages.length > 0;
   if (!hasPages || !initial) return null;
