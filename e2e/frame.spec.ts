@@ -203,7 +203,9 @@ test.describe('the frame in the browser', () => {
             const label = tab.querySelector('div[dir="auto"]:last-child') as HTMLElement;
             const unquote = (name: string) => name.trim().replace(/^["']|["']$/g, '');
             const family = unquote(getComputedStyle(label).fontFamily.split(',')[0]);
-            return [...document.fonts].some(
+            const faces: FontFace[] = [];
+            document.fonts.forEach((face) => faces.push(face));
+            return faces.some(
               (face) => unquote(face.family) === family && face.status === 'loaded',
             );
           });
