@@ -115,8 +115,21 @@ describe('strict UTF-8 decoding', () => {
   });
 });
 
+/** The engine path of a browser or of Hermes: `atob`, with Node's Buffer out of sight. */
+function decodeWithAtob(text: string): Uint8Array {
+  const scope = globalThis as { Buffer?: unknown };
+  const saved = scope.Buffer;
+  scope.Buffer = undefined;
+  try {
+    return decodeBase64(text);
+  } finally {
+    scope.Buffer = saved;
+  }
+}
+
 describe.each([
   ['the engine', decodeBase64],
+  ['atob', decodeWithAtob],
   ['base64-js', decodeBase64Library],
 ])('strict Base64 decoding through %s', (_name, decode) => {
   it.each([0, 1, 2, 3, 16, 17, 1000])('decodes %i bytes as Node does', (length) => {

@@ -16,6 +16,8 @@ export class Base64Error extends Error {
 interface Engine {
   atob?: (text: string) => string;
   btoa?: (binary: string) => string;
+  /** Node's, where the app's code runs under Node (tests, benchmarks). */
+  Buffer?: { from(text: string, encoding: 'base64'): Uint8Array };
 }
 
 type FromBase64 = (text: string) => Uint8Array;
@@ -52,12 +54,14 @@ export function bytesToBinary(bytes: Uint8Array): string {
   return out;
 }
 
-/** Strict Base64 through the engine (`Uint8Array.fromBase64` or `atob`), else base64-js. */
+/** Strict Base64 through the engine (`Uint8Array.fromBase64`, Node's Buffer, `atob`), else base64-js. */
 export function decodeBase64(text: string): Uint8Array {
   checkStrict(text);
   const native = fromBase64();
   if (native) return native(text);
-  const { atob } = engine();
+  // Checked above, so the engine's leniency about other characters never applies.
+  const { Buffer, atob } = engine();
+  if (Buffer && typeof Buffer.from === 'function') return Buffer.from(text, 'base64');
   if (typeof atob === 'function') return binaryToBytes(atob(text));
   return toByteArray(text);
 }
