@@ -81,7 +81,8 @@ export abstract class LoaderContext {
    * may retry, so no bare spinner is left.
    */
   async recover(what: string, error: unknown, options: { hideOverlay?: boolean } = {}) {
-    this.log(what, { problem: loaderProblem(error) });
+    const message = error instanceof Error ? error.message : String(error);
+    this.log(what, { problem: loaderProblem(error), message });
     if (options.hideOverlay) this.dispatch(hideAppLoader());
     await this.recoverAtStart();
   }
