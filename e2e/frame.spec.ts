@@ -213,4 +213,31 @@ test.describe('the frame in the browser', () => {
       )
       .toEqual([true, true, true, true, true]);
   });
+
+  test('a followed link leaves the address, browser Back walks the app, a reload stays on the page', async ({
+    page,
+  }) => {
+    const bar = page.getByTestId('tab-bar');
+    const selected = (name: string) =>
+      expect(bar.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    const b64 = Buffer.from(
+      JSON.stringify({ experienceId: 'demo-tabs', pageId: 'tabs-speakers' }),
+      'latin1',
+    ).toString('base64');
+    await page.goto(`/payload/${b64}`);
+    await selected('Speakers');
+    await expect.poll(() => page.url()).not.toContain('payload');
+    // The Back arrow of a page opened by a link goes to the experience's first page.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await selected('Welcome');
+
+    await bar.getByRole('tab', { name: 'News' }).click();
+    await selected('News');
+    await page.goBack();
+    await selected('Welcome');
+    await page.goForward();
+    await selected('News');
+    await page.reload();
+    await selected('News');
+  });
 });

@@ -21,7 +21,13 @@ import { HeaderConstants } from '@/kit/header/HeaderConstants';
 import { paddingHorizontal, shouldDisableButton } from '@/kit/header/HeaderUtils';
 import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { setShowProfileSettingsModal } from '@/store/actions/modalActions';
-import { leftPartFor, rightPartFor, routePosition, userIconTarget } from './headerDecisions';
+import {
+  backStep,
+  leftPartFor,
+  rightPartFor,
+  routePosition,
+  userIconTarget,
+} from './headerDecisions';
 import { SCREEN_NAMES } from './navigationConstants';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
 import type { RootState } from '@/store/createAppStore';
@@ -37,6 +43,7 @@ type HeaderNavigation = {
   navigate(name: string, params?: object): void;
   isFocused?(): boolean;
   getState?(): unknown;
+  canGoBack?(): boolean;
 };
 
 function useHeaderNavigation(): HeaderNavigation | undefined {
@@ -81,7 +88,12 @@ export function HeaderBackArrow({ theme }: ThemedPart) {
       width={25}
       color={navBarColor(theme)}
       style={{ marginLeft: paddingHorizontal(theme) }}
-      onPress={() => navigation?.dispatch(CommonActions.goBack())}
+      onPress={() => {
+        if (!navigation) return;
+        const step = backStep(navigation.canGoBack?.() ?? true, navigation.getState?.());
+        if (step.kind === 'back') navigation.dispatch(CommonActions.goBack());
+        else if (step.kind === 'navigate') navigation.navigate(step.route);
+      }}
     />
   );
 }

@@ -13,6 +13,7 @@ import {
 } from './navigationRules';
 import type { ExperienceNavigatorProps, MenuNavigation } from './navigatorTypes';
 import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
+import { useRememberPage } from './useRememberPage';
 
 const Tab = createBottomTabNavigator();
 
@@ -31,6 +32,7 @@ export function BottomBarNavigation(props: ExperienceNavigatorProps) {
   const navTheme = navigationThemeOf(experience?.navigation, themes, application?.primary_theme_id);
   // The tab bar, the More sheet and the menu footer draw with the navigation theme's fonts.
   useThemeFonts(navTheme);
+  const rememberPage = useRememberPage();
   const initial = resolveInitialRoute(initialRoute, routes);
   const hasPages = Array.isArray(experience?.pages) && experience.pages.length > 0;
   if (!hasPages || !initial) return null;
@@ -39,6 +41,7 @@ export function BottomBarNavigation(props: ExperienceNavigatorProps) {
     <Tab.Navigator
       initialRouteName={initial}
       backBehavior="history"
+      screenListeners={rememberPage}
       screenOptions={SCREEN_OPTIONS}
       tabBar={(bar) => (
         <BottomTabBar

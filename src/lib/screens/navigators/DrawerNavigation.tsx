@@ -25,6 +25,7 @@ import {
 import type { ExperienceNavigatorProps, MenuNavigation } from './navigatorTypes';
 import { SideMenu } from './SideMenu';
 import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
+import { useRememberPage } from './useRememberPage';
 
 const Drawer = createDrawerNavigator();
 
@@ -105,6 +106,7 @@ export function DrawerNavigation(props: ExperienceNavigatorProps) {
   const navTheme = navigationThemeOf(experience?.navigation, themes, application?.primary_theme_id);
   // The drawer's rows, grid cells, header and footer draw with the navigation theme's fonts.
   useThemeFonts(navTheme);
+  const rememberPage = useRememberPage();
   const initial = resolveInitialRoute(initialRoute, routes);
   const hasPages = Array.isArray(experience?.pages) && experience.pages.length > 0;
   if (!hasPages || !initial) return null;
@@ -114,6 +116,7 @@ export function DrawerNavigation(props: ExperienceNavigatorProps) {
     <Drawer.Navigator
       initialRouteName={initial}
       backBehavior="history"
+      screenListeners={rememberPage}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',
