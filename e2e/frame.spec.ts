@@ -58,6 +58,11 @@ test.describe('the frame in the browser', () => {
     page,
   }) => {
     await openNotificationCentre(page);
+    // Each toggle row tells screen readers whether it is on.
+    await expect(page.getByRole('switch', { name: 'Festival news' })).toHaveAttribute(
+      'aria-checked',
+      /^(true|false)$/,
+    );
     await page.getByLabel('Lobby', { exact: true }).click();
     const heading = page.getByText('Notifications for Lobby');
     await expect(heading).toBeInViewport();
