@@ -3,7 +3,8 @@ import type { ExpoConfig } from 'expo/config';
 const config: ExpoConfig = {
   name: 'zorvanmobile',
   slug: 'zorvanmobile',
-  version: '1.0.0',
+  // The settings screen shows it in the browser too (src/config.ts reads the same variable).
+  version: process.env.EXPO_PUBLIC_APP_VERSION || '1.0.0',
   orientation: 'default',
   scheme: 'zorvan',
   userInterfaceStyle: 'light',
@@ -12,7 +13,15 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Zorvan' },
   plugins: [
     'expo-font',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash.png',
+        backgroundColor: '#000000',
+        // The app's own loading screen draws the image the same way (src/config.ts).
+        resizeMode: process.env.EXPO_PUBLIC_SPLASH_RESIZE_MODE === 'contain' ? 'contain' : 'cover',
+      },
+    ],
     'expo-notifications',
     'expo-camera',
     'expo-video',

@@ -22,6 +22,7 @@ module.exports = {
         './jest.setup.app.js',
         './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
         './jest.mocks.js',
+        './jest.setup.platform.js',
       ],
       // Worklets have no native part under Jest; its resolver takes the script implementation.
       resolver: 'react-native-worklets/jest/resolver.js',
@@ -33,6 +34,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      setupFiles: ['./jest.setup.platform.js'],
       testMatch: ['<rootDir>/{src,modules,previews,tools,bench}/**/*.test.ts'],
     },
   ],

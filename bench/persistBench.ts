@@ -38,6 +38,32 @@ export function savedEntryOfSize(bytes: number): string {
 export interface PersistWriteMeasure {
   writes: number;
   savedBytes: number;
+  /** Main-thread time spent in JSON.stringify from the burst's start until it is saved. */
+  serializeMs: number;
+}
+
+/** Counts the time spent in JSON.stringify while `run` runs. */
+async function timeStringify<T>(run: () => Promise<T>): Promise<{ result: T; ms: number }> {
+  const original = JSON.stringify;
+  let ms = 0;
+  let depth = 0;
+  JSON.stringify = function timed(this: unknown, ...args: Parameters<typeof original>) {
+    // Nested calls (a replacer that stringifies) are counted once.
+    if (depth > 0) return original.apply(JSON, args);
+    depth += 1;
+    const start = performance.now();
+    try {
+      return original.apply(JSON, args);
+    } finally {
+      ms += performance.now() - start;
+      depth -= 1;
+    }
+  } as typeof original;
+  try {
+    return { result: await run(), ms };
+  } finally {
+    JSON.stringify = original;
+  }
 }
 
 /**
@@ -47,7 +73,7 @@ export interface PersistWriteMeasure {
  * settled, and counts the writes the burst caused.
  */
 export async function measurePersistWritesDetailed(
-  options: { savedBytes?: number; throttle?: number } = {},
+  options: { savedBytes?: number; throttle?: number; paceMs?: number } = {},
 ): Promise<PersistWriteMeasure> {
   const throttle = options.throttle ?? PERSIST_THROTTLE_MS;
   const storage = createMemoryStorage({
@@ -59,17 +85,21 @@ export async function measurePersistWritesDetailed(
     await bundle.persistor.flush(); // the write that restoring itself queues is not the burst's
     storage.writes = 0;
 
-    for (let i = 0; i < 100; i += 1) {
-      const action =
-        i % 4 === 0
-          ? setPageStorageItem('bench', `k${i}`, i)
-          : i % 4 === 1
-            ? trackEvent('bench', { i })
-            : i % 4 === 2
-              ? createNote(`n${i}`, 'title', 'text')
-              : setCurrentPageId(`page-${i}`);
-      bundle.store.dispatch(action);
-    }
+    const burst = async () => {
+      for (let i = 0; i < 100; i += 1) {
+        if (options.paceMs) await sleep(options.paceMs);
+        const action =
+          i % 4 === 0
+            ? setPageStorageItem('bench', `k${i}`, i)
+            : i % 4 === 1
+              ? trackEvent('bench', { i })
+              : i % 4 === 2
+                ? createNote(`n${i}`, 'title', 'text')
+                : setCurrentPageId(`page-${i}`);
+        bundle.store.dispatch(action);
+      }
+    };
+    const { ms: burstMs } = await timeStringify(burst);
 
     const state = bundle.store.getState();
     const expected = (['storage', 'analytics', 'notes', 'application'] as const).map((part) => [
@@ -85,10 +115,11 @@ export async function measurePersistWritesDetailed(
     const deadline = Date.now() + 60_000;
     while (!isSaved() && Date.now() < deadline) await sleep(50);
     // Stragglers would come within a few throttle periods.
-    await sleep(throttle * 3);
+    const { ms: settleMs } = await timeStringify(() => sleep(throttle * 3));
     return {
       writes: storage.writes,
       savedBytes: storage.items.get(PERSIST_STORAGE_KEY)?.length ?? 0,
+      serializeMs: burstMs + settleMs,
     };
   } finally {
     bundle.dispose();

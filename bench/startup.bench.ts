@@ -11,15 +11,14 @@ import { serveAppBuild, serveBuild, type ServedBuild } from './startup/buildServ
 import { chromiumPath } from './startup/chromiumPath';
 import { exportWebBuild } from './startup/exportWebBuild';
 import { demoStartupTexts } from './startup/demoStartupTexts';
-import { firstScriptBytes } from './startup/firstScripts';
 import { measureStartup, type StartupRun, type StartupTarget } from './startup/measureStartup';
 import { medianOf } from './startup/medianOf';
 
 const ROOT = path.join(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist');
 const REFERENCE_PROJECT = path.join(__dirname, 'startup', 'reference');
-const REFERENCE_TEXT = 'Reference app';
-const RUNS = 5;
+const BARE_PROJECT = path.join(__dirname, 'startup', 'bare');
+const RUNS = 7;
 
 function say(line: string) {
   process.stdout.write(`${line}\n`);
@@ -40,54 +39,71 @@ function readFixture(name: string): unknown {
   );
 }
 
-function appTarget(url: string): StartupTarget {
+function appTarget(served: ServedBuild): StartupTarget {
   const texts = demoStartupTexts(
     readFixture('apps.json'),
     readFixture('experiences.json'),
     config.APP_ID,
   );
   return {
-    url,
-    firstContent: texts.firstPage,
-    // Offline with no experience saved, the app stays on its loading screen;
-    // the restart is into the experience of the last run.
-    open: { label: texts.experience.title, content: texts.experience.pages },
+    url: served.url,
+    firstMark: 'first-list',
+    // The restart is into the experience of the last run.
+    open: { label: texts.experience.title, mark: 'experience' },
     savedStateKey: PERSIST_STORAGE_KEY,
     // A few throttle periods without a write: the start-up's writes are done.
     savedStateQuietMs: PERSIST_THROTTLE_MS * 3,
+    cut: served.cut,
   };
 }
 
-function reportTimes(
+function referenceTarget(served: ServedBuild): StartupTarget {
+  return {
+    url: served.url,
+    firstMark: 'first-list',
+    open: { label: 'Talks & community', mark: 'experience' },
+    savedStateKey: 'persist:reference',
+    savedStateQuietMs: 500,
+    cut: served.cut,
+  };
+}
+
+const figures = (runs: StartupRun[], pick: (run: StartupRun) => number | null) =>
+  runs.map(pick).filter((value): value is number => value !== null);
+
+function reportRow(
   name: string,
   pick: (run: StartupRun) => number | null,
   app: StartupRun[],
   reference: StartupRun[],
   goal: number,
+  unit = 'ms',
 ) {
-  const appTimes = app.map(pick).filter((time): time is number => time !== null);
-  const referenceTimes = reference.map(pick).filter((time): time is number => time !== null);
-  if (appTimes.length === 0 || referenceTimes.length === 0) {
-    const missing = appTimes.length === 0 ? 'the app' : 'the reference';
+  const appFigures = figures(app, pick);
+  const referenceFigures = figures(reference, pick);
+  if (appFigures.length === 0 || referenceFigures.length === 0) {
+    const missing = appFigures.length === 0 ? 'the app' : 'the reference';
     say(`${name}: not measured (no run of ${missing} got there; see the notes)`);
     return;
   }
-  report(name, medianOf(appTimes), medianOf(referenceTimes), goal);
-  const missed = app.length - appTimes.length;
+  report(name, medianOf(appFigures), medianOf(referenceFigures), goal, unit);
+  const missed = app.length - appFigures.length;
   if (missed > 0) say(`  (${missed} of ${app.length} runs of the app did not get there)`);
 }
 
-test('start-up in Chromium against a bare Expo web app', async () => {
+test('start-up in Chromium against the same-stack reference and a bare Expo web app', async () => {
   if (isBuildStale(ROOT)) {
     say('startup: exporting the web build to dist/ ...');
     exportWebBuild(ROOT, APP_DIST);
   }
   const referenceDist = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-reference-'));
+  const bareDist = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-bare-'));
   let browser: Browser | undefined;
   const servers: ServedBuild[] = [];
   try {
-    say('startup: exporting the reference app ...');
+    say('startup: exporting the same-stack reference and the bare app ...');
     exportWebBuild(REFERENCE_PROJECT, referenceDist);
+    exportWebBuild(BARE_PROJECT, bareDist);
 
     const appServer = await serveAppBuild(APP_DIST, appPort());
     servers.push(appServer);
@@ -95,41 +111,69 @@ test('start-up in Chromium against a bare Expo web app', async () => {
       say(`startup: using the demo platform already serving this build on ${appServer.url}`);
     const referenceServer = await serveBuild(referenceDist);
     servers.push(referenceServer);
+    const bareServer = await serveBuild(bareDist);
+    servers.push(bareServer);
 
     browser = await chromium.launch({ executablePath: chromiumPath() });
-    const app = appTarget(appServer.url);
-    const reference: StartupTarget = { url: referenceServer.url, firstContent: [REFERENCE_TEXT] };
-
-    // A warm-up of each, then the runs in turn, so that drift of the machine hits both alike.
-    // A target that shows nothing in its warm-up is not run again: it would only time out.
-    const appRuns: StartupRun[] = [await measureStartup(browser, app)];
-    const referenceRuns: StartupRun[] = [await measureStartup(browser, reference)];
-    const appShows = appRuns[0].cold !== null;
-    const referenceShows = referenceRuns[0].cold !== null;
-    if (appShows) appRuns.length = 0;
-    if (referenceShows) referenceRuns.length = 0;
+    const targets = {
+      app: appTarget(appServer),
+      reference: referenceTarget(referenceServer),
+      bare: {
+        url: bareServer.url,
+        firstMark: 'first-list',
+        cut: bareServer.cut,
+      } satisfies StartupTarget,
+    };
+    const runs: Record<keyof typeof targets, StartupRun[]> = { app: [], reference: [], bare: [] };
+    const names = Object.keys(targets) as (keyof typeof targets)[];
+    // A warm-up of each, then the runs in turn, so that drift of the machine hits all alike.
+    for (const name of names) await measureStartup(browser, targets[name]);
     for (let i = 0; i < RUNS; i++) {
-      if (appShows) appRuns.push(await measureStartup(browser, app));
-      if (referenceShows) referenceRuns.push(await measureStartup(browser, reference));
+      for (const name of names) runs[name].push(await measureStartup(browser, targets[name]));
     }
 
-    reportTimes('start-up cold to first page', (run) => run.cold, appRuns, referenceRuns, 1.3);
-    reportTimes('start-up offline restart', (run) => run.restart, appRuns, referenceRuns, 1.2);
-    report(
-      'first JS bundle (bytes)',
-      firstScriptBytes(APP_DIST),
-      firstScriptBytes(referenceDist),
+    say('against the same-stack reference:');
+    reportRow('cold start to the first list', (r) => r.cold, runs.app, runs.reference, 1.15);
+    reportRow(
+      'warm restart offline into the last experience',
+      (r) => r.restart,
+      runs.app,
+      runs.reference,
+      1.3,
+    );
+    reportRow(
+      'script downloaded before the first screen',
+      (r) => r.scriptBytes,
+      runs.app,
+      runs.reference,
       1.5,
       'B',
     );
-    const notes = [
-      ...appRuns.flatMap((run) => run.notes.map((note) => `app: ${note}`)),
-      ...referenceRuns.flatMap((run) => run.notes.map((note) => `reference: ${note}`)),
-    ];
+    reportRow(
+      'main-thread time to the first screen',
+      (r) => r.mainThreadMs,
+      runs.app,
+      runs.reference,
+      1.15,
+    );
+    say('against the bare one-text app:');
+    reportRow('cold start to the first screen', (r) => r.cold, runs.app, runs.bare, 1.3);
+    reportRow(
+      'script downloaded before the first screen',
+      (r) => r.scriptBytes,
+      runs.app,
+      runs.bare,
+      1.5,
+      'B',
+    );
+    const notes = names.flatMap((name) =>
+      runs[name].flatMap((run) => run.notes.map((n) => `${name}: ${n}`)),
+    );
     for (const note of new Set(notes)) say(`  note: ${note}`);
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
     fs.rmSync(referenceDist, { recursive: true, force: true });
+    fs.rmSync(bareDist, { recursive: true, force: true });
   }
 });

@@ -78,6 +78,14 @@ test.describe('the app loader in the browser', () => {
     await expect(page.getByText('Choose your experience')).toHaveCount(0);
   });
 
+  test('a first-start deep link with an integration key waits for the start, which goes on', async ({
+    page,
+  }) => {
+    const payload = b64({ experienceId: 'demo-side-menu', integrationKey: 'no-such-integration' });
+    await page.goto(`/payload/${payload}`);
+    await expect(page.getByText('Choose your experience')).toBeVisible();
+  });
+
   test('a deep link does not open an experience locked by an access code', async ({ page }) => {
     await page.goto(`/payload/${b64({ experienceId: 'demo-vip', pageId: 'vip-welcome' })}`);
     await expect(page.getByText('Choose your experience')).toBeVisible();

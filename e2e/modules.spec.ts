@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 
-// One demo page per module key. Modules with their own screen stack draw their own
-// header, so the host shows none for them.
+// One demo page per module key. A module with its own screen stack draws its own header
+// once it is built; until then the host draws the page header, so no page is a dead end.
 const pages: { experienceId: string; pageId: string; title: string; ownStack: boolean }[] = [
   { experienceId: 'demo-tabs', pageId: 'tabs-welcome', title: 'Welcome', ownStack: false },
   { experienceId: 'demo-tabs', pageId: 'tabs-schedule', title: 'Schedule', ownStack: true },
@@ -65,11 +65,11 @@ test.describe('a demo page of each module key', () => {
       await expect(
         page.getByText('This kind of page is not available in this build.'),
       ).toBeVisible();
-      if (entry.ownStack) {
-        await expect(header).toHaveCount(0);
-        return;
-      }
       await expect(header).toBeVisible();
+      if (entry.ownStack && entry.experienceId !== 'demo-tabs') {
+        // Out of the page through the menu, as on every page of a menu experience.
+        await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+      }
       // The header draws its background as a layer under the title, so look at what lies there.
       const colours = await header.evaluate((element) => {
         const box = element.getBoundingClientRect();

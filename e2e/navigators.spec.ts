@@ -58,7 +58,7 @@ test.describe('experience navigators against the demo platform', () => {
   test('the settings open from the menu with the notification centre and About', async ({
     page,
   }) => {
-    // The demo app signs users in, so its headers carry the account button; the menu has Settings.
+    // The demo app names a sign-in, which this build runs without: the menu has Settings.
     await openExperience(page, 'Talks & Community');
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();

@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IntlProvider } from 'react-intl';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { AppConstants } from '@/AppConstants';
 import { defaultTheme } from '@/kit/theme/defaultTheme';
@@ -26,12 +26,14 @@ import {
   type SinglePageState,
 } from './singlePageController';
 import { fetchThemeWithId } from './themeRequest';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
+import type { RootState } from '@/store/createAppStore';
 
 const Stack = createStackNavigator();
 
 const PREVIEW_LOCALE = 'en-US';
 
-const selectFirstTheme = (state: { themes?: unknown }): ThemeRecord | undefined =>
+const selectFirstTheme = (state: RootState): ThemeRecord | undefined =>
   Array.isArray(state.themes) ? (state.themes[0] as ThemeRecord | undefined) : undefined;
 
 function ignoreDevelopmentWarnings(): void {
@@ -68,7 +70,7 @@ function PageStack({ experience }: { experience: PreviewExperience }) {
 export function SinglePageViewer(_props: { splashScreenImage: string }) {
   useState(ignoreDevelopmentWarnings);
   const dispatch = useDispatch();
-  const firstTheme = useSelector(selectFirstTheme);
+  const firstTheme = useTypeSelector(selectFirstTheme);
   const [state, setState] = useState<SinglePageState>(INITIAL_SINGLE_PAGE_STATE);
 
   useEffect(() => {

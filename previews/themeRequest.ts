@@ -1,51 +1,38 @@
 import { AppConstants } from '@/AppConstants';
 import { config } from '@/config';
+import { buildUrl, request, RequestError } from '@/http/request';
 import { decrypt } from '@/records/decrypt';
-import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
-import { encodePathSegment } from '@/http/encodePathSegment';
+import { isRecord, type ThemeRecord } from '@/records';
 
-export class ThemeRequestError extends Error {
-  readonly status: number | null;
+const themeRequest = (id: unknown, baseUrl: string) => ({
+  baseUrl: `${baseUrl.replace(/\/+$/, '')}/live`,
+  // The id comes from an edited document, so it is always one escaped segment.
+  path: ['themes', typeof id === 'string' ? id : ''],
+  query: { encrypt: 'true', bypassAppLock: 'true' },
+});
 
-  constructor(message: string, status: number | null = null) {
-    super(message);
-    this.name = 'ThemeRequestError';
-    this.status = status;
-  }
-}
-
-/** The theme's address; the id comes from an edited document, so it is always one escaped segment. */
+/** The theme's address. */
 export function themeRequestUrl(id: unknown, baseUrl: string = config.API_BASE_URL): string {
-  return `${baseUrl}/live/themes/${encodePathSegment(id)}?encrypt=true&bypassAppLock=true`;
+  const { baseUrl: base, path, query } = themeRequest(id, baseUrl);
+  return buildUrl(base, path, query);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Fetches one theme record of the platform and gives it decrypted. Rejects on every failure. */
 export async function fetchThemeWithId(id: unknown): Promise<ThemeRecord> {
   // The base address is read at each call, so a test or a build can point it elsewhere.
-  const url = themeRequestUrl(id, config.API_BASE_URL);
-  const response = await fetch(url, { headers: { 'api-version': AppConstants.API_VERSION } });
-  if (!response.ok || response.status === 204) {
-    throw new ThemeRequestError(`Theme request answered ${response.status}`, response.status);
-  }
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    throw new ThemeRequestError('Theme answer is not JSON', response.status);
-  }
+  const { status, data: body } = await request({
+    ...themeRequest(id, config.API_BASE_URL),
+    headers: { 'api-version': AppConstants.API_VERSION },
+  });
   if (!isRecord(body) || typeof body.data !== 'string') {
-    throw new ThemeRequestError('Theme answer is not an encrypted record', response.status);
+    throw new RequestError('bad-data', 'Theme answer is not an encrypted record', status);
   }
-  const plain = await decrypt(body.data);
   let theme: unknown;
   try {
-    theme = JSON.parse(plain);
+    theme = JSON.parse(await decrypt(body.data));
   } catch {
-    throw new ThemeRequestError('Decrypted theme is not JSON', response.status);
+    throw new RequestError('bad-data', 'Decrypted theme is not JSON', status);
   }
-  if (!isRecord(theme)) throw new ThemeRequestError('Decrypted theme is not a record');
-  return theme as ThemeRecord;
+  if (!isRecord(theme)) throw new RequestError('bad-data', 'Decrypted theme is not a record');
+  return theme;
 }

@@ -6,14 +6,9 @@
  * key; no real credential lives in the source.
  */
 
-export interface FirebaseWebConfig {
-  apiKey: string;
-  authDomain: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-}
+import type { FirebaseWebConfig } from '@/platform/platformSettings';
+
+export type { FirebaseWebConfig };
 
 export interface BuildConfig {
   /** Origin of the platform web API, without a trailing slash. */
@@ -32,6 +27,10 @@ export interface BuildConfig {
   /** The browser's card gateway (the demo platform's); empty where the browser takes no card payments. */
   WEB_PAYMENTS_URL: string;
   SQUARE_APPLICATION_ID: string;
+  /** The product web site's origin, under which its privacy and terms pages lie. */
+  WEBSITE_ORIGIN: string;
+  /** The form service's origin, under which the survey form lies. */
+  FORMS_ORIGIN: string;
   PRIVACY_POLICY_URL: string;
   TERMS_URL: string;
   SURVEY_URL: string;
@@ -42,7 +41,11 @@ export interface BuildConfig {
   /** The picture of the theme viewer's card page. */
   PREVIEW_PLACEHOLDER_IMAGE_URL: string;
   APP_ID: string;
+  /** The app's version name, shown where the platform gives none (the browser). */
+  APP_VERSION: string;
   SPLASH_SCREEN_IMG: string;
+  /** How the splash image fills the screen, as the boot splash draws it (app.config.ts). */
+  SPLASH_RESIZE_MODE: 'cover' | 'contain';
   WEB_CLIENT_ID: string;
   /** Null when no cloud project is configured: the in-memory services run instead. */
   firebase: FirebaseWebConfig | null;
@@ -61,14 +64,15 @@ const env = {
   DOVETRAIL_WEB_URL: process.env.EXPO_PUBLIC_DOVETRAIL_WEB_URL,
   WEB_PAYMENTS_URL: process.env.EXPO_PUBLIC_WEB_PAYMENTS_URL,
   SQUARE_APPLICATION_ID: process.env.EXPO_PUBLIC_SQUARE_APPLICATION_ID,
-  PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
-  TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
-  SURVEY_URL: process.env.EXPO_PUBLIC_SURVEY_URL,
+  WEBSITE_ORIGIN: process.env.EXPO_PUBLIC_WEBSITE_ORIGIN,
+  FORMS_ORIGIN: process.env.EXPO_PUBLIC_FORMS_ORIGIN,
   ABOUT_URL: process.env.EXPO_PUBLIC_ABOUT_URL,
   FALLBACK_THEME_DOCUMENT_NAME: process.env.EXPO_PUBLIC_FALLBACK_THEME_DOCUMENT_NAME,
   PREVIEW_PLACEHOLDER_IMAGE_URL: process.env.EXPO_PUBLIC_PREVIEW_PLACEHOLDER_IMAGE_URL,
   APP_ID: process.env.EXPO_PUBLIC_APP_ID,
+  APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
   SPLASH_SCREEN_IMG: process.env.EXPO_PUBLIC_SPLASH_SCREEN_IMG,
+  SPLASH_RESIZE_MODE: process.env.EXPO_PUBLIC_SPLASH_RESIZE_MODE,
   WEB_CLIENT_ID: process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
   FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
@@ -81,6 +85,27 @@ const env = {
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
+
+/** The fixed paths of the site's pages and the survey form, under hosts that are settings. */
+export const SITE_PATHS = {
+  privacy: '/privacy',
+  terms: '/terms',
+  survey: '/forms/zorvan_app_survey&applicationId=',
+} as const;
+
+/** The privacy, terms and survey addresses under the given origins (a trailing slash is dropped). */
+export function siteAddresses(websiteOrigin: string, formsOrigin: string) {
+  const site = websiteOrigin.replace(/\/+$/, '');
+  const forms = formsOrigin.replace(/\/+$/, '');
+  return {
+    PRIVACY_POLICY_URL: `${site}${SITE_PATHS.privacy}`,
+    TERMS_URL: `${site}${SITE_PATHS.terms}`,
+    SURVEY_URL: `${forms}${SITE_PATHS.survey}`,
+  };
+}
+
+const WEBSITE_ORIGIN = setting(env.WEBSITE_ORIGIN, `${DEMO_ORIGIN}/site`);
+const FORMS_ORIGIN = setting(env.FORMS_ORIGIN, `${DEMO_ORIGIN}/site`);
 
 function firebaseConfig(): FirebaseWebConfig | null {
   if (!env.FIREBASE_API_KEY || !env.FIREBASE_PROJECT_ID) return null;
@@ -113,9 +138,9 @@ export const config: BuildConfig = {
     env.SQUARE_APPLICATION_ID,
     'sandbox-sq0idb-DEMO00000000000000000000',
   ),
-  PRIVACY_POLICY_URL: setting(env.PRIVACY_POLICY_URL, `${DEMO_ORIGIN}/site/privacy`),
-  TERMS_URL: setting(env.TERMS_URL, `${DEMO_ORIGIN}/site/terms`),
-  SURVEY_URL: setting(env.SURVEY_URL, `${DEMO_ORIGIN}/site/forms/zorvan_app_survey&applicationId=`),
+  WEBSITE_ORIGIN,
+  FORMS_ORIGIN,
+  ...siteAddresses(WEBSITE_ORIGIN, FORMS_ORIGIN),
   ABOUT_URL: setting(env.ABOUT_URL, `${DEMO_ORIGIN}/site/about`),
   FALLBACK_THEME_DOCUMENT_NAME: setting(
     env.FALLBACK_THEME_DOCUMENT_NAME,
@@ -127,7 +152,10 @@ export const config: BuildConfig = {
   ),
   // Left unset, the demo app; set empty, the build is bound to no app and offers the app list.
   APP_ID: env.APP_ID ?? 'zorvan-demo',
+  // The same default as the Expo configuration's version (app.config.ts).
+  APP_VERSION: setting(env.APP_VERSION, '1.0.0'),
   SPLASH_SCREEN_IMG: setting(env.SPLASH_SCREEN_IMG, 'splash.png'),
+  SPLASH_RESIZE_MODE: env.SPLASH_RESIZE_MODE === 'contain' ? 'contain' : 'cover',
   WEB_CLIENT_ID: setting(env.WEB_CLIENT_ID, ''),
   firebase: firebaseConfig(),
 };

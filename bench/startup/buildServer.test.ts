@@ -45,6 +45,20 @@ describe('serving a build for the benchmark', () => {
     );
   });
 
+  test('a cut drops the data requests and keeps serving the build', async () => {
+    const served = await serve(build);
+    served.cut!(true);
+    await expect(
+      fetch(new URL('live/now', served.url), { headers: API_HEADERS }),
+    ).rejects.toThrow();
+    await expect(fetch(new URL('reference-list.json', served.url))).rejects.toThrow();
+    expect((await fetch(served.url)).status).toBe(200);
+    served.cut!(false);
+    expect((await fetch(new URL('live/now', served.url), { headers: API_HEADERS })).status).toBe(
+      200,
+    );
+  });
+
   test('close ends the server even with a keep-alive connection open', async () => {
     const served = await serveBuild(build);
     await fetch(served.url, { headers: { connection: 'keep-alive' } });

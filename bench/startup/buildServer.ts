@@ -1,5 +1,5 @@
 import fs from 'fs';
-import type { Server } from 'http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
 
@@ -11,8 +11,17 @@ export interface ServedBuild {
   url: string;
   /** True when a server that was already running is used; closing it is then left to its owner. */
   reused: boolean;
+  /**
+   * Cuts (or restores) the build's data at the server: its requests get their
+   * connection dropped, as with no network, while the browser's cache of the
+   * build's own files stays on. Null where the server is not ours to cut.
+   */
+  cut: ((on: boolean) => void) | null;
   close(): Promise<void>;
 }
+
+/** The paths that carry data rather than the build: the platform API and the reference's list. */
+const DATA_PATH = /^\/(live|lookups|topics|sessions|experiences|reference-list\.json)(\/|\?|$)/;
 
 function listen(server: Server, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -36,9 +45,28 @@ function closer(server: Server): () => Promise<void> {
 
 /** Serves an exported web build, with the demo platform's API at the same origin. */
 export async function serveBuild(distDir: string, port = 0): Promise<ServedBuild> {
-  const server = createDemoServer({ distDir });
+  const demo = createDemoServer({ distDir });
+  const [handle] = demo.listeners('request') as ((
+    req: IncomingMessage,
+    res: ServerResponse,
+  ) => void)[];
+  let cut = false;
+  const server = createServer((req, res) => {
+    if (cut && DATA_PATH.test(req.url ?? '')) {
+      req.socket.destroy();
+      return;
+    }
+    handle(req, res);
+  });
   const actualPort = await listen(server, port);
-  return { url: `http://${HOST}:${actualPort}/`, reused: false, close: closer(server) };
+  return {
+    url: `http://${HOST}:${actualPort}/`,
+    reused: false,
+    cut: (on) => {
+      cut = on;
+    },
+    close: closer(server),
+  };
 }
 
 async function servesThisBuild(url: string, distDir: string): Promise<boolean> {
@@ -70,7 +98,7 @@ export async function serveAppBuild(distDir: string, port: number): Promise<Serv
   }
   const url = `http://${HOST}:${port}/`;
   if (await servesThisBuild(url, distDir)) {
-    return { url, reused: true, close: async () => {} };
+    return { url, reused: true, cut: null, close: async () => {} };
   }
   throw new Error(
     `Port ${port} is taken by a server that does not serve this build of the app; stop it and run again`,

@@ -1,108 +1,78 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
 
+/**
+ * The page marks what a user waits for itself: a `performance.mark` named
+ * "zorvan:<name>" and a debug line "startup-mark:<name>". Nothing is put into
+ * the page; the benchmark only listens.
+ */
 export interface StartupTarget {
   url: string;
-  /** Any of these texts on screen means the first page is up. */
-  firstContent: readonly string[];
+  /** The mark of the first screen (the list). */
+  firstMark: string;
   /**
-   * What to open after the first page so that the saved state has something to
-   * restart into: the text to press, and the texts that show it open. The
-   * restart then waits for those; without it, for the first page again.
+   * What to open after the first screen so that the saved state has something
+   * to restart into: the text to press and the mark that shows it open. The
+   * restart then waits for that mark; without it, for the first screen again.
    */
-  open?: { label: string; content: readonly string[] };
+  open?: { label: string; mark: string };
   /** The localStorage entry that holds the saved state, when the target keeps one. */
   savedStateKey?: string;
   /** How long the saved entry must stay unchanged before it counts as written. */
   savedStateQuietMs?: number;
+  /** Cuts the target's data at its server for the restart; null falls back to a request block. */
+  cut?: ((on: boolean) => void) | null;
 }
 
 export interface StartupRun {
-  /** Milliseconds from navigation start to the first content, in a fresh browser context. */
+  /** Milliseconds from navigation start to the first screen's mark, in a fresh browser context. */
   cold: number | null;
-  /** The same, for a second load in that context with the platform API unreachable. */
+  /** The same for a second load in that context with the data cut: a warm restart offline. */
   restart: number | null;
+  /** Script bytes downloaded (as sent) before the first screen of the cold start. */
+  scriptBytes: number | null;
+  /** Main-thread task time until the first screen of the cold start, in milliseconds. */
+  mainThreadMs: number | null;
   /** Why a figure is missing or may not mean what it says. */
   notes: string[];
 }
 
-type ContentGroup = 'firstPage' | 'opened';
-type ProbeWindow = Window & { __shownAt?: Partial<Record<ContentGroup, number>> };
+const markLine = (name: string) => `startup-mark:${name}`;
 
-/**
- * Runs in the page before its own scripts: on every frame, notes when a text
- * of each group is first rendered and visible. The cheap textContent test
- * comes first so that layout is forced only once a text is in the document.
- * Texts are compared without case: screens may capitalise titles.
- */
-function contentProbe(groups: Record<ContentGroup, readonly string[]>): void {
-  const probeWindow = window as ProbeWindow;
-  const shownAt: Partial<Record<ContentGroup, number>> = {};
-  probeWindow.__shownAt = shownAt;
-  const pending = (Object.keys(groups) as ContentGroup[])
-    .filter((name) => groups[name].length > 0)
-    .map((name) => ({ name, texts: groups[name].map((text) => text.toLowerCase()) }));
-  const check = () => {
-    const body = document.body;
-    if (body) {
-      const inDocument = (body.textContent ?? '').toLowerCase();
-      let shown: string | undefined;
-      for (let i = pending.length - 1; i >= 0; i--) {
-        const { name, texts } = pending[i];
-        if (!texts.some((text) => inDocument.includes(text))) continue;
-        shown ??= body.innerText.toLowerCase();
-        if (texts.some((text) => shown!.includes(text))) {
-          shownAt[name] = performance.now();
-          pending.splice(i, 1);
-        }
-      }
-    }
-    if (pending.length > 0) requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
-
-/** Milliseconds from the page's navigation start to the first sight of a group; null on time-out. */
-async function shownAt(page: Page, group: ContentGroup, timeoutMs: number): Promise<number | null> {
-  try {
-    const handle = await page.waitForFunction(
-      (name) => (window as ProbeWindow).__shownAt?.[name],
-      group,
-      { timeout: timeoutMs },
+/** Resolves with the mark's time (ms from navigation start) once the page logs it; null on time-out. */
+function waitForMark(page: Page, name: string, timeoutMs: number): Promise<number | null> {
+  return page
+    .waitForEvent('console', { predicate: (m) => m.text() === markLine(name), timeout: timeoutMs })
+    .then(
+      () =>
+        page.evaluate(
+          (entry) => performance.getEntriesByName(entry, 'mark').at(-1)?.startTime ?? null,
+          `zorvan:${name}`,
+        ),
+      () => null,
     );
-    return (await handle.jsonValue()) ?? null;
-  } catch {
-    return null;
-  }
 }
 
 /** Waits until the saved entry exists and has stopped changing; false when it never settles. */
 async function savedStateWritten(page: Page, key: string, quietMs: number, timeoutMs: number) {
-  try {
-    await page.waitForFunction(
-      ({ entryKey, quiet }) => {
-        const probe = window as Window & { __saved?: { value: string | null; since: number } };
-        const value = window.localStorage.getItem(entryKey);
-        const now = performance.now();
-        if (!probe.__saved || probe.__saved.value !== value) {
-          probe.__saved = { value, since: now };
-          return false;
-        }
-        return value !== null && now - probe.__saved.since >= quiet;
-      },
-      { entryKey: key, quiet: quietMs },
-      { polling: 100, timeout: timeoutMs },
-    );
-    return true;
-  } catch {
-    return false;
+  const deadline = Date.now() + timeoutMs;
+  let last: string | null = null;
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    const value = await page.evaluate((entry) => localStorage.getItem(entry), key);
+    if (value !== last) {
+      last = value;
+      since = Date.now();
+    } else if (value !== null && Date.now() - since >= quietMs) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  return false;
 }
 
 /**
- * One cold start and one offline restart of a web build: a fresh browser
- * context loads the page until the first content shows; once whatever is to
- * be restarted into is open and the saved state is written, the same page is
- * loaded again with every platform API request aborted.
+ * One cold start and one warm offline restart of a web build: a fresh browser
+ * context loads the page until its first-screen mark; once whatever is to be
+ * restarted into is open and the saved state is written, the data is cut at
+ * the server and the page is loaded again, its scripts from the browser's cache.
  */
 export async function measureStartup(
   browser: Browser,
@@ -112,19 +82,32 @@ export async function measureStartup(
   const notes: string[] = [];
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   try {
-    await context.addInitScript(contentProbe, {
-      firstPage: target.firstContent,
-      opened: target.open?.content ?? [],
-    });
     const page = await context.newPage();
-    await page.goto(target.url, { waitUntil: 'commit', timeout: timeoutMs });
-    const cold = await shownAt(page, 'firstPage', timeoutMs);
-    if (cold === null) {
-      notes.push(`no first page within ${timeoutMs} ms of a cold start`);
-      return { cold, restart: null, notes };
-    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const scripts: Request[] = [];
+    let counting = true;
+    page.on('requestfinished', (request) => {
+      if (counting && request.resourceType() === 'script') scripts.push(request);
+    });
 
+    const first = waitForMark(page, target.firstMark, timeoutMs);
+    await page.goto(target.url, { waitUntil: 'commit', timeout: timeoutMs });
+    const cold = await first;
+    counting = false;
+    if (cold === null) {
+      notes.push(`no "${target.firstMark}" mark within ${timeoutMs} ms of a cold start`);
+      return { cold, restart: null, scriptBytes: null, mainThreadMs: null, notes };
+    }
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const task = metrics.find((metric) => metric.name === 'TaskDuration');
+    const mainThreadMs = task ? task.value * 1000 : null;
+    const sizes = await Promise.all(scripts.map((request) => request.sizes()));
+    const scriptBytes = sizes.reduce((sum, size) => sum + size.responseBodySize, 0);
+
+    let restartMark = target.firstMark;
     if (target.open) {
+      const opened = waitForMark(page, target.open.mark, timeoutMs);
       try {
         await page
           .getByText(target.open.label)
@@ -132,13 +115,14 @@ export async function measureStartup(
           .first()
           .click({ timeout: timeoutMs });
       } catch {
-        notes.push(`"${target.open.label}" could not be pressed on the first page`);
-        return { cold, restart: null, notes };
+        notes.push(`"${target.open.label}" could not be pressed on the first screen`);
+        return { cold, restart: null, scriptBytes, mainThreadMs, notes };
       }
-      if ((await shownAt(page, 'opened', timeoutMs)) === null) {
+      if ((await opened) === null) {
         notes.push(`"${target.open.label}" did not open within ${timeoutMs} ms`);
-        return { cold, restart: null, notes };
+        return { cold, restart: null, scriptBytes, mainThreadMs, notes };
       }
+      restartMark = target.open.mark;
     }
     const { savedStateKey } = target;
     if (savedStateKey !== undefined) {
@@ -148,16 +132,20 @@ export async function measureStartup(
       }
     }
 
-    await page.route('**/live/**', (route) => route.abort());
-    // The marks of the first load must not pass for the second one.
-    await page.evaluate(() => {
-      delete (window as ProbeWindow).__shownAt;
-    });
-    await page.goto(target.url, { waitUntil: 'commit', timeout: timeoutMs });
-    const restart = await shownAt(page, target.open ? 'opened' : 'firstPage', timeoutMs);
-    if (restart === null)
-      notes.push(`nothing to restart into shown within ${timeoutMs} ms offline`);
-    return { cold, restart, notes };
+    if (target.cut) target.cut(true);
+    else {
+      notes.push('data cut by a request block, which turns the browser cache off');
+      await page.route('**/live/**', (route) => route.abort());
+    }
+    try {
+      const restarted = waitForMark(page, restartMark, timeoutMs);
+      await page.goto(target.url, { waitUntil: 'commit', timeout: timeoutMs });
+      const restart = await restarted;
+      if (restart === null) notes.push(`nothing to restart into marked within ${timeoutMs} ms`);
+      return { cold, restart, scriptBytes, mainThreadMs, notes };
+    } finally {
+      target.cut?.(false);
+    }
   } finally {
     await context.close();
   }

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { request, RequestError } from '@/http/request';
-import { basicAuthorization } from '@/store/api/basicAuthorization';
+import { basicAuthorization } from '@/http/basicAuthorization';
 import type { FailedReply } from '@modules/dovetrail-identity/identityRules';
 import type {
   DovetrailCartItem,

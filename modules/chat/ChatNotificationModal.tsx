@@ -2,11 +2,13 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cardLook } from '@/kit/components/cardStyle';
-import { ZorvanBottomSheetModal } from '@/kit/components/ZorvanBottomSheetModal';
-import { ZorvanText } from '@/kit/core/ZorvanText';
-import { useThemeStyle } from '@/kit/style/useThemeStyle';
-import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import {
+  cardLook,
+  useThemeStyle,
+  ZorvanBottomSheetModal,
+  ZorvanText,
+  type ThemeRecord,
+} from '@/modules/ModuleKit';
 import { getChatNotificationStatus, updateUserNotificationsOptions } from './chatNotifications';
 import type { ChatChannel, ChatNotificationStatus, NotificationUserDocument } from './chatTypes';
 
@@ -64,6 +66,7 @@ export function ChatNotificationModal({
             key={key}
             accessibilityRole="radio"
             accessibilityState={{ checked: marked === key }}
+            aria-checked={marked === key}
             accessibilityLabel={label ?? key}
             style={styles.row}
             onPress={() => {

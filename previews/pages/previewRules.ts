@@ -1,5 +1,5 @@
 /** Colour and text rules of the sample pages, apart from the components. */
-import type { PageRecord } from '@/kit/theme/ThemeRecord';
+import type { PageStyleRecord } from '@/kit/theme/ThemeRecord';
 
 // Blanks only after the commas; the alpha, when given, is read and not used.
 const RGB_FORM = /^rgba?\((\d+),\s*(\d+),\s*(\d+)(?:,\s*(?:\d+(?:\.\d+)?|\.\d+))?\)$/;
@@ -22,7 +22,7 @@ export function titleCase(text: string): string {
     .join('');
 }
 
-type PageBackground = (PageRecord & { backgroundGradient?: unknown }) | null | undefined;
+type PageBackground = (PageStyleRecord & { backgroundGradient?: unknown }) | null | undefined;
 
 const hasGradient = (page: PageBackground) =>
   typeof page?.backgroundGradient === 'object' && page.backgroundGradient !== null;

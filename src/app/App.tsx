@@ -12,7 +12,7 @@ import {
 } from '@/lib/screens/experienceList/ExperienceListContext';
 import { ExperienceListWithModal } from '@/lib/screens/experienceList/ExperienceListWithModal';
 import { AppList } from '@/lib/screens/appList/AppList';
-import { ScanQR } from '@/lib/screens/appList/ScanQR';
+import type { ScanQRProps } from '@/lib/screens/appList/ScanQR';
 import {
   AppLoader,
   initialLoaderView,
@@ -23,15 +23,30 @@ import {
 } from '@/loader/AppLoader';
 import { createLoaderClient } from '@/loader/LoaderClient';
 import { restartApp } from '@/loader/restartApp';
+import { deferredComponent } from './deferredComponent';
 import { LoadingScreen } from './LoadingScreen';
+import { PendingScreen } from './PendingScreen';
 import { LazyIntlProvider } from './LazyIntlProvider';
+import { PageErrorBoundary } from '@/modules/host/PageErrorBoundary';
 import { IdentityManager } from '@/modules/identity/IdentityManager';
 import { platform } from '@/platform';
-import type { ThemeRecordLike } from '@/records';
+import type { ThemeRecord } from '@/records';
 import { AppNavigator } from './RootNavigator';
 import type { ComponentData } from './componentData';
 import { createIdentitySingletons, type IdentityProvider } from './identitySingletons';
 import { TopicNotifications } from '@/topics/TopicNotifications';
+
+// The scanner and the camera behind it are evaluated only when the scanner first opens.
+const ScanQR = deferredComponent<ScanQRProps>(
+  () =>
+    new Promise((resolve) => {
+      type Scanner = typeof import('@/lib/screens/appList/ScanQR');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+      const scanner = require('@/lib/screens/appList/ScanQR') as Scanner;
+      resolve(scanner.ScanQR);
+    }),
+  (_props, state) => <PendingScreen {...state} />,
+);
 
 export interface AppProps extends LoaderAccount {
   splashScreenImage: string;
@@ -41,7 +56,7 @@ export interface AppProps extends LoaderAccount {
 
 interface ShellState {
   application?: Record<string, unknown>;
-  themes?: ThemeRecordLike[];
+  themes?: ThemeRecord[];
   experiences?: unknown[];
   identification?: { user?: Record<string, unknown> };
   profile?: { authLoading?: boolean };
@@ -203,11 +218,13 @@ export function App(props: AppProps) {
         >
           <SafeAreaProvider>
             <ExperienceListContext.Provider value={listProps}>
-              <AppNavigator
-                componentData={componentData}
-                ExperienceSelectionComponent={ExperienceListWithModal}
-                initialAppRoute={view.initialAppRoute}
-              />
+              <PageErrorBoundary where="root navigator" message="Something went wrong.">
+                <AppNavigator
+                  componentData={componentData}
+                  ExperienceSelectionComponent={ExperienceListWithModal}
+                  initialAppRoute={view.initialAppRoute}
+                />
+              </PageErrorBoundary>
             </ExperienceListContext.Provider>
           </SafeAreaProvider>
         </IdentityManager>

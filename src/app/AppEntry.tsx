@@ -1,3 +1,6 @@
+// First: the platform layer takes the build's settings (configurePlatform) before anything asks it.
+import './platformSetup';
+import './kitSetup';
 import type { ComponentType } from 'react';
 
 import { AppRoot } from './AppRoot';

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AppWithHooks } from './AppWithHooks';
 import { config } from '@/config';
 import { chooseEntryPoint, chooseSplashImage, type EntryPoint } from './launchMode';
+import { linking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { platform } from '@/platform';
 import { AlertHost } from '@/platform/AlertHost';
@@ -73,7 +74,7 @@ export function AppSwitcher() {
           persistor={persistor}
           loading={<LoadingScreen splashScreenImage={image} />}
         >
-          <NavigationContainer>
+          <NavigationContainer linking={linking}>
             <Root splashScreenImage={image} />
           </NavigationContainer>
         </PersistenceGate>

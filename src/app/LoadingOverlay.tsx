@@ -1,15 +1,16 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/AppConstants';
+import { LoadingSpinner } from '@/kit/core/LoadingSpinner';
 
 /** A layer over the whole app that takes every touch while something loads. */
 export function LoadingOverlay({ loading }: { loading: boolean }) {
   if (!loading) return null;
-  const { backgroundColor, spinnerColor } = AppConstants.LOADING_OVERLAY;
+  const { backgroundColor, spinnerColor, spinnerType } = AppConstants.LOADING_OVERLAY;
   return (
     <View style={styles.layer} pointerEvents="auto" testID="loading-overlay">
       <View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: 0.8 }]} />
-      <ActivityIndicator size={40} color={spinnerColor} accessibilityLabel="Loading" />
+      <LoadingSpinner kind={spinnerType} size={40} color={spinnerColor} />
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/AppConstants';
+import { config } from '@/config';
+import { LoadingSpinner } from '@/kit/core/LoadingSpinner';
 import { splashSource } from './launchMode';
 import { platform } from '@/platform';
 import { splashImages } from './splashImages';
@@ -24,12 +26,19 @@ export function LoadingScreen({ splashScreenImage }: LoadingScreenProps) {
       .hide({ fade: true })
       .catch(() => undefined);
   }, []);
-  const { spinnerColor, backgroundColor } = AppConstants.LOADING_OVERLAY;
+  const { spinnerColor, spinnerType, backgroundColor } = AppConstants.LOADING_OVERLAY;
   return (
     <View style={[styles.fill, { backgroundColor }]} testID="loading-screen">
-      <Image source={imageSource(splashScreenImage)} style={styles.fill} resizeMode="cover" />
+      <View style={[styles.fill, styles.centre]}>
+        <Image
+          source={imageSource(splashScreenImage)}
+          style={styles.image}
+          resizeMode={config.SPLASH_RESIZE_MODE}
+          testID="splash-image"
+        />
+      </View>
       <View style={styles.lowerHalf}>
-        <ActivityIndicator size={40} color={spinnerColor} accessibilityLabel="Loading" />
+        <LoadingSpinner kind={spinnerType} size={40} color={spinnerColor} />
       </View>
     </View>
   );
@@ -37,6 +46,9 @@ export function LoadingScreen({ splashScreenImage }: LoadingScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  // A size of its own: in the browser an image sized by its edges keeps its natural size.
+  image: { width: '100%', height: '100%' },
   lowerHalf: {
     position: 'absolute',
     left: 0,

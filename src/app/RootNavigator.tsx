@@ -1,12 +1,14 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useFetchPublicUsersOnAuth } from '@/hooks/useFetchPublicUsersOnAuth';
-import type { ExperienceRecord, IntegrationRecord } from '@/records';
+import type { ExperienceRecord } from '@/records';
 import { useAppLoader } from '@/store/useAppLoader';
-import { accountServicesAvailable, useAuthentication } from './accountStandIn';
+import { useAuthentication } from './accountStandIn';
+import { useSignInIntegration } from './signInIntegration';
 import type { ComponentData } from './componentData';
 import { LoadingOverlay } from './LoadingOverlay';
 import { loadLazyScreens } from './loadLazyScreens';
@@ -35,11 +37,26 @@ export interface AppNavigatorProps {
   initialAppRoute: string | null;
 }
 
-/** The sign-in flow's screens come with the account services; until then a plain page. */
-function AccountUnavailable() {
+interface BackNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+  navigate(name: string): void;
+}
+
+/**
+ * The sign-in flow's screens come with the account services; until then a
+ * plain page, which always has a way back: to where it was opened from, else
+ * to the experience list.
+ */
+export function AccountUnavailable({ navigation }: { navigation: BackNavigation }) {
+  const back = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ExperienceList');
   return (
     <View style={styles.centre}>
       <Text>Signing in is not available in this build.</Text>
+      <Pressable accessibilityRole="button" onPress={back} style={styles.back}>
+        <Text style={styles.backText}>Back</Text>
+      </Pressable>
     </View>
   );
 }
@@ -52,12 +69,8 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const { appLoading } = useAppLoader();
   const { isAuthenticated, isAuthSkipped, missingRequiredTickets } = useAuthentication();
-  const storedAuth = useSelector(
-    (state: { application?: { authIntegration?: IntegrationRecord | null } }) =>
-      state.application?.authIntegration ?? null,
-  );
   // Without the account services the app runs as one without an in-app sign-in.
-  const authIntegration = accountServicesAvailable ? storedAuth : null;
+  const authIntegration = useSignInIntegration();
   useFetchPublicUsersOnAuth(!!authIntegration);
   const gateShut = isSignInGateShut({
     authIntegration,
@@ -72,49 +85,60 @@ export function AppNavigator({
     return () => clearTimeout(timer);
   }, []);
 
+  // The sheet provider wraps every route, so a sheet can rise over any of them.
   return (
-    <View style={styles.fill}>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false }}
-        initialRouteName={gateShut ? undefined : (initialAppRoute ?? undefined)}
-      >
-        {gateShut ? (
-          <Stack.Screen name="Authentication" component={AccountUnavailable} />
-        ) : (
-          <>
-            <Stack.Screen name="ExperienceList" component={ExperienceSelectionComponent} />
-            <Stack.Screen name="SingleExperience">
-              {() =>
-                isExperienceRecord(componentData.experience) ? (
-                  <SingleExperienceRoute
-                    {...componentData}
-                    experience={componentData.experience}
-                    integrations={[authIntegration ?? null]}
-                  />
-                ) : null
-              }
-            </Stack.Screen>
-            <Stack.Screen
-              name="ExperienceListModal"
-              component={ExperienceSelectionComponent}
-              options={{ presentation: 'modal' }}
-            />
-            <Stack.Screen
-              name="AuthenticationModal"
-              component={AccountUnavailable}
-              options={{ presentation: 'modal' }}
-            />
-          </>
-        )}
-      </Stack.Navigator>
-      <LoadingOverlay loading={appLoading} />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          initialRouteName={gateShut ? undefined : (initialAppRoute ?? undefined)}
+        >
+          {gateShut ? (
+            <Stack.Screen name="Authentication" component={AccountUnavailable} />
+          ) : (
+            <>
+              <Stack.Screen name="ExperienceList" component={ExperienceSelectionComponent} />
+              <Stack.Screen name="SingleExperience">
+                {() =>
+                  isExperienceRecord(componentData.experience) ? (
+                    <SingleExperienceRoute
+                      {...componentData}
+                      experience={componentData.experience}
+                      integrations={[authIntegration ?? null]}
+                    />
+                  ) : null
+                }
+              </Stack.Screen>
+              <Stack.Screen
+                name="ExperienceListModal"
+                component={ExperienceSelectionComponent}
+                options={{ presentation: 'modal' }}
+              />
+              <Stack.Screen
+                name="AuthenticationModal"
+                component={AccountUnavailable}
+                options={{ presentation: 'modal' }}
+              />
+            </>
+          )}
+        </Stack.Navigator>
+        <LoadingOverlay loading={appLoading} />
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  back: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
+  backText: { fontSize: 16 },
 });
 
 export default AppNavigator;

@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -6,6 +7,7 @@ import {
   SingleExperience,
   type ExperienceNavigatorProps,
 } from '@/lib/screens/navigators/SingleExperience';
+import { startupMark } from '@/lib/screens/experienceList/startupMark';
 
 /**
  * An open experience with the gestures and sheets its pages use. It loads in a
@@ -13,6 +15,7 @@ import {
  * the navigators, the sheets and their animation runtime.
  */
 export function SingleExperienceRoute(props: ExperienceNavigatorProps) {
+  useEffect(() => startupMark('experience'), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <BottomSheetModalProvider>

@@ -1,8 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { setAuthLoading } from '@/store/actions/profileActions';
 import type { AuthRouteDetails } from '@/loader/AppLoader';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
 
 /**
  * What the shell uses of the account services until they are built: the app
@@ -10,12 +11,8 @@ import type { AuthRouteDetails } from '@/loader/AppLoader';
  * attendees are found and the account state is settled at once.
  */
 
-interface ProfileSlice {
-  profile?: { isAuthSkipped?: boolean };
-}
-
 export function useAuthentication() {
-  const isAuthSkipped = useSelector((state: ProfileSlice) => state.profile?.isAuthSkipped === true);
+  const isAuthSkipped = useTypeSelector((state) => state.profile?.isAuthSkipped === true);
   const getEventAttendeesForExperience = useCallback(
     async (_experienceId: string): Promise<Record<string, unknown[]>> => ({}),
     [],

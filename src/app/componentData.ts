@@ -1,4 +1,4 @@
-import type { ExperienceRecord, ThemeRecordLike } from '@/records';
+import type { ExperienceRecord, ThemeRecord } from '@/records';
 import type { IdentityProvider } from './identitySingletons';
 
 /** What the app loader hands the experience navigators and the settings stack. */
@@ -8,7 +8,7 @@ export interface ComponentData {
   application: Record<string, unknown>;
   /** The open experience; an empty record when none is open. */
   experience: ExperienceRecord | Record<string, never>;
-  themes: ThemeRecordLike[];
+  themes: ThemeRecord[];
   switchApp: () => void;
   /** Only when the app has more than one experience. */
   switchExperience?: () => void;

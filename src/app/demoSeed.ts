@@ -17,7 +17,7 @@ export function seedDemoDatabase(): Promise<void> {
 }
 
 function fetchSeed(): Promise<void> {
-  if (config.firebase || demoBackend()) return Promise.resolve();
+  if (config.firebase || demoBackend(config.DEMO_SOCKET_URL)) return Promise.resolve();
   return fetch(`${config.API_BASE_URL}/demo/firestore`, {
     headers: { accept: 'application/json', 'api-version': AppConstants.API_VERSION },
   })

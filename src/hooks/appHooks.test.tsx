@@ -112,7 +112,7 @@ describe('useInitialRoute', () => {
     const platform = installHookPlatform();
     const broken = { ...experience, homePageId: null, pages: [] };
     const { result } = renderHook(() => useInitialRoute(broken, {}));
-    await waitFor(() => expect(platform.reports).toHaveLength(1));
+    await waitFor(() => expect(platform.crashReporter.reports).toHaveLength(1));
     expect(result.current.initialRoute).toBeNull();
   });
 });
@@ -214,13 +214,16 @@ describe('useNotificationListener', () => {
     const platform = installHookPlatform();
     renderHook(useNotificationListener);
     const data = { ExperienceId: 'e1', PageId: 'p1' };
-    act(() => platform.deliver({ data, notification: { title: 'Doors open', body: 'Hall B' } }));
-    await waitFor(() => expect(platform.displayed).toHaveLength(1));
-    expect(platform.channels).toEqual([
+    act(() =>
+      platform.messaging.deliver({ data, notification: { title: 'Doors open', body: 'Hall B' } }),
+    );
+    await waitFor(() => expect(platform.localNotifications.displayed).toHaveLength(1));
+    expect([...platform.localNotifications.channels.values()]).toEqual([
       { id: FOREGROUND_CHANNEL_ID, name: 'Expo Events', importance: 'high' },
     ]);
     expect(FOREGROUND_CHANNEL_ID).toBe('vennloop-channel');
-    expect(platform.displayed[0]).toEqual({
+    expect(platform.localNotifications.displayed[0]).toEqual({
+      id: expect.any(String),
       title: 'Doors open',
       body: 'Hall B',
       data,
@@ -231,24 +234,28 @@ describe('useNotificationListener', () => {
   it('uses empty texts without a notification part and shows nothing without data', async () => {
     const platform = installHookPlatform();
     renderHook(useNotificationListener);
-    act(() => platform.deliver({ notification: { title: 'No data', body: 'x' } }));
-    act(() => platform.deliver({ data: { ChannelId: 'c1' } }));
-    await waitFor(() => expect(platform.displayed).toHaveLength(1));
-    expect(platform.displayed[0]).toMatchObject({ title: '', body: '', data: { ChannelId: 'c1' } });
+    act(() => platform.messaging.deliver({ notification: { title: 'No data', body: 'x' } }));
+    act(() => platform.messaging.deliver({ data: { ChannelId: 'c1' } }));
+    await waitFor(() => expect(platform.localNotifications.displayed).toHaveLength(1));
+    expect(platform.localNotifications.displayed[0]).toMatchObject({
+      title: '',
+      body: '',
+      data: { ChannelId: 'c1' },
+    });
   });
 
   it('logs a failure to show and stops listening when unmounted', async () => {
     const platform = installHookPlatform();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { unmount } = renderHook(useNotificationListener);
-    platform.failDisplay(new Error('blocked'));
-    act(() => platform.deliver({ data: { PageId: 'p' } }));
+    platform.localNotifications.failNextDisplay(new Error('blocked'));
+    act(() => platform.messaging.deliver({ data: { PageId: 'p' } }));
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Error displaying notification', new Error('blocked')),
     );
-    expect(platform.listenerCount()).toBe(1);
+    expect(platform.messaging.foregroundListenerCount()).toBe(1);
     unmount();
-    expect(platform.listenerCount()).toBe(0);
+    expect(platform.messaging.foregroundListenerCount()).toBe(0);
     log.mockRestore();
   });
 });

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { HookState } from './hookState';
 import { usePublicUsers } from './usePublicUsers';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
+import type { RootState } from '@/store/createAppStore';
 
 /** Signed in: an account is set and its user document is completed. */
-export function selectIsAuthenticated(state: HookState): boolean {
+export function selectIsAuthenticated(state: RootState): boolean {
   const userData = state.profile?.userData as { isCompleted?: unknown } | null | undefined;
   return !!state.profile?.user && !!userData?.isCompleted;
 }
@@ -15,7 +15,7 @@ export function selectIsAuthenticated(state: HookState): boolean {
  * signed-in state, when signed in or when the app has no in-app sign-in.
  */
 export function useFetchPublicUsersOnAuth(hasAuthIntegration: boolean): void {
-  const isAuthenticated = useSelector(selectIsAuthenticated);
+  const isAuthenticated = useTypeSelector(selectIsAuthenticated);
   const { fetchPublicUsers } = usePublicUsers();
   // A change of `hasAuthIntegration` alone starts nothing.
   const hasAuth = useRef(hasAuthIntegration);

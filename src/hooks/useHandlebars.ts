@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import { fillTemplate as fill } from './fillTemplate';
-import type { HookState } from './hookState';
 import { useCurrentExperience } from './useCurrentExperience';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
 
 export interface Handlebars {
   /** Fills "{{name}}" placeholders from the user document, the experience title and `extra`. */
@@ -11,7 +10,7 @@ export interface Handlebars {
 }
 
 export function useHandlebars(): Handlebars {
-  const userData = useSelector((state: HookState) => state.profile?.userData ?? null);
+  const userData = useTypeSelector((state) => state.profile?.userData ?? null);
   const experienceTitle = useCurrentExperience()?.title ?? null;
   const fillTemplate = useCallback(
     (template: string, extra: Record<string, unknown> = {}) =>

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { platform } from '@/platform';
 import { setPublicUserList } from '@/store/actions/profileActions';
 import type { PublicUser } from '@/store/types';
-import type { HookState } from './hookState';
 import { keepNamedPublicUsers } from './publicUsers';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
 
 export const PUBLIC_USERS_COLLECTION = 'public-users';
 
@@ -18,7 +18,7 @@ export interface PublicUsers {
 
 export function usePublicUsers(): PublicUsers {
   const dispatch = useDispatch();
-  const publicUserList = useSelector((state: HookState) => state.profile?.publicUserList ?? EMPTY);
+  const publicUserList = useTypeSelector((state) => state.profile?.publicUserList ?? EMPTY);
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {

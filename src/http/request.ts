@@ -40,6 +40,8 @@ export interface RequestOptions {
   path?: readonly (string | number)[];
   /** Query values; absent (null or undefined) ones are left out. */
   query?: Record<string, QueryValue>;
+  /** Ends the path with "/", for services whose addresses do. */
+  trailingSlash?: boolean;
   headers?: Record<string, string | undefined>;
   /** A JSON body. */
   body?: unknown;
@@ -61,6 +63,7 @@ export function buildUrl(
   baseUrl: string,
   path: readonly (string | number)[] = [],
   query?: Record<string, QueryValue>,
+  trailingSlash = false,
 ): string {
   const segments = path.map((segment) =>
     encodePathSegment(typeof segment === 'number' ? String(segment) : segment),
@@ -74,7 +77,10 @@ export function buildUrl(
       ? `?${new URLSearchParams(entries.map(([k, v]) => [k, String(v)])).toString()}`
       : '';
   const base = baseUrl.replace(/\/+$/, '');
-  return `${segments.length > 0 ? `${base}/${segments.join('/')}` : base}${search}`;
+  const address = segments.length > 0 ? `${base}/${segments.join('/')}` : base;
+  // A base address that carries a query of its own keeps it.
+  const joined = search && address.includes('?') ? `&${search.slice(1)}` : search;
+  return `${address}${trailingSlash ? '/' : ''}${joined}`;
 }
 
 function parseBody(text: string): unknown {
@@ -92,28 +98,30 @@ function parseBody(text: string): unknown {
  * is "bad-data". 204 and empty answers give `data: null`.
  */
 export async function request<T = unknown>(options: RequestOptions): Promise<Response<T>> {
-  const url = buildUrl(options.baseUrl, options.path, options.query);
+  const url = buildUrl(options.baseUrl, options.path, options.query, options.trailingSlash);
   const timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const doFetch = options.fetch ?? fetch;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   const forwardAbort = () => controller.abort();
   options.signal?.addEventListener('abort', forwardAbort);
-  const headers: Record<string, string> = { Accept: 'application/json' };
+  // Header names are case-insensitive: a caller's own replaces the default.
+  const headers = new Map<string, [string, string]>([['accept', ['Accept', 'application/json']]]);
   for (const [name, value] of Object.entries(options.headers ?? {})) {
-    if (value !== undefined) headers[name] = value;
+    if (value !== undefined) headers.set(name.toLowerCase(), [name, value]);
   }
   let body: string | undefined;
   if (options.body !== undefined) {
     body = JSON.stringify(options.body);
-    headers['Content-Type'] ??= 'application/json';
+    if (!headers.has('content-type'))
+      headers.set('content-type', ['Content-Type', 'application/json']);
   }
   let status: number;
   let text: string;
   try {
     const response = await doFetch(url, {
       method: options.method ?? 'GET',
-      headers,
+      headers: Object.fromEntries(headers.values()),
       body,
       signal: controller.signal,
     });

@@ -612,3 +612,75 @@ describe('the app list', () => {
     expect(h.view().content).toBe('exp-list');
   });
 });
+
+describe('a first-start deep link', () => {
+  const integrationLink = () =>
+    `zorvan://open/payload/${b64({ experienceId: 'one', integrationKey: 'dovetrail-id' })}`;
+
+  it('with an integration key waits for the opening, then opens its route there', async () => {
+    const h = harness({ preloadedState: storedRun() });
+    h.api.statusOf.set('one', { status: 204, data: null });
+    const contentAtNavigation: string[] = [];
+    const push = h.navigation.navigations.push.bind(h.navigation.navigations);
+    h.navigation.navigations.push = (...items) => {
+      contentAtNavigation.push(h.view().content);
+      return push(...items);
+    };
+    h.setInitialUrl(integrationLink());
+    await h.start();
+    expect(h.view()).toMatchObject({ content: 'single-exp', experience: { id: 'one' } });
+    expect([...h.navigation.navigations]).toEqual([
+      [
+        'integration-dovetrail-id',
+        { payload: { experienceId: 'one', integrationKey: 'dovetrail-id' } },
+      ],
+    ]);
+    expect(contentAtNavigation).toEqual(['single-exp']);
+    expect(h.store.getState().loaders.appLoading).toBe(false);
+  });
+
+  it('is followed after an offline start from the stored experience', async () => {
+    const h = harness({
+      preloadedState: { ...storedRun(), experiences: [entry('one'), entry('two')] },
+    });
+    h.api.failure = 'offline';
+    h.setInitialUrl(integrationLink());
+    await h.start();
+    expect(h.view().experience?.id).toBe('one');
+    expect(h.navigation.navigations.map(([name]) => name)).toEqual(['integration-dovetrail-id']);
+  });
+});
+
+describe('the primary theme', () => {
+  it('is cleared by a new app record without one', async () => {
+    const h = harness({ preloadedState: storedRun({ primary_theme_id: 'old-theme' }) });
+    h.api.apps.set(
+      'demo',
+      appRecord('demo', [entry('one'), entry('two')], { primaryThemeId: undefined }),
+    );
+    h.api.statusOf.set('one', {
+      status: 200,
+      data: { experience: null, app: '2026-01-20T00:00:00Z' },
+    });
+    await h.start();
+    expect(h.api.requests).toContain('app:demo');
+    expect(h.app()).not.toHaveProperty('primary_theme_id');
+  });
+});
+
+describe('a link that comes while an internal link loads another experience', () => {
+  it('is followed once that experience shows', async () => {
+    const h = harness({ preloadedState: storedRun() });
+    h.api.statusOf.set('one', { status: 204, data: null });
+    await h.start();
+    h.navigation.navigations.length = 0;
+    h.linkFunctions.loadExperienceWithId?.('two', { experienceId: 'two', pageId: 'two-home' });
+    h.openUrl(`x://payload/${b64({ pageId: 'two-news', data: { from: 'link' } })}`);
+    await h.settle();
+    expect(h.view().experience?.id).toBe('two');
+    expect(h.navigation.navigations).toEqual([
+      ['page-two-home', undefined],
+      ['page-two-news', { from: 'link' }],
+    ]);
+  });
+});

@@ -3,7 +3,8 @@ import type { AddressInfo } from 'net';
 
 import { decrypt } from '@/records/decrypt';
 import { createDemoServer } from '../../tools/demo-platform/server';
-import { createLoaderClient, LoaderRequestError } from './LoaderClient';
+import { RequestError } from '@/http/request';
+import { createLoaderClient } from './LoaderClient';
 
 interface Recorded {
   url: string;
@@ -107,7 +108,7 @@ describe('the loader client on the wire', () => {
     const error = await createLoaderClient({ baseUrl: () => origin, timeoutMs: 50 })
       .now()
       .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(LoaderRequestError);
+    expect(error).toBeInstanceOf(RequestError);
     expect((error as Error).message).toContain('timeout');
   });
 
@@ -115,6 +116,7 @@ describe('the loader client on the wire', () => {
     ['a server error', 500, 'not json', 'server'],
     ['a body that is not JSON', 200, '<html>', 'bad-data'],
     ['an app record without data', 200, '{"timestamp":"t"}', 'bad-data'],
+    ['an empty answer that is not 204', 200, '', 'bad-data'],
   ])('maps %s to one problem', async (_name, status, body, problem) => {
     reply = (res) => {
       res.statusCode = status;

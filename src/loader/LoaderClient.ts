@@ -1,24 +1,9 @@
 import { AppConstants } from '@/AppConstants';
 import { config } from '@/config';
-import { encodePathSegment } from '@/http/encodePathSegment';
-import type { EncryptedRecord } from '@/store/types';
+import { request, RequestError, type QueryValue } from '@/http/request';
+import { isRecord, type EncryptedRecord } from '@/records';
 
 export const LOADER_TIMEOUT_MS = 10000;
-
-/** The closed set of ways a request of the loader can fail. */
-export type LoaderProblem = 'timeout' | 'cannot-connect' | 'not-found' | 'server' | 'bad-data';
-
-export class LoaderRequestError extends Error {
-  readonly problem: LoaderProblem;
-  /** The HTTP status when the platform answered, else null. */
-  readonly status: number | null;
-  constructor(problem: LoaderProblem, message: string, status: number | null = null) {
-    super(message);
-    this.name = 'LoaderRequestError';
-    this.problem = problem;
-    this.status = status;
-  }
-}
 
 export interface LoaderResponse {
   status: number;
@@ -39,65 +24,33 @@ export interface ExperienceStatusAnswer {
   data: { experience?: string | null; app?: string | null } | null;
 }
 
-function asEncryptedRecord(data: unknown, what: string): EncryptedRecord {
-  if (!data || typeof data !== 'object' || typeof (data as EncryptedRecord).data !== 'string') {
-    throw new LoaderRequestError('bad-data', `${what} is not an encrypted record`);
+function asEncryptedRecord(data: unknown, what: string, status: number): EncryptedRecord {
+  if (!isRecord(data) || typeof data.data !== 'string') {
+    throw new RequestError('bad-data', `${what} is not an encrypted record`, status);
   }
-  return data as EncryptedRecord;
+  return { ...data, data: data.data };
 }
+
+const timeText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /**
  * The one web client of the app loader: "<API_BASE_URL>/live", the
- * "api-version" header on every request, a 10 s time-out. Ids are always one
- * path segment; query values are passed as parameters, never spliced in.
+ * "api-version" header on every request, a 10 s time-out. Every failure is a
+ * `RequestError`.
  */
 export function createLoaderClient(options: LoaderClientOptions = {}) {
   const baseUrl = options.baseUrl ?? (() => config.API_BASE_URL);
   const timeoutMs = options.timeoutMs ?? LOADER_TIMEOUT_MS;
 
-  async function get(segments: string[], query?: Record<string, string>): Promise<LoaderResponse> {
-    const path = segments.map(encodePathSegment).join('/');
-    const search = query ? `?${new URLSearchParams(query).toString()}` : '';
-    const url = `${baseUrl().replace(/\/+$/, '')}/live/${path}${search}`;
-    const doFetch = options.fetch ?? fetch;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    let response: Response;
-    let text: string;
-    try {
-      response = await doFetch(url, {
-        method: 'GET',
-        headers: { Accept: 'application/json', 'api-version': AppConstants.API_VERSION },
-        signal: controller.signal,
-      });
-      text = await response.text();
-    } catch (error) {
-      if (controller.signal.aborted) {
-        throw new LoaderRequestError('timeout', `timeout of ${timeoutMs}ms exceeded`);
-      }
-      throw new LoaderRequestError(
-        'cannot-connect',
-        error instanceof Error && error.message ? error.message : 'Network Error',
-      );
-    } finally {
-      clearTimeout(timer);
-    }
-    if (response.status === 404) {
-      throw new LoaderRequestError('not-found', 'Request failed with status code 404', 404);
-    }
-    if (response.status < 200 || response.status >= 300) {
-      throw new LoaderRequestError(
-        'server',
-        `Request failed with status code ${response.status}`,
-        response.status,
-      );
-    }
-    if (response.status === 204 || text === '') return { status: response.status, data: null };
-    try {
-      return { status: response.status, data: JSON.parse(text) };
-    } catch {
-      throw new LoaderRequestError('bad-data', 'The answer is not JSON', response.status);
-    }
+  function get(path: string[], query?: Record<string, QueryValue>): Promise<LoaderResponse> {
+    return request({
+      baseUrl: `${baseUrl().replace(/\/+$/, '')}/live`,
+      path,
+      query,
+      headers: { 'api-version': AppConstants.API_VERSION },
+      timeoutMs,
+      fetch: options.fetch,
+    });
   }
 
   const recordQuery = (bypassAppLock: boolean) => ({
@@ -108,10 +61,11 @@ export function createLoaderClient(options: LoaderClientOptions = {}) {
   /** An encrypted record, or null when the platform answers 204 (locked). */
   async function record(kind: 'apps' | 'experiences', id: string, bypassAppLock: boolean) {
     const answer = await get([kind, id], recordQuery(bypassAppLock));
-    if (answer.status === 204 || answer.data === null) return null;
+    if (answer.status === 204) return null;
     return asEncryptedRecord(
       answer.data,
       kind === 'apps' ? 'The app record' : 'The experience record',
+      answer.status,
     );
   }
 
@@ -119,15 +73,17 @@ export function createLoaderClient(options: LoaderClientOptions = {}) {
     get,
     /** The server's current date-time text. */
     async now(): Promise<string> {
-      const { data } = await get(['now']);
-      if (typeof data !== 'string')
-        throw new LoaderRequestError('bad-data', 'The server time is not a text');
+      const { status, data } = await get(['now']);
+      if (typeof data !== 'string') {
+        throw new RequestError('bad-data', 'The server time is not a text', status);
+      }
       return data;
     },
     async experienceStatus(experienceId: string): Promise<ExperienceStatusAnswer> {
       const { status, data } = await get(['experiences', experienceId, 'status']);
-      const body =
-        data && typeof data === 'object' ? (data as ExperienceStatusAnswer['data']) : null;
+      const body = isRecord(data)
+        ? { experience: timeText(data.experience), app: timeText(data.app) }
+        : null;
       return { status, data: body };
     },
     app: (appId: string, bypassAppLock: boolean) => record('apps', appId, bypassAppLock),
@@ -135,8 +91,8 @@ export function createLoaderClient(options: LoaderClientOptions = {}) {
       record('experiences', experienceId, bypassAppLock),
     /** The encrypted list of the platform's apps. */
     async apps(): Promise<EncryptedRecord> {
-      const { data } = await get(['apps']);
-      return asEncryptedRecord(data, 'The app list');
+      const { status, data } = await get(['apps']);
+      return asEncryptedRecord(data, 'The app list', status);
     },
   };
 }

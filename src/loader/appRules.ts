@@ -1,6 +1,6 @@
 import { INTEGRATION_KEYS } from '@/AppConstants';
 import { isPast } from '@/kit/utilities/isPast';
-import type { AppRecord, IntegrationRecord, ThemeRecordLike } from '@/records';
+import type { AppRecord, IntegrationRecord, ThemeRecord } from '@/records';
 
 /** The in-app authentication: the first such integration that is published. */
 export function findAuthIntegration(
@@ -41,17 +41,8 @@ export function chooseOpening(
 }
 
 /** The theme of the experience list, or null when no theme has its id. */
-export function experienceListTheme(app: AppRecord): ThemeRecordLike | null {
+export function experienceListTheme(app: AppRecord): ThemeRecord | null {
   const themeId = app.navigation?.themeId;
   const themes = Array.isArray(app.themes) ? app.themes : [];
   return themes.find((theme) => theme?.id === themeId) ?? null;
-}
-
-/** A decrypted app record must at least carry an id and a navigation to be applied. */
-export function parseAppRecord(text: string): AppRecord {
-  const record = JSON.parse(text) as AppRecord;
-  if (!record || typeof record !== 'object' || Array.isArray(record)) {
-    throw new Error('The app record is not an object');
-  }
-  return record;
 }

@@ -22,6 +22,19 @@ describe('decodeDeepLink', () => {
     expect(decodeDeepLink(url)).toEqual({ pageId: 'Z\u00fcrich' });
   });
 
+  it('reads the payload as UTF-8, as internal links are read', () => {
+    const text = '{"pageId":"Zürich 🎉"}';
+    expect(decodeDeepLink(`x://payload/${Buffer.from(text, 'utf8').toString('base64')}`)).toEqual({
+      pageId: 'Zürich 🎉',
+    });
+  });
+
+  it('treats an empty id as none, like a missing one', () => {
+    expect(decodeDeepLink(`x://payload/${b64({ experienceId: '', pageId: 'p' })}`)).toEqual({
+      pageId: 'p',
+    });
+  });
+
   it.each([
     ['no mark', 'https://example.org/app/'],
     ['not Base64', 'x://payload/%%%'],

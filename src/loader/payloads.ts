@@ -1,26 +1,7 @@
-import { decodeBase64 } from '@/records/decrypt';
-import type { ExperienceEntry } from '@/records';
-import type { NavigationPayload } from '@/topics/createTopicNotifications';
-
-export type { NavigationPayload };
+import { decodeBase64Utf8 } from '@/platform/base64';
+import { isRecord, type ExperienceEntry, type NavigationPayload } from '@/records';
 
 const MARK = 'payload/';
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Standard Base64 to a text of one character per byte, or null. */
-function base64ToBinary(text: string): string | null {
-  let bytes: Uint8Array;
-  try {
-    bytes = decodeBase64(text);
-  } catch {
-    return null;
-  }
-  let out = '';
-  for (let i = 0; i < bytes.length; i++) out += String.fromCharCode(bytes[i]);
-  return out;
-}
 
 /**
  * The payload a deep link carries after "payload/", or null when the URL has
@@ -38,11 +19,10 @@ export function decodeDeepLink(url: unknown): NavigationPayload | null {
   } catch {
     return null;
   }
-  const binary = base64ToBinary(encoded);
-  if (binary === null) return null;
   let parsed: unknown;
   try {
-    parsed = JSON.parse(binary);
+    // UTF-8, as internal links are read.
+    parsed = JSON.parse(decodeBase64Utf8(encoded));
   } catch {
     return null;
   }
@@ -57,8 +37,9 @@ export function checkPayloadShape(value: unknown): NavigationPayload | null {
   const payload: NavigationPayload = {};
   for (const field of ID_FIELDS) {
     const id = value[field];
-    if (id === undefined || id === null) continue;
-    if (typeof id !== 'string' || id === '') return null;
+    // An empty id names nothing, as a missing one.
+    if (id === undefined || id === null || id === '') continue;
+    if (typeof id !== 'string') return null;
     payload[field] = id;
   }
   if (value.data !== undefined && value.data !== null) {

@@ -5,6 +5,7 @@ import {
   shouldUpdate,
   timeDelta,
 } from './startupRules';
+import { RequestError } from '@/http/request';
 
 describe('fontSizeMultiplier', () => {
   it.each([
@@ -52,7 +53,22 @@ describe('timeDelta', () => {
   });
 });
 
+describe('dates without a zone', () => {
+  it('are read as UTC for the server time and the status times', () => {
+    expect(timeDelta('2026-02-01T12:00:00', Date.parse('2026-02-01T12:00:00Z'))).toBe(0);
+    const stored = { experience_update_time: '2026-01-10T12:00:00Z', app_update_time: null };
+    // 10:00 in UTC is before the stored 12:00; as New York local time it would be after.
+    expect(shouldUpdate(200, { experience: '2026-01-10T10:00:00' }, stored).experience).toBe(false);
+  });
+});
+
 describe('serverTimeAlert', () => {
+  it('names a time-out by the request problem for the app’s own requests', () => {
+    expect(serverTimeAlert(new RequestError('timeout', 'no answer in time'))).toMatchObject({
+      title: 'Connection Timeout',
+    });
+  });
+
   it('names a time-out only when the message says "timeout"', () => {
     expect(serverTimeAlert(new Error('timeout of 10000ms exceeded'))).toEqual({
       title: 'Connection Timeout',

@@ -1,3 +1,6 @@
+import { isRequestError } from '@/http/request';
+import { recordTime } from '@/records/recordTime';
+
 /** Pure decisions of the loader's start-up and refresh. */
 
 export type AppStateName = 'active' | 'inactive' | 'background' | (string & {});
@@ -16,7 +19,7 @@ export function fontSizeMultiplier(scale: number): number {
 /** Server time minus device time in milliseconds; null when the server text is no date. */
 export function timeDelta(serverTime: unknown, deviceNow: number): number | null {
   if (typeof serverTime !== 'string') return null;
-  const server = Date.parse(serverTime);
+  const server = recordTime(serverTime);
   return Number.isFinite(server) ? server - deviceNow : null;
 }
 
@@ -25,10 +28,13 @@ export interface Alert {
   message?: string;
 }
 
-/** The alert for a failed server-time request. */
+/** The alert for a failed server-time request; errors from elsewhere name a time-out in words. */
 export function serverTimeAlert(error: unknown): Alert {
   const message = error instanceof Error ? error.message : String(error ?? '');
-  if (message.includes('timeout')) {
+  const timedOut = isRequestError(error)
+    ? error.problem === 'timeout'
+    : message.includes('timeout');
+  if (timedOut) {
     return { title: 'Connection Timeout', message: 'Please check your network connection.' };
   }
   return { title: 'error apiClient', message };
@@ -39,17 +45,11 @@ export interface ChangedFlags {
   app: boolean;
 }
 
-function toTime(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'string' || typeof value === 'number') return new Date(value).getTime();
-  return Number.NaN;
-}
-
 /** A record counts as changed unless both times are known and the status time is not later. */
 function changed(statusTime: unknown, storedTime: unknown): boolean {
   if (storedTime === undefined || storedTime === null || storedTime === '') return true;
-  const status = toTime(statusTime);
-  const stored = toTime(storedTime);
+  const status = recordTime(statusTime);
+  const stored = recordTime(storedTime);
   if (!Number.isFinite(status) || !Number.isFinite(stored)) return true;
   return status > stored;
 }

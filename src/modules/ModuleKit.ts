@@ -5,6 +5,19 @@ import { HeaderLeft, HeaderRight } from '@/modules/header/HeaderParts';
 
 export { ThemedComponents };
 
+// The themed pieces modules draw with directly.
+export { ZorvanBottomSheetModal, ZorvanText } from '@/kit';
+export { cardLook } from '@/kit/components/cardStyle';
+export { useThemeStyle } from '@/kit/style/useThemeStyle';
+export { ThemeContext, withTheme } from '@/kit/theme/ThemeContext';
+export type { CardLook } from '@/kit/components/cardStyle';
+
+// The build's settings and the app's constants.
+export { AppConstants } from '@/AppConstants';
+export { config } from '@/config';
+export type { RootState } from '@/store/createAppStore';
+export type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+
 /** The image view with a disk cache. */
 export const ZorvanImage = { CachedImage };
 
@@ -41,11 +54,8 @@ export type {
 export type { SplitViewProps } from '@/modules/multiscreen/SplitView';
 export type { CachedImageProps } from '@/modules/kit/CachedImage';
 export type * from './moduleTypes';
-export { useThemeStyle } from '@/kit/style/useThemeStyle';
 export { adjustOpacity } from '@/kit/utilities/colorUtils';
 export type { ThemeStyle } from '@/kit/style/themeStyle';
-export type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 export type { ExperienceRecord } from '@/records/records';
 export { viewStyleOf } from '@/kit/core/viewStyleOf';
-export { AppConstants } from '@/AppConstants';
 export type { PaymentConfig, PaymentDetails } from '@/modules/payments/PaymentManager';

@@ -1,7 +1,11 @@
+import { randomBytes } from 'crypto';
+
 import {
   Base64Error,
   btoa,
+  decodeBase64,
   decodeBase64Bytes,
+  decodeBase64Library,
   decodeBase64Utf8,
   installBtoa,
   utf8ToText,
@@ -108,5 +112,32 @@ describe('strict UTF-8 decoding', () => {
     ['a surrogate', [0xed, 0xa0, 0x80]],
   ])('rejects %s', (_label, bytes) => {
     expect(utf8ToText(Uint8Array.from(bytes))).toBeNull();
+  });
+});
+
+/** The engine path of a browser or of Hermes: `atob`, with Node's Buffer out of sight. */
+function decodeWithAtob(text: string): Uint8Array {
+  const scope = globalThis as { Buffer?: unknown };
+  const saved = scope.Buffer;
+  scope.Buffer = undefined;
+  try {
+    return decodeBase64(text);
+  } finally {
+    scope.Buffer = saved;
+  }
+}
+
+describe.each([
+  ['the engine', decodeBase64],
+  ['atob', decodeWithAtob],
+  ['base64-js', decodeBase64Library],
+])('strict Base64 decoding through %s', (_name, decode) => {
+  it.each([0, 1, 2, 3, 16, 17, 1000])('decodes %i bytes as Node does', (length) => {
+    const bytes = randomBytes(length);
+    expect(Buffer.from(decode(bytes.toString('base64')))).toEqual(bytes);
+  });
+
+  it.each(['abc', 'ab=c', 'a b=', 'éééé', '====', 'AA-_', 'Zg=a'])('rejects %p', (text) => {
+    expect(() => decode(text)).toThrow('not valid Base64');
   });
 });

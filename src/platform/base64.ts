@@ -1,15 +1,10 @@
 /**
- * Base64 for the app: the byte-string encoder that the ticketing clients use
- * for Basic authorisation, and a decoder for the Base64 payloads of links.
+ * The app's one Base64: strict decoding of platform records, lenient decoding
+ * of the payloads of links, and encoding for Basic authorisation. The engine's
+ * own coders run where it has them; base64-js (shipped with React Native)
+ * where it has none.
  */
-
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-const LOOKUP: Int16Array = (() => {
-  const table = new Int16Array(128).fill(-1);
-  for (let i = 0; i < ALPHABET.length; i++) table[ALPHABET.charCodeAt(i)] = i;
-  return table;
-})();
+import { fromByteArray, toByteArray } from 'base64-js';
 
 export class Base64Error extends Error {
   constructor(message: string) {
@@ -18,67 +13,103 @@ export class Base64Error extends Error {
   }
 }
 
-/** Standard Base64 (with padding) of a text whose characters are single bytes. */
-export function btoa(text: string): string {
-  const input = String(text);
+interface Engine {
+  atob?: (text: string) => string;
+  btoa?: (binary: string) => string;
+  /** Node's, where the app's code runs under Node (tests, benchmarks). */
+  Buffer?: { from(text: string, encoding: 'base64'): Uint8Array };
+}
+
+type FromBase64 = (text: string) => Uint8Array;
+
+const engine = (): Engine => globalThis as Engine;
+const fromBase64 = (): FromBase64 | undefined =>
+  (Uint8Array as unknown as { fromBase64?: FromBase64 }).fromBase64;
+
+const NOT_BASE64 = /[^A-Za-z0-9+/=]/;
+
+/** Standard alphabet, padded to a multiple of four, "=" only at the end. */
+function checkStrict(text: unknown): asserts text is string {
+  if (typeof text !== 'string' || text.length % 4 !== 0 || NOT_BASE64.test(text)) {
+    throw new Base64Error('text is not valid Base64');
+  }
+  const pad = text.indexOf('=');
+  if (pad >= 0 && (pad < text.length - 2 || (pad === text.length - 2 && text[pad + 1] !== '='))) {
+    throw new Base64Error('text is not valid Base64');
+  }
+}
+
+function binaryToBytes(binary: string): Uint8Array {
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** A text of one character per byte; chunked so long records do not overflow the call stack. */
+export function bytesToBinary(bytes: Uint8Array): string {
   let out = '';
-  for (let i = 0; i < input.length; i += 3) {
-    const a = byteAt(input, i);
-    const hasB = i + 1 < input.length;
-    const hasC = i + 2 < input.length;
-    const b = hasB ? byteAt(input, i + 1) : 0;
-    const c = hasC ? byteAt(input, i + 2) : 0;
-    const chunk = (a << 16) | (b << 8) | c;
-    out += ALPHABET[(chunk >> 18) & 63] + ALPHABET[(chunk >> 12) & 63];
-    out += hasB ? ALPHABET[(chunk >> 6) & 63] : '=';
-    out += hasC ? ALPHABET[chunk & 63] : '=';
+  for (let i = 0; i < bytes.length; i += 4096) {
+    out += String.fromCharCode(...bytes.subarray(i, i + 4096));
   }
   return out;
 }
 
-function byteAt(text: string, index: number): number {
-  const code = text.charCodeAt(index);
-  if (code > 0xff) {
-    throw new Base64Error(`btoa: the character at position ${index} is not a single byte`);
+/** Strict Base64 through the engine (`Uint8Array.fromBase64`, Node's Buffer, `atob`), else base64-js. */
+export function decodeBase64(text: string): Uint8Array {
+  checkStrict(text);
+  const native = fromBase64();
+  if (native) return native(text);
+  // Checked above, so the engine's leniency about other characters never applies.
+  const { Buffer, atob } = engine();
+  if (Buffer && typeof Buffer.from === 'function') return Buffer.from(text, 'base64');
+  if (typeof atob === 'function') return binaryToBytes(atob(text));
+  return toByteArray(text);
+}
+
+/** The same check through base64-js alone: what an engine without coders runs. */
+export function decodeBase64Library(text: string): Uint8Array {
+  checkStrict(text);
+  return toByteArray(text);
+}
+
+/**
+ * Base64 as link makers write it: ASCII white space is skipped and the padding
+ * may be left out, as browsers' `atob` allows.
+ */
+export function decodeBase64Bytes(text: string): Uint8Array {
+  const clean = String(text).replace(/[\t\n\f\r ]+/g, '');
+  const rest = clean.length % 4;
+  if (rest === 1) throw new Base64Error('text is not valid Base64');
+  return decodeBase64(rest === 0 ? clean : clean + '='.repeat(4 - rest));
+}
+
+/** Standard Base64 (with padding) of a text whose characters are single bytes. */
+export function btoa(text: string): string {
+  const input = String(text);
+  for (let i = 0; i < input.length; i++) {
+    if (input.charCodeAt(i) > 0xff) {
+      throw new Base64Error(`btoa: the character at position ${i} is not a single byte`);
+    }
   }
-  return code;
+  const own = engine().btoa;
+  if (typeof own === 'function' && own !== btoa) return own(input);
+  return fromByteArray(binaryToBytes(input));
+}
+
+/** Standard Base64 of bytes. */
+export function encodeBase64(bytes: Uint8Array): string {
+  return btoa(bytesToBinary(bytes));
+}
+
+/** Standard Base64 of the UTF-8 bytes of a text. */
+export function encodeBase64Utf8(text: string): string {
+  return encodeBase64(new TextEncoder().encode(text));
 }
 
 /** Makes `btoa` available app-wide where the engine does not offer one. */
 export function installBtoa(): void {
-  const scope = globalThis as { btoa?: (text: string) => string };
+  const scope = engine();
   if (typeof scope.btoa !== 'function') scope.btoa = btoa;
-}
-
-/**
- * Standard-alphabet Base64 to bytes. ASCII white space is skipped and the
- * padding may be left out, as browsers' `atob` allows; any other character,
- * or a length that cannot come from Base64, is an error.
- */
-export function decodeBase64Bytes(text: string): Uint8Array {
-  const clean = String(text).replace(/[\t\n\f\r ]+/g, '');
-  let end = clean.length;
-  if (end % 4 === 0) {
-    if (clean.endsWith('==')) end -= 2;
-    else if (clean.endsWith('=')) end -= 1;
-  }
-  if (end % 4 === 1) throw new Base64Error('text is not valid Base64');
-  const out = new Uint8Array(Math.floor((end * 3) / 4));
-  let bits = 0;
-  let buffer = 0;
-  let o = 0;
-  for (let i = 0; i < end; i++) {
-    const code = clean.charCodeAt(i);
-    const value = code < 128 ? LOOKUP[code] : -1;
-    if (value < 0) throw new Base64Error('text is not valid Base64');
-    buffer = ((buffer << 6) | value) & 0xffffff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[o++] = (buffer >> bits) & 0xff;
-    }
-  }
-  return out;
 }
 
 /** Strict UTF-8; null when the bytes are not well-formed UTF-8. */
@@ -130,14 +161,6 @@ export function utf8ToText(bytes: Uint8Array): string | null {
   return out + String.fromCharCode(...units);
 }
 
-function bytesToLatin1(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 4096) {
-    out += String.fromCharCode(...bytes.subarray(i, i + 4096));
-  }
-  return out;
-}
-
 /**
  * Base64 of UTF-8 text back to text. ASCII payloads read as they always did;
  * bytes that are not UTF-8 are read one character per byte, as older link
@@ -145,5 +168,5 @@ function bytesToLatin1(bytes: Uint8Array): string {
  */
 export function decodeBase64Utf8(text: string): string {
   const bytes = decodeBase64Bytes(text);
-  return utf8ToText(bytes) ?? bytesToLatin1(bytes);
+  return utf8ToText(bytes) ?? bytesToBinary(bytes);
 }

@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { platformSettings } from './platformSettings';
 import { redactSecrets } from './redactSecrets';
 import type { CrashReporter, Metadata, Severity } from './types';
 
@@ -10,8 +10,8 @@ export interface ReportSink {
 }
 
 /** The configured secret values, which must never reach a report. */
-function configuredSecrets(): string[] {
-  return [config.encryptionKey, config.DOVETRAIL_API_KEY, config.firebase?.apiKey ?? ''];
+function configuredSecrets(): readonly string[] {
+  return platformSettings().secrets;
 }
 
 /**

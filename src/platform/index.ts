@@ -6,6 +6,12 @@ export * from './types';
 export * from './database';
 export * from './auth';
 export {
+  configurePlatform,
+  platformSettings,
+  type FirebaseWebConfig,
+  type PlatformSettings,
+} from './platformSettings';
+export {
   currentServices,
   getAuth,
   getDatabase,

@@ -1,8 +1,5 @@
-import { config } from '@/config';
+import { platformSettings } from './platformSettings';
 import type { ParamAnswer, ParamCallback, ParamsReader } from './types';
-
-/** The build properties that a build answers from its configuration. */
-const BUILD_PROPERTIES = ['APP_ID', 'SPLASH_SCREEN_IMG', 'WEB_CLIENT_ID'] as const;
 
 function decode(text: string): string {
   try {
@@ -31,8 +28,9 @@ export function parseQuery(text: string | null | undefined): Record<string, stri
 }
 
 export function buildProperty(name: string): ParamAnswer {
-  if ((BUILD_PROPERTIES as readonly string[]).includes(name)) {
-    return { error: null, value: config[name as (typeof BUILD_PROPERTIES)[number]] };
+  const properties = platformSettings().buildProperties;
+  if (Object.prototype.hasOwnProperty.call(properties, name)) {
+    return { error: null, value: properties[name] };
   }
   return { error: `Unknown build property "${name}"`, value: null };
 }

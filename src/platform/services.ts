@@ -4,7 +4,7 @@
  * on first use, which keeps this module free of native code until then.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- lazy loading: a service's native module loads only when first used */
-import { config } from '@/config';
+import { platformSettings } from './platformSettings';
 import type { Auth } from './auth';
 import type { Database, DocumentData } from './database';
 import type {
@@ -42,12 +42,13 @@ export interface PlatformServices {
 type ServiceName = keyof PlatformServices;
 
 // In the browser build the demo platform serves one database and sign-in to every page.
-const demo = (
-  require('./remote/demoBackend') as typeof import('./remote/demoBackend')
-).demoBackend();
+const demo = () =>
+  (require('./remote/demoBackend') as typeof import('./remote/demoBackend')).demoBackend(
+    platformSettings().demoSocketUrl,
+  );
 
 function memoryDatabase(): Database {
-  if (demo) return demo.database();
+  if (demo()) return demo()!.database();
   return (
     require('@/platform/memory/memoryDatabase') as typeof import('@/platform/memory/memoryDatabase')
   ).createMemoryDatabase();
@@ -78,8 +79,13 @@ const firebase: FirebaseServices | null =
       }
     : null;
 
+/** The cloud services, when both the build and the settings name a project. */
+function cloud(): FirebaseServices | null {
+  return firebase && platformSettings().firebase ? firebase : null;
+}
+
 function memoryAuth(secondary = false): Auth {
-  if (demo) return demo.auth(secondary);
+  if (demo()) return demo()!.auth(secondary);
   return (
     require('@/platform/memory/memoryAuth') as typeof import('@/platform/memory/memoryAuth')
   ).createMemoryAuth();
@@ -103,9 +109,9 @@ const loaders: { [K in ServiceName]: () => PlatformServices[K] } = {
     ),
   keyValueStorage: () =>
     (require('./keyValueStorage') as typeof import('./keyValueStorage')).keyValueStorage,
-  database: () => (firebase && config.firebase ? firebase.database() : memoryDatabase()),
-  auth: () => (firebase && config.firebase ? firebase.auth(false) : memoryAuth()),
-  secondaryAuth: () => (firebase && config.firebase ? firebase.auth(true) : memoryAuth(true)),
+  database: () => (cloud() ? cloud()!.database() : memoryDatabase()),
+  auth: () => (cloud() ? cloud()!.auth(false) : memoryAuth()),
+  secondaryAuth: () => (cloud() ? cloud()!.auth(true) : memoryAuth(true)),
 };
 
 const real: Partial<PlatformServices> = {};

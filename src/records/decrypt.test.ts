@@ -1,13 +1,7 @@
 import { createCipheriv, randomBytes } from 'crypto';
 
 import { config } from '@/config';
-import {
-  decodeBase64,
-  decodeBase64Script,
-  decrypt,
-  decryptWithNoble,
-  decryptWithWebCrypto,
-} from './decrypt';
+import { decrypt, decryptWithNoble, decryptWithWebCrypto } from './decrypt';
 
 const KEY = config.encryptionKey;
 
@@ -76,19 +70,5 @@ describe.each(paths)('record decryption (%s path)', (_name, run) => {
 describe('decrypt', () => {
   it('uses the configured key', async () => {
     await expect(decrypt(encrypt('{"ok":true}'))).resolves.toBe('{"ok":true}');
-  });
-});
-
-describe.each([
-  ['built-in', decodeBase64],
-  ['script', decodeBase64Script],
-])('Base64 decoding (%s)', (_name, decode) => {
-  it.each([0, 1, 2, 3, 16, 17, 1000])('decodes %i bytes as Node does', (length) => {
-    const bytes = randomBytes(length);
-    expect(Buffer.from(decode(bytes.toString('base64')))).toEqual(bytes);
-  });
-
-  it.each(['abc', 'ab=c', 'a b=', 'éééé', '====', 'AA-_'])('rejects %p', (text) => {
-    expect(() => decode(text)).toThrow('not valid Base64');
   });
 });

@@ -3,9 +3,13 @@
  * them. Field names are those of the decrypted JSON.
  */
 
-/** A theme record; its fields belong to the style layer. */
-export interface ThemeRecordLike {
-  id: string;
+import type { ThemeRecord } from './themeRecord';
+
+/** A platform answer in encrypted form; the store keeps records like this and decrypts on use. */
+export interface EncryptedRecord {
+  data: string;
+  /** The record's update time as the platform gives it. */
+  timestamp?: unknown;
   [field: string]: unknown;
 }
 
@@ -14,12 +18,14 @@ export interface IconRecord {
   weight?: 'regular' | 'light' | 'solid' | 'brand' | string;
 }
 
+/** An experience as the app record lists it; saved lists of older builds may lack fields. */
 export interface ExperienceEntry {
   experienceId: string;
-  title: string;
+  title?: string;
   subtitle?: string | null;
   publishAt?: string | null;
-  accessCodes: string[];
+  /** Codes of which one unlocks the entry; none or empty for an open experience. */
+  accessCodes?: string[];
 }
 
 export interface AppNavigation {
@@ -52,7 +58,7 @@ export interface AppRecord {
   name: string;
   integrations?: IntegrationRecord[];
   navigation: AppNavigation;
-  themes?: ThemeRecordLike[];
+  themes?: ThemeRecord[];
   primaryThemeId?: string;
   firstVisitTopics?: string[];
   privacyPolicy?: string;
@@ -112,6 +118,45 @@ export interface ExperienceStatus {
 /** An entry of the stored app list: a listed app or a whole app record. */
 export interface AppListEntry {
   id: string;
-  name: string;
+  name?: string;
   [field: string]: unknown;
+}
+
+/** What a push, a deep link or an internal link asks the app to open. */
+export interface NavigationPayload {
+  experienceId?: string | null;
+  pageId?: string | null;
+  integrationKey?: string | null;
+  data?: Record<string, unknown> | null;
+}
+
+const isFlag = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** The in-app authentication's settings as this app reads them; absent or odd fields read as unset. */
+export function authSettings(
+  integration: IntegrationRecord | null | undefined,
+): AuthModuleSettings {
+  const properties = integration?.properties ?? {};
+  const mode =
+    properties.mode === 'wallet' || properties.mode === 'profile' ? properties.mode : undefined;
+  const map = Array.isArray(properties.dovetrailDataMap)
+    ? properties.dovetrailDataMap.filter(
+        (entry): entry is Record<string, unknown> =>
+          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+      )
+    : undefined;
+  return {
+    ...properties,
+    mode,
+    showAtStart: isFlag(properties.showAtStart),
+    ticketRequired: isFlag(properties.ticketRequired),
+    restrictExperiences: isFlag(properties.restrictExperiences),
+    dovetrailDataMap: map?.map((entry) => ({
+      ...entry,
+      experienceIds: Array.isArray(entry.experienceIds)
+        ? entry.experienceIds.filter((id): id is string => typeof id === 'string')
+        : undefined,
+    })),
+  };
 }

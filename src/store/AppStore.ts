@@ -17,7 +17,7 @@ function deviceContext(): AnalyticsContext {
         isTablet: device.isTablet(),
         isLandscape: device.isLandscape(),
         isEmulator: device.isEmulator(),
-        // The unique id is asynchronous; events carry their own ids.
+        // The unique id is asynchronous: the store fills it in once it is known.
         deviceId: null,
       },
       application: {
@@ -38,6 +38,9 @@ const bundle = createAppStore({
   appState: AppState,
   storage: platform.keyValueStorage(),
   analyticsContext: deviceContext(),
+  deviceId: () => platform.deviceInfo().getUniqueId(),
+  onDeviceIdError: (error) =>
+    platform.crashReporter().notify(error, 'warning', { context: 'analytics device id' }),
 });
 
 export const persistor = bundle.persistor;

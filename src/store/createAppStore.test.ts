@@ -136,6 +136,8 @@ describe('saving and restoring', () => {
       createNote('n1', 'T', 'x'),
       setPageStorageItem('p1', 'newsfeed', [1, 2]),
       setChatData({ chatId: 'c1', messages: { m: { id: 'm', timestamp: ts, updatedAt: ts } } }),
+      // A message just sent: the slice stamps it itself.
+      setChatData({ chatId: 'c1', messages: { sent: { id: 'sent', message: 'hi' } } }),
       setUserData({ uid: 'u1', resetCode: 'S3CRET', firstName: 'Ada' }),
       setAuthLoading(false),
       openSideMenu(),
@@ -160,7 +162,18 @@ describe('saving and restoring', () => {
     expect(state.accessCodes).toEqual(['vip']);
     expect(state.notes.notes.n1).toEqual({ title: 'T', text: 'x' });
     expect(state.storage.pageStore.p1).toEqual({ newsfeed: [1, 2] });
-    expect(state.chat.chats.c1.messages?.m.timestamp).toEqual(ts);
+    const messages = state.chat.chats.c1.messages ?? {};
+    expect(messages.m.timestamp).toMatchObject(ts);
+    // Time stamps come back with the methods the chat module calls.
+    const stamped = messages.sent.timestamp as unknown as { toMillis(): number; toDate(): Date };
+    const before = first.store.getState().chat.chats.c1.messages?.sent.timestamp as unknown as {
+      toMillis(): number;
+    };
+    expect(stamped.toMillis()).toBe(before.toMillis());
+    expect(stamped.toDate()).toEqual(new Date(before.toMillis()));
+    expect((messages.m.updatedAt as unknown as { toMillis(): number }).toMillis()).toBe(
+      1_700_000_000_005,
+    );
     expect(state.profile.userData).toEqual({ uid: 'u1', firstName: 'Ada' });
     // The shell waits for the real account state at every start.
     expect(state.profile.authLoading).toBe(true);
@@ -185,6 +198,39 @@ describe('saving and restoring', () => {
       filters: {},
       favorites: { s: true },
     });
+  });
+
+  it.each([
+    ['fills an unknown device id once the device gives it', null, 'dev-9', 'dev-9'],
+    ['keeps the id of the run whose analytics were saved', 'dev-old', 'dev-9', 'dev-old'],
+    ['keeps it unknown when the device gives none', null, '', null],
+  ])('%s', async (_label, saved, given, expected) => {
+    const storage = createMemoryStorage();
+    storage.items.set(
+      PERSIST_STORAGE_KEY,
+      entry({
+        analytics: {
+          ...initial.analytics,
+          device: { ...initial.analytics.device, deviceId: saved },
+        },
+      }),
+    );
+    const { store } = await start(storage, { deviceId: async () => given });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().analytics.device.deviceId).toBe(expected);
+    store.dispatch(trackEvent('opened'));
+    expect(store.getState().analytics.eventQueue.at(-1)?.device.deviceId).toBe(expected);
+  });
+
+  it('reports a device that cannot give its id and goes on', async () => {
+    const errors: unknown[] = [];
+    const { store } = await start(createMemoryStorage(), {
+      deviceId: () => Promise.reject(new Error('no id')),
+      onDeviceIdError: (error) => errors.push(error),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(errors).toEqual([new Error('no id')]);
+    expect(store.getState().analytics.device.deviceId).toBeNull();
   });
 
   it('coalesces a burst of changes into few writes', async () => {

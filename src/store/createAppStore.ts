@@ -11,7 +11,7 @@ import { dovetrailApi } from '@/store/api/dovetrailApi';
 import { zorvanApi } from '@/store/api/zorvanApi';
 import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistConfig';
 import { createCoalescingStorage, getPersistStorage, type PersistStorage } from './persistStorage';
-import type { AnalyticsContext } from '@/store/reducers/analyticsReducer';
+import { setAnalyticsDeviceId, type AnalyticsContext } from '@/store/reducers/analyticsReducer';
 import { createRootReducer, type AppState } from './rootReducer';
 
 export interface AppStoreOptions {
@@ -26,6 +26,10 @@ export interface AppStoreOptions {
   throttle?: number;
   /** How long restoring may take before the app starts without the saved entry. */
   persistTimeout?: number;
+  /** The device's unique id, which the analytics records carry once it is known. */
+  deviceId?: () => Promise<string | null>;
+  /** Where a failure to read the device id is reported. */
+  onDeviceIdError?: (error: unknown) => void;
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
@@ -59,7 +63,15 @@ export function createAppStore(options: AppStoreOptions = {}) {
     store.dispatch,
     appStateListenerHandler(options.appState ?? null, options.connectivity),
   );
-  const persistor: Persistor = persistStore(store);
+  const persistor: Persistor = persistStore(store, null, () => {
+    // After the restore, so the saved analytics part does not overwrite the id.
+    options
+      .deviceId?.()
+      .then((id) => {
+        if (typeof id === 'string' && id !== '') store.dispatch(setAnalyticsDeviceId(id));
+      })
+      .catch((error: unknown) => options.onDeviceIdError?.(error));
+  });
   // Leaving the foreground writes what is waiting, so a closed app loses nothing.
   const appStateSubscription = options.appState?.addEventListener('change', (next: string) => {
     if (next !== 'active') void storage.flushNow().catch(() => undefined);

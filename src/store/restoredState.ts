@@ -1,4 +1,5 @@
 import { ANALYTICS_QUEUE_LIMIT } from '@/store/reducers/analyticsReducer';
+import { revivedTimestamp } from '@/store/reducers/chatReducer';
 import { asArray, isRecord, type JsonRecord } from '@/store/reducers/stateHelpers';
 import type { AppState, StatePart } from './rootReducer';
 
@@ -33,6 +34,19 @@ function recordOfRecords(value: unknown): JsonRecord {
   return Object.fromEntries(
     Object.entries(isRecord(value) ? value : {}).filter(([, v]) => isRecord(v)),
   );
+}
+
+// Saved time stamps come back as plain records; the chat module calls their methods.
+function revivedMessages(messages: JsonRecord): JsonRecord {
+  const out: JsonRecord = {};
+  for (const [id, message] of Object.entries(recordOfRecords(messages))) {
+    const next = { ...(message as JsonRecord) };
+    for (const field of ['timestamp', 'updatedAt']) {
+      if (field in next) next[field] = revivedTimestamp(next[field]);
+    }
+    out[id] = next;
+  }
+  return out;
 }
 
 /** Clean-ups of contents that readers index into without checking. */
@@ -70,9 +84,10 @@ const CLEAN: Partial<Record<StatePart, (part: never) => unknown>> = {
     for (const [chatId, entry] of Object.entries(recordOfRecords(part.chats))) {
       const next = { ...(entry as JsonRecord) };
       if ('messages' in next) {
-        if (isRecord(next.messages)) next.messages = recordOfRecords(next.messages);
+        if (isRecord(next.messages)) next.messages = revivedMessages(next.messages);
         else delete next.messages;
       }
+      if ('latestMessage' in next) next.latestMessage = revivedTimestamp(next.latestMessage);
       chats[chatId] = next;
     }
     return { ...part, chats };

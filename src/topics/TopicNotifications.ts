@@ -9,7 +9,6 @@ export type {
   StoreCallback,
   TopicNotificationsService,
 } from './createTopicNotifications';
-export { CounterRequestError, UnsubscribeAllError } from './createTopicNotifications';
 
 /** The app's one push-topic service. */
 export const TopicNotifications = createTopicNotifications({

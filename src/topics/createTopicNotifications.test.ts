@@ -5,7 +5,6 @@ import { AuthorizationStatus, type RemoteMessage } from '@/platform/types';
 import {
   createTopicNotifications,
   OPENED_NOTIFICATION_DELAY_MS,
-  UnsubscribeAllError,
   type TopicPlatform,
 } from './createTopicNotifications';
 import { InvalidIdError } from '@/http/encodePathSegment';
@@ -294,19 +293,27 @@ describe('subscription operations', () => {
 });
 
 describe('unsubscribeFromAll', () => {
-  it('settles every unsubscription, then reports the ones that failed', async () => {
+  it('never fails: it settles every unsubscription, reports the failures and the store follows messaging', async () => {
     answer = (req) => ({
       status: 200,
       body: JSON.stringify({ url: req.url }),
       delayMs: req.url.includes('slow') ? 60 : 0,
     });
-    const { service, callback } = makeService({ failTopics: ['bad'] });
-    const error = await service.unsubscribeFromAll(callback, ['slow', 'bad', 'ok']).catch((e) => e);
-    expect(error).toBeInstanceOf(UnsubscribeAllError);
-    expect((error as UnsubscribeAllError).failures.map((f) => f.topic)).toEqual(['bad']);
-    expect((error as UnsubscribeAllError).unsubscribed.sort()).toEqual(['ok', 'slow']);
+    const { service, callback, reports } = makeService({ failTopics: ['bad'] });
+    await expect(service.unsubscribeFromAll(callback, ['slow', 'bad', 'ok'])).resolves.toEqual({
+      url: '/topics/slow/count',
+    });
+    expect(reports).toEqual([new Error('messaging refused bad')]);
     expect(callback.mock.calls.map(([id]) => id).sort()).toEqual(['ok', 'slow']);
     expect(requests.map((r) => r.url).sort()).toEqual(['/topics/ok/count', '/topics/slow/count']);
+  });
+
+  it('succeeds with the error when a failure settled last', async () => {
+    const { service, callback } = makeService({ failTopics: ['bad'] });
+    await expect(service.unsubscribeFromAll(callback, ['bad'])).resolves.toEqual(
+      new Error('messaging refused bad'),
+    );
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('succeeds with the outcome that settled last', async () => {
@@ -399,9 +406,12 @@ describe('notification listeners', () => {
     service.registerForegroundNotificationEvent(callback);
     press(data);
     press({ ExperienceId: 'e2' });
+    // An empty "ExperienceId" names no experience, like a missing one.
+    press({ ExperienceId: '', PageId: 'p3' });
     expect(callback.mock.calls).toEqual([
       [{ experienceId: 'e1', pageId: 'p1', data }],
       [{ experienceId: 'e2', pageId: undefined, data: { ExperienceId: 'e2' } }],
+      [{ experienceId: undefined, pageId: 'p3', data: { ExperienceId: '', PageId: 'p3' } }],
     ]);
     expect(events).toEqual([]);
   });

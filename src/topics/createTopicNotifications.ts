@@ -8,6 +8,10 @@ import {
   type RemoteMessage,
 } from '@/platform/types';
 import { encodePathSegment, InvalidIdError } from '@/http/encodePathSegment';
+import { request } from '@/http/request';
+import type { NavigationPayload } from '@/records';
+
+export type { NavigationPayload };
 
 /** A Cloud Messaging topic name: topic, session or experience id, and a few others. */
 export type PushTopic = string;
@@ -18,14 +22,6 @@ export interface PushData {
   PageId?: string;
   ChannelId?: string;
   [key: string]: unknown;
-}
-
-/** What a push or a notification press asks the app to open. */
-export interface NavigationPayload {
-  experienceId?: string | null;
-  pageId?: string | null;
-  integrationKey?: string | null;
-  data?: Record<string, unknown> | null;
 }
 
 export type StoreCallback = (id: string) => unknown;
@@ -53,27 +49,6 @@ export interface TopicServiceDeps {
   timeoutMs?: number;
 }
 
-export class CounterRequestError extends Error {
-  readonly status: number | null;
-  constructor(message: string, status: number | null) {
-    super(message);
-    this.name = 'CounterRequestError';
-    this.status = status;
-  }
-}
-
-/** Settled unsubscriptions of `unsubscribeFromAll` of which at least one failed. */
-export class UnsubscribeAllError extends Error {
-  readonly failures: { topic: PushTopic; error: unknown }[];
-  readonly unsubscribed: PushTopic[];
-  constructor(failures: { topic: PushTopic; error: unknown }[], unsubscribed: PushTopic[]) {
-    super(`could not unsubscribe from ${failures.map((f) => f.topic).join(', ')}`);
-    this.name = 'UnsubscribeAllError';
-    this.failures = failures;
-    this.unsubscribed = unsubscribed;
-  }
-}
-
 export const OPENED_NOTIFICATION_DELAY_MS = 500;
 export const COUNTER_TIMEOUT_MS = 10000;
 
@@ -85,12 +60,12 @@ const KINDS: Record<Kind, { path: string; param: string; apiVersion: boolean }> 
   experience: { path: 'experiences', param: 'experienceId', apiVersion: true },
 };
 
+// An empty or missing id names nothing.
+const idOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 export function payloadFromData(data: Record<string, unknown>): NavigationPayload {
-  return {
-    experienceId: data.ExperienceId as string | undefined,
-    pageId: data.PageId as string | undefined,
-    data,
-  };
+  return { experienceId: idOf(data.ExperienceId), pageId: idOf(data.PageId), data };
 }
 
 function hasPageId(data: Record<string, unknown> | null | undefined): data is PushData {
@@ -129,45 +104,23 @@ export function createTopicNotifications(deps: TopicServiceDeps) {
     }
   };
 
-  async function putCounter(kind: Kind, segment: string, change: 1 | -1): Promise<unknown> {
+  async function putCounter(kind: Kind, id: string, change: 1 | -1): Promise<unknown> {
     const { path, apiVersion } = KINDS[kind];
-    const base = deps.baseUrl().replace(/\/+$/, '');
-    const url = `${base}/${path}/${segment}/count`;
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    };
-    if (apiVersion) headers['api-version'] = AppConstants.API_VERSION;
-    const doFetch = deps.fetch ?? fetch;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    let response: Response;
+    const { data } = await request({
+      method: 'PUT',
+      baseUrl: deps.baseUrl(),
+      path: [path, id, 'count'],
+      headers: apiVersion ? { 'api-version': AppConstants.API_VERSION } : undefined,
+      body: { change },
+      timeoutMs,
+      fetch: deps.fetch,
+      responseType: 'text',
+    });
+    if (data === null) return null;
     try {
-      response = await doFetch(url, {
-        method: 'PUT',
-        headers,
-        body: JSON.stringify({ change }),
-        signal: controller.signal,
-      });
-    } catch (error) {
-      throw new CounterRequestError(
-        controller.signal.aborted
-          ? `counter request timed out after ${timeoutMs} ms`
-          : `counter request failed: ${(error as Error)?.message ?? String(error)}`,
-        null,
-      );
-    } finally {
-      clearTimeout(timer);
-    }
-    if (!response.ok) {
-      throw new CounterRequestError(`counter request answered ${response.status}`, response.status);
-    }
-    const text = await response.text();
-    if (text === '') return null;
-    try {
-      return JSON.parse(text);
+      return JSON.parse(data as string);
     } catch {
-      return text;
+      return data;
     }
   }
 
@@ -183,12 +136,12 @@ export function createTopicNotifications(deps: TopicServiceDeps) {
         throw new InvalidIdError(`${kind} id must be a non-empty text`);
       }
       // Refuse an id that cannot be a path segment before anything happens.
-      const segment = encodePathSegment(id);
+      encodePathSegment(id);
       const { messaging } = deps.platform();
       if (subscribe) await messaging.subscribeToTopic(id);
       else await messaging.unsubscribeFromTopic(id);
 
-      const counter = putCounter(kind, segment, subscribe ? 1 : -1);
+      const counter = putCounter(kind, id, subscribe ? 1 : -1);
       logEvent(`${subscribe ? 'subscribe' : 'unsubscribe'}_to_${kind}`, {
         [KINDS[kind].param]: id,
       });
@@ -226,29 +179,26 @@ export function createTopicNotifications(deps: TopicServiceDeps) {
     unsubscribeFromExperience: change('experience', false),
 
     /**
-     * Unsubscribes every topic at once. Resolves with the outcome that settled
-     * last when all succeeded; once all have settled, rejects with
-     * `UnsubscribeAllError` naming the ones that failed.
+     * Unsubscribes every topic at once and, once all have settled, succeeds
+     * with the outcome that settled last (a reply or an error). Failures are
+     * reported; the store follows what Cloud Messaging did.
      */
     async unsubscribeFromAll(callback: StoreCallback, topics: PushTopic[]): Promise<unknown> {
       if (!Array.isArray(topics) || topics.length === 0) return undefined;
       let last: unknown;
-      const failures: { topic: PushTopic; error: unknown }[] = [];
-      const unsubscribed: PushTopic[] = [];
       await Promise.all(
         topics.map((topic) =>
           unsubscribeFromTopic(callback, topic).then(
             (reply) => {
               last = reply;
-              unsubscribed.push(topic);
             },
             (error: unknown) => {
-              failures.push({ topic, error });
+              last = error;
+              report(error, { unsubscribe: 'topics', topic });
             },
           ),
         ),
       );
-      if (failures.length > 0) throw new UnsubscribeAllError(failures, unsubscribed);
       return last;
     },
 

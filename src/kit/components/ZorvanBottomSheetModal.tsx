@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, type ReactNode, type Ref } from 'react';
@@ -41,12 +42,17 @@ export function ZorvanBottomSheetModal({
   const card = cardLook(useThemeStyle(theme, 'card'));
   const radius = card.borderRadius ?? 0;
   const handleChange = useCallback((index: number) => onChange?.(index), [onChange]);
+  // With snap points the sheet takes their heights; without, it takes its content's,
+  // which only a BottomSheetView measures. Sizing by content around a plain view
+  // waits for a height that never comes, and the sheet stays below the screen.
+  const sized = Array.isArray(snapPoints) && snapPoints.length > 0;
   return (
     <BottomSheetModal
       ref={modalRef}
       stackBehavior="push"
       index={0}
-      snapPoints={snapPoints}
+      snapPoints={sized ? snapPoints : undefined}
+      enableDynamicSizing={!sized}
       backdropComponent={Backdrop}
       backgroundStyle={{ backgroundColor: card.backgroundColor }}
       handleIndicatorStyle={{ backgroundColor: card.textColor }}
@@ -59,7 +65,7 @@ export function ZorvanBottomSheetModal({
       onDismiss={handleDismiss}
       onChange={handleChange}
     >
-      {children}
+      {sized ? children : <BottomSheetView>{children}</BottomSheetView>}
     </BottomSheetModal>
   );
 }

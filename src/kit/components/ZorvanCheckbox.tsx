@@ -57,6 +57,8 @@ function DrawnCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled: isDisabled }}
+      aria-checked={checked}
+      aria-disabled={isDisabled}
       disabled={disabled}
       hitSlop={10}
       onPress={() => {

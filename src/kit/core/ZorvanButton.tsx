@@ -8,7 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ReactReduxContext, useSelector } from 'react-redux';
+import { ReactReduxContext } from 'react-redux';
+
+import { useTypeSelector } from '@/hooks/useTypeSelector';
+import type { RootState } from '@/store/createAppStore';
 import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
 import { textStyleMapper } from '@/kit/style/textStyleMapper';
 import { withTheme } from '@/kit/theme/ThemeContext';
@@ -130,6 +133,8 @@ function DrawnButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       onPressIn={() => {
@@ -174,17 +179,13 @@ function DrawnButton({
   );
 }
 
-interface StoreShape {
-  application?: { font_size_multiplier?: unknown } | null;
-}
-
-const selectFontSizeMultiplier = (state: unknown): number => {
-  const value = (state as StoreShape | null | undefined)?.application?.font_size_multiplier;
+const selectFontSizeMultiplier = (state: RootState): number => {
+  const value: unknown = state?.application?.font_size_multiplier;
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 1;
 };
 
 function StoreButton(props: ZorvanButtonProps & { theme: ThemeRecord }) {
-  const fontSizeMultiplier = useSelector(selectFontSizeMultiplier);
+  const fontSizeMultiplier = useTypeSelector(selectFontSizeMultiplier);
   return <DrawnButton {...props} fontSizeMultiplier={fontSizeMultiplier} />;
 }
 

@@ -9,12 +9,18 @@ describe('resolveFa5Icon', () => {
     ['cog', 'light', 'cog', 'solid'],
     ['cog', 'regular', 'cog', 'solid'],
     ['comments-alt', 'light', 'comments', 'regular'],
-    ['bell-on', 'solid', 'bell', 'solid'],
+    ['bell-on', 'solid', 'bullhorn', 'solid'],
     ['sign-out', 'light', 'sign-out-alt', 'solid'],
     ['apple', 'regular', 'apple', 'brand'],
     ['twitter', 'brand', 'twitter', 'brand'],
   ] as const)('%s %s draws %s %s', (name, weight, glyph, drawn) => {
     expect(resolveFa5Icon(name, weight)).toEqual({ name: glyph, weight: drawn });
+  });
+
+  it('draws the chat rows\' "bell-on" and "bell" with different glyphs', () => {
+    for (const weight of ['solid', 'light'] as const) {
+      expect(resolveFa5Icon('bell-on', weight).name).not.toBe(resolveFa5Icon('bell', weight).name);
+    }
   });
 
   it('maps every paid name to a glyph of the free set', () => {

@@ -8,7 +8,8 @@ export type FreeFa5Weight = 'regular' | 'solid' | 'brand';
  * their nearest free glyph. The paid set is not on the public registry.
  */
 export const proOnlyFa5Icons: Readonly<Record<string, string>> = {
-  'bell-on': 'bell',
+  // Not "bell": the chat rows tell "all" (bell-on) from "mentions" (bell) by it.
+  'bell-on': 'bullhorn',
   'comments-alt': 'comments',
   'long-arrow-down': 'long-arrow-alt-down',
   'long-arrow-up': 'long-arrow-alt-up',

@@ -1,4 +1,5 @@
 import { decodeBase64Utf8 } from '@/platform/base64';
+import type { NavigationPayload } from '@/records';
 
 export const INTERNAL_LINK_SCHEME = 'zorvan-internal://';
 
@@ -6,11 +7,8 @@ export const INTERNAL_LINK_SCHEME = 'zorvan-internal://';
 const TRAILER_LENGTH = 3;
 
 /** The JSON object inside an internal link; handed on whole as a navigation payload. */
-export interface InternalLinkPayload {
+export interface InternalLinkPayload extends NavigationPayload {
   experienceId: string;
-  pageId?: string;
-  integrationKey?: string;
-  data?: Record<string, unknown>;
   [field: string]: unknown;
 }
 

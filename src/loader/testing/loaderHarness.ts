@@ -16,7 +16,8 @@ import {
   type NavigationPayload,
   type RouteState,
 } from '@/loader/AppLoader';
-import { LoaderRequestError, type LoaderClient } from '@/loader/LoaderClient';
+import { RequestError } from '@/http/request';
+import type { LoaderClient } from '@/loader/LoaderClient';
 
 type Json = Record<string, unknown>;
 
@@ -37,22 +38,24 @@ export function createFakePlatformApi() {
     /** 'offline' fails every request as a lost network does; 'timeout' as a time-out. */
     failure: null as null | 'offline' | 'timeout',
     failing: new Set<string>(),
+    /** Answers that replace a record's, by "app:<id>" or "experience:<id>": a value or a throw. */
+    replies: new Map<string, () => unknown>(),
     requests: [] as string[],
   };
   const attempt = (name: string) => {
     api.requests.push(name);
-    if (api.failure === 'timeout')
-      throw new LoaderRequestError('timeout', 'timeout of 10000ms exceeded');
+    if (api.failure === 'timeout') throw new RequestError('timeout', 'timeout of 10000ms exceeded');
     if (api.failure === 'offline' || api.failing.has(name.split('?')[0])) {
-      throw new LoaderRequestError('cannot-connect', 'Network Error');
+      throw new RequestError('cannot-connect', 'Network Error');
     }
   };
   const record = (kind: 'app' | 'experience', id: string, bypass: boolean) => {
     attempt(`${kind}:${id}${bypass ? '?bypass' : ''}`);
+    const reply = api.replies.get(`${kind}:${id}`);
+    if (reply) return reply();
     const source = kind === 'app' ? api.apps : api.experiences;
     const found = source.get(id);
-    if (!found)
-      throw new LoaderRequestError('not-found', 'Request failed with status code 404', 404);
+    if (!found) throw new RequestError('not-found', 'Request failed with status code 404', 404);
     if (api.locked.has(id) && !bypass) return null;
     return encrypt(found, api.updatedAt.get(id) ?? '2026-01-01T00:00:00.000Z');
   };
@@ -67,7 +70,7 @@ export function createFakePlatformApi() {
       const fixed = api.statusOf.get(id);
       if (fixed) return fixed;
       if (!api.experiences.has(id)) {
-        throw new LoaderRequestError('not-found', 'Request failed with status code 404', 404);
+        throw new RequestError('not-found', 'Request failed with status code 404', 404);
       }
       return { status: 200, data: { experience: api.updatedAt.get(id) ?? null, app: null } };
     },

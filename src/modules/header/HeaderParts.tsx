@@ -14,33 +14,36 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
 import { HeaderConstants } from '@/kit/header/HeaderConstants';
 import { paddingHorizontal, shouldDisableButton } from '@/kit/header/HeaderUtils';
 import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { setShowProfileSettingsModal } from '@/store/actions/modalActions';
-import { leftPartFor, rightPartFor, routePosition, userIconTarget } from './headerDecisions';
+import {
+  backStep,
+  leftPartFor,
+  rightPartFor,
+  routePosition,
+  userIconTarget,
+} from './headerDecisions';
 import { SCREEN_NAMES } from './navigationConstants';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
+import type { RootState } from '@/store/createAppStore';
+import { useSignInIntegration } from '@/app/signInIntegration';
 
 const { HEADER_ITEMS_SIZE, HEADER_ITEMS_HEIGHT } = HeaderConstants;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-interface HeaderStoreState {
-  application?: { authIntegration?: unknown };
-  profile?: { user?: unknown };
-}
-
-const selectUser = (state: HeaderStoreState) => state.profile?.user ?? null;
-const selectAuthIntegration = (state: HeaderStoreState) =>
-  state.application?.authIntegration ?? null;
+const selectUser = (state: RootState) => state.profile?.user ?? null;
 
 type HeaderNavigation = {
   dispatch(action: unknown): void;
   navigate(name: string, params?: object): void;
   isFocused?(): boolean;
   getState?(): unknown;
+  canGoBack?(): boolean;
 };
 
 function useHeaderNavigation(): HeaderNavigation | undefined {
@@ -85,7 +88,12 @@ export function HeaderBackArrow({ theme }: ThemedPart) {
       width={25}
       color={navBarColor(theme)}
       style={{ marginLeft: paddingHorizontal(theme) }}
-      onPress={() => navigation?.dispatch(CommonActions.goBack())}
+      onPress={() => {
+        if (!navigation) return;
+        const step = backStep(navigation.canGoBack?.() ?? true, navigation.getState?.());
+        if (step.kind === 'back') navigation.dispatch(CommonActions.goBack());
+        else if (step.kind === 'navigate') navigation.navigate(step.route);
+      }}
     />
   );
 }
@@ -216,7 +224,7 @@ export function HeaderUserIcon({
   onPress,
   isAnonymous,
 }: HeaderUserIconProps) {
-  const photo = photoOf(useSelector(selectUser));
+  const photo = photoOf(useTypeSelector(selectUser));
   let content: React.ReactNode;
   if (isAnonymous) {
     content = (
@@ -264,8 +272,8 @@ export interface HeaderRightProps {
 
 export function HeaderRight({ theme, isAnonymous }: HeaderRightProps) {
   const navigation = useHeaderNavigation();
-  const user = useSelector(selectUser);
-  const authIntegration = useSelector(selectAuthIntegration);
+  const user = useTypeSelector(selectUser);
+  const authIntegration = useSignInIntegration();
   const part = rightPartFor(authIntegration, user);
   if (part === 'settings') return <HeaderSettingsIcon theme={theme} />;
   if (part === 'user-settings') return <HeaderUserSettingsIcon theme={theme} iconName="user-cog" />;

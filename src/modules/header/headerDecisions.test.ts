@@ -1,5 +1,11 @@
 import { INTEGRATION_KEYS } from '@/AppConstants';
-import { leftPartFor, rightPartFor, routePosition, userIconTarget } from './headerDecisions';
+import {
+  backStep,
+  leftPartFor,
+  rightPartFor,
+  routePosition,
+  userIconTarget,
+} from './headerDecisions';
 
 describe('left header part', () => {
   it.each([
@@ -64,5 +70,20 @@ describe('right header part', () => {
       name: 'AuthenticationModal',
       params: { screen: 'sign_in' },
     });
+  });
+});
+
+describe('the Back arrow', () => {
+  it.each([
+    ['goes back where there is history', true, { routeNames: ['page-a'] }, { kind: 'back' }],
+    [
+      'opens the first page of a page opened by a link',
+      false,
+      { routeNames: ['page-a', 'page-b'] },
+      { kind: 'navigate', route: 'page-a' },
+    ],
+    ['does nothing without a navigator state', false, undefined, { kind: 'none' }],
+  ])('%s', (_case, canGoBack, state, step) => {
+    expect(backStep(canGoBack, state)).toEqual(step);
   });
 });

@@ -82,3 +82,18 @@ export function userIconTarget(signedIn: boolean): UserIconTarget {
       }
     : { name: 'AuthenticationModal', params: { screen: 'sign_in' } };
 }
+
+export type BackStep = { kind: 'back' } | { kind: 'navigate'; route: string } | { kind: 'none' };
+
+/**
+ * What the header's Back arrow does: go back where there is history, else
+ * (a page opened by a link) open the navigator's first route.
+ */
+export function backStep(canGoBack: boolean, state: unknown): BackStep {
+  if (canGoBack) return { kind: 'back' };
+  const names = (state as { routeNames?: unknown } | null | undefined)?.routeNames;
+  const first = Array.isArray(names) ? names[0] : undefined;
+  return typeof first === 'string' && first !== ''
+    ? { kind: 'navigate', route: first }
+    : { kind: 'none' };
+}

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -6,8 +7,12 @@ import { Modal, Pressable, Text } from 'react-native';
 import { INTEGRATION_KEYS, MODULE_KEYS } from '@/AppConstants';
 import type { ExperienceRecord, IntegrationRecord } from '@/records/records';
 import { ActionTypes } from '@/store/ActionTypes';
+import { createNote } from '@/store/actions/noteActions';
+import { setPageStorageItem } from '@/store/actions/storageActions';
 import type { ModuleProps } from '@/modules/moduleTypes';
 import { ModuleMapper } from '@/modules/registry/ModuleMapper';
+import { moduleLoaders } from '@/modules/registry/moduleRegistry';
+import { MODULE_UNAVAILABLE_TEXT } from '@/modules/registry/ModuleUnavailable';
 import {
   Harness,
   installModulePlatform,
@@ -216,6 +221,37 @@ describe('ComposedModule on a page route', () => {
     fireEvent.press(screen.getByText('close modal'));
     expect(modal().props.visible).toBe(false);
   });
+
+  it('redraws its module for its own storage, notes and theme, not for another page', async () => {
+    installModulePlatform();
+    const store = storeWithThemes();
+    renderHost(store, { routeName: 'page-p1' });
+    await screen.findByText('probe Welcome');
+    const draws = () => seen.length;
+    const cases: {
+      name: string;
+      action: { type: string; [k: string]: unknown };
+      redraws: boolean;
+    }[] = [
+      { name: 'another page', action: setPageStorageItem('p2', 'k', 1), redraws: false },
+      { name: 'loader flag', action: { type: ActionTypes.SHOW_APP_LOADING }, redraws: false },
+      { name: 'own page', action: setPageStorageItem('p1', 'k', 1), redraws: true },
+      { name: 'notes', action: createNote('n1', 'Title', 'Text'), redraws: true },
+      {
+        name: 'theme',
+        action: { type: ActionTypes.STORE_THEMES, themes: [{ ...themes[0], navBar: {} }] },
+        redraws: true,
+      },
+    ];
+    for (const { name, action, redraws } of cases) {
+      const before = draws();
+      act(() => {
+        store.dispatch(action);
+      });
+      expect({ name, redrew: draws() > before }).toEqual({ name, redrew: redraws });
+    }
+    expect(last().storage.store).toEqual({ k: 1 });
+  });
 });
 
 describe('ComposedModule on an integration route', () => {
@@ -279,5 +315,22 @@ describe('ModuleMapper', () => {
     renderMapper(MODULE_KEYS.CONTENT_VIEW);
     expect(await screen.findByTestId('content-view-scroll')).toBeTruthy();
     expect(screen.getByRole('header')).toHaveTextContent('Welcome');
+  });
+
+  it('draws the page header for an own-stack key while its module is the stand-in', async () => {
+    installModulePlatform();
+    const original = moduleLoaders.Polls;
+    moduleLoaders.Polls = () =>
+      Promise.resolve(
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        require('@/modules/registry/ModuleUnavailable') as { default: ComponentType<ModuleProps> },
+      );
+    try {
+      renderMapper(MODULE_KEYS.POLLS);
+      expect(await screen.findByText(MODULE_UNAVAILABLE_TEXT)).toBeTruthy();
+      expect(screen.getByRole('header')).toHaveTextContent('Welcome');
+    } finally {
+      moduleLoaders.Polls = original;
+    }
   });
 });

@@ -6,13 +6,14 @@ import React, {
   useState,
   type ComponentType,
 } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 
 import { AppConstants } from '@/AppConstants';
 import { MODULE_KEYS } from '@/AppConstants';
 import { config } from '@/config';
 import { ZorvanImageWithCaption } from '@/kit/components/ZorvanImageWithCaption';
+import { LoadingSpinner } from '@/kit/core/LoadingSpinner';
 import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
 import { fontMapper } from '@/kit/fonts/fontMapper';
 import { FocusAwareStatusBar } from '@/kit/header/FocusAwareStatusBar';
@@ -24,6 +25,8 @@ import { getBottomSafeAreaHeight, getTopSafeAreaHeight, isIPhoneX } from '@/kit/
 import { currentServices, platform } from '@/platform';
 import type { ScreenView } from '@/platform/types';
 import type { ExperienceRecord, IntegrationRecord } from '@/records/records';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
+import type { RootState } from '@/store/createAppStore';
 import { TopicNotifications } from '@/topics/TopicNotifications';
 import { headerOptionsOf } from '@/modules/header/headerOptions';
 import type {
@@ -35,7 +38,7 @@ import type {
   ModuleRoute,
 } from '@/modules/moduleTypes';
 import { hideModal, INITIAL_MODAL_STATE, showModal, type HostModalState } from './hostModalState';
-import { createModuleServices, type ServiceState } from './moduleServices';
+import { createModuleServices } from './moduleServices';
 import {
   DEFAULT_PAGE_TITLE,
   moduleConfigOf,
@@ -44,6 +47,7 @@ import {
   screenViewOf,
   storageKeyOf,
 } from './pageConfig';
+import { GuardedPage } from './PageErrorBoundary';
 
 export interface ComposedModuleProps {
   Module: ComponentType<ModuleProps>;
@@ -57,20 +61,13 @@ export interface ComposedModuleProps {
   navType?: string;
 }
 
-interface HostState extends ServiceState {
-  themes?: unknown[];
-  application?: ServiceState['application'] & {
-    current_experience_id?: string | null;
-    primary_theme_id?: string;
-  };
-}
-
-const selectThemes = (state: HostState) => state.themes;
-const selectPrimaryThemeId = (state: HostState) => state.application?.primary_theme_id;
-const selectApplication = (state: HostState) => state.application;
-const selectNotifications = (state: HostState) => state.notifications;
-const selectNotes = (state: HostState) => state.notes;
-const selectStorage = (state: HostState) => state.storage;
+const selectThemes = (state: RootState) => state.themes;
+const selectPrimaryThemeId = (state: RootState) => state.application?.primary_theme_id;
+const selectCurrentExperienceId = (state: RootState) => state.application?.current_experience_id;
+const selectAppId = (state: RootState) => state.application?.app_id;
+const selectIsAppetize = (state: RootState) => state.application?.is_appetize;
+const selectNotes = (state: RootState) => state.notes;
+const selectGlobalStore = (state: RootState) => state.storage?.globalStore;
 
 function safePlatform() {
   try {
@@ -90,14 +87,17 @@ export function ComposedModule({
   experience,
   integrations,
 }: ComposedModuleProps) {
-  const store = useStore<HostState>();
+  const store = useStore<RootState>();
   const dispatch = useDispatch();
-  const themes = useSelector(selectThemes);
-  const primaryThemeId = useSelector(selectPrimaryThemeId);
-  const application = useSelector(selectApplication);
-  const notifications = useSelector(selectNotifications);
-  const notes = useSelector(selectNotes);
-  const storage = useSelector(selectStorage);
+  // Each part is selected on its own, so a write to another page's storage
+  // does not draw this page again.
+  const themes = useTypeSelector(selectThemes);
+  const primaryThemeId = useTypeSelector(selectPrimaryThemeId);
+  const currentExperienceId = useTypeSelector(selectCurrentExperienceId);
+  const appId = useTypeSelector(selectAppId);
+  const isAppetize = useTypeSelector(selectIsAppetize);
+  const notes = useTypeSelector(selectNotes);
+  const globalStore = useTypeSelector(selectGlobalStore);
   // A change of the window (a rotation) draws the host and the module again.
   useWindowDimensions();
 
@@ -117,6 +117,8 @@ export function ComposedModule({
     () => moduleConfigOf({ experience, route, integrations, integrationKey }),
     [experience, route, integrations, integrationKey],
   );
+  const pageKey = storageKeyOf(moduleConfig, integrationKey);
+  const pageStore = useTypeSelector((state) => state.storage?.pageStore?.[pageKey]);
   const themeId = moduleConfig.record?.themeId;
   const theme: ThemeRecord = useMemo(
     () => pageThemeOf(themes, themeId, primaryThemeId),
@@ -124,7 +126,6 @@ export function ComposedModule({
   );
   const pageTitle = page?.title || DEFAULT_PAGE_TITLE;
   const navKind = experience?.navigation?.kind;
-  const currentExperienceId = application?.current_experience_id;
 
   // Repeated on every render: the host drawn last provides the link handler's page opener.
   useEffect(() => {
@@ -182,8 +183,12 @@ export function ComposedModule({
   };
 
   const services = createModuleServices({
-    pageKey: storageKeyOf(moduleConfig, integrationKey),
-    renderState: { application, notifications, notes, storage },
+    pageKey,
+    renderState: {
+      application: { app_id: appId, is_appetize: isAppetize },
+      notes,
+      storage: { pageStore: pageStore ? { [pageKey]: pageStore } : {}, globalStore },
+    },
     getState: () => store.getState(),
     dispatch: (action) => dispatch(action),
     navigation,
@@ -221,7 +226,7 @@ export function ComposedModule({
     <ThemeContext.Provider value={theme}>
       <View style={styles.fill}>
         <FocusAwareStatusBar />
-        <Module {...moduleProps} />
+        <GuardedPage Module={Module} {...moduleProps} />
         <Modal
           transparent
           visible={modalView.visible}
@@ -248,10 +253,10 @@ export function ComposedModule({
                 { backgroundColor: LOADING_OVERLAY.backgroundColor },
               ]}
             >
-              <ActivityIndicator
+              <LoadingSpinner
+                kind={LOADING_OVERLAY.spinnerType}
                 size={40}
                 color={LOADING_OVERLAY.spinnerColor}
-                accessibilityLabel="Loading"
               />
             </ZorvanContainer>
           </View>

@@ -11,19 +11,14 @@ import { setGlobalStorageItem, setPageStorageItem } from '@/store/actions/storag
 import { subscribeToTopic, unsubscribeFromTopic } from '@/store/actions/topicActions';
 import type { NoteRecord } from '@/store/reducers/notesReducer';
 import type { StorageItems } from '@/store/reducers/storageReducer';
+import type { RootState } from '@/store/createAppStore';
 import type { ModuleNavigation, ModuleRecord, ModuleServices } from '@/modules/moduleTypes';
 import { createInternational } from './international';
 
-/** The parts of the store state that the services read. */
-export interface ServiceState {
-  application?: { app_id?: string | null; is_appetize?: unknown } | null;
-  notifications?: { topics?: string[] } | null;
-  notes?: { notesIds?: string[]; notes?: Record<string, NoteRecord> } | null;
-  storage?: {
-    pageStore?: Record<string, StorageItems>;
-    globalStore?: Record<string, StorageItems>;
-  } | null;
-}
+type ServicePart = 'application' | 'notifications' | 'notes' | 'storage';
+
+/** The parts of the store state that the services read; any may be partly filled. */
+export type ServiceState = { [K in ServicePart]?: Partial<RootState[K]> | null };
 
 type StoreCallback = (id: string) => unknown;
 

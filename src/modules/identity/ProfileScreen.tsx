@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppConstants } from '@/AppConstants';
 import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
@@ -10,12 +9,7 @@ import type { IntegrationRecord } from '@/records/records';
 import { lastThemeWithId } from '@/modules/host/pageConfig';
 import { IntegrationLoginMapper } from './LoginButtons';
 import { profileGreeting } from './profileGreeting';
-
-interface ProfileStoreState {
-  application?: { primary_theme_id?: string };
-  themes?: unknown[];
-  identification?: { user?: Record<string, unknown> | null };
-}
+import { useTypeSelector } from '@/hooks/useTypeSelector';
 
 export interface ProfileScreenProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -25,11 +19,9 @@ export interface ProfileScreenProps {
 
 /** Greets the identified user, or asks for an identification, above one login button per integration. */
 export function ProfileScreen({ navigation, integrations }: ProfileScreenProps) {
-  const primaryThemeId = useSelector(
-    (state: ProfileStoreState) => state.application?.primary_theme_id,
-  );
-  const themes = useSelector((state: ProfileStoreState) => state.themes);
-  const user = useSelector((state: ProfileStoreState) => state.identification?.user ?? null);
+  const primaryThemeId = useTypeSelector((state) => state.application?.primary_theme_id);
+  const themes = useTypeSelector((state) => state.themes);
+  const user = useTypeSelector((state) => state.identification?.user ?? null);
   // Picked once, when the screen first shows.
   const [theme] = useState<ThemeRecord>(() => lastThemeWithId(themes, primaryThemeId) ?? {});
   const greeting = profileGreeting(user);

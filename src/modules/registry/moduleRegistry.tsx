@@ -59,7 +59,11 @@ function lazyModule(name: ModuleName): ModuleComponent {
 const entries = new Map<string, ModuleRegistryEntry>(
   MODULE_ROWS.map((row) => [
     row.key,
-    { component: lazyModule(row.module), containsMultiPager: row.containsMultiPager },
+    {
+      component: lazyModule(row.module),
+      // The stand-in draws no screen stack of its own, so the host gives it the page header.
+      containsMultiPager: row.containsMultiPager && moduleLoaders[row.module] !== unavailable,
+    },
   ]),
 );
 

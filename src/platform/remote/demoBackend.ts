@@ -10,6 +10,6 @@ export interface DemoBackend {
  * Phones and unit tests keep the in-process stand-ins: no shared demo
  * backend outside the browser build.
  */
-export function demoBackend(): DemoBackend | null {
+export function demoBackend(_socketUrl?: string): DemoBackend | null {
   return null;
 }

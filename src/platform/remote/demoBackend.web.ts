@@ -1,4 +1,3 @@
-import { config } from '@/config';
 import type { Auth } from '@/platform/auth';
 import type { DocumentData } from '@/platform/database';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -13,6 +12,7 @@ export type { DemoBackend } from './demoBackend';
 export const SHARED_DEMO_GLOBAL = '__zorvanSharedDemo';
 
 let connection: SocketConnection | null = null;
+let socketUrl = '';
 let database: RemoteDatabase | null = null;
 const auths: { main?: Auth; anon?: Auth } = {};
 
@@ -25,7 +25,7 @@ function announce(status: ConnectionStatus, previous: ConnectionStatus): void {
 }
 
 function shared(): SocketConnection {
-  connection ??= new SocketConnection({ url: config.DEMO_SOCKET_URL, onStatus: announce });
+  connection ??= new SocketConnection({ url: socketUrl, onStatus: announce });
   return connection;
 }
 
@@ -87,8 +87,13 @@ function installHandle(): void {
   };
 }
 
-/** In the browser demo every page shares the demo platform's database and accounts. */
-export function demoBackend(): DemoBackend {
+/**
+ * In the browser demo every page shares the demo platform's database and
+ * accounts; without its address the in-page stand-ins serve.
+ */
+export function demoBackend(url = socketUrl): DemoBackend | null {
+  if (!url) return null;
+  socketUrl = url;
   installHandle();
   return { database: sharedDatabase, auth: sharedAuth };
 }

@@ -14,6 +14,8 @@ export interface FakeMessaging extends Messaging {
   readonly topics: Set<string>;
   /** Makes every later call for this topic fail with the error; null clears it. */
   failTopic(topic: string, error: Error | null): void;
+  /** How many foreground listeners are attached now. */
+  foregroundListenerCount(): number;
   /** Delivers a message that arrives while the app is in the foreground. */
   deliver(message: RemoteMessage): void;
   /** Opens a push from the system tray while the app runs in the background. */
@@ -68,6 +70,7 @@ export function createFakeMessaging(): FakeMessaging {
       if (error) failures.set(topic, error);
       else failures.delete(topic);
     },
+    foregroundListenerCount: () => foreground.size,
     deliver: (message) => [...foreground].forEach((listener) => listener(message)),
     openNotification: (message) => [...opened].forEach((listener) => listener(message)),
     setInitialNotification(message) {

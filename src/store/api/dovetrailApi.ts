@@ -1,7 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { config } from '@/config';
-import { basicAuthorization } from './basicAuthorization';
+import { basicAuthorization } from '@/http/basicAuthorization';
 import { requestBaseQuery } from './requestBaseQuery';
 
 export const DOVETRAIL_API_VERSION = '2025-07-22';

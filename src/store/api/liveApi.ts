@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { segment, type CacheRequest, type QueryValue } from './requestBaseQuery';
+import type { CacheRequest, QueryValue } from './requestBaseQuery';
 import { zorvanApi } from './zorvanApi';
 
 /** Every endpoint names its "api-version" itself; callers pass "2018-09-11". */
@@ -73,12 +73,13 @@ const versionHeader = (arg: Versioned | void) => ({
   'api-version': arg ? arg['api-version'] : undefined,
 });
 
+/** A GET of the platform: an address of its own, or path segments under the cache's base. */
 const get = (
-  url: string,
+  where: string | readonly string[] | Pick<CacheRequest, 'url' | 'path'>,
   arg: Versioned | void,
   params?: CacheRequest['params'],
 ): CacheRequest => ({
-  url,
+  ...(typeof where === 'string' ? { url: where } : Array.isArray(where) ? { path: where } : where),
   method: 'GET',
   headers: versionHeader(arg),
   params,
@@ -89,15 +90,22 @@ export const liveApi = zorvanApi.injectEndpoints({
     liveAppsByAppIdNotificationsGet: build.query<NotificationItem[] | null, NotificationsArg>({
       // The notifications list lives on the platform's second base address.
       query: (arg) =>
-        get(`${config.NOTIFICATIONS_BASE_URL}/live/apps/${segment(arg.appId)}/notifications`, arg, {
-          fcmToken: arg.fcmToken,
-          includeSessions: arg.includeSessions,
-          startsAt: arg.startsAt,
-        }),
+        get(
+          {
+            url: config.NOTIFICATIONS_BASE_URL,
+            path: ['live', 'apps', arg.appId, 'notifications'],
+          },
+          arg,
+          {
+            fcmToken: arg.fcmToken,
+            includeSessions: arg.includeSessions,
+            startsAt: arg.startsAt,
+          },
+        ),
     }),
     liveAppsByAppIdPostsGet: build.query<JsonRecord[] | null, TaggedArg>({
       query: (arg) =>
-        get(`/live/apps/${segment(arg.appId)}/posts`, arg, {
+        get(['live', 'apps', arg.appId, 'posts'], arg, {
           anyTags: arg.anyTags,
           allTags: arg.allTags,
           bypassAppLock: arg.bypassAppLock,
@@ -106,7 +114,7 @@ export const liveApi = zorvanApi.injectEndpoints({
     liveAppsByAppIdSessionsGet: build.query<ScheduleSession[] | null, SessionsArg>({
       query: (arg) => {
         const request = get(
-          arg.externalUrl ? arg.externalUrl : `/live/apps/${segment(arg.appId)}/sessions`,
+          arg.externalUrl ? arg.externalUrl : ['live', 'apps', arg.appId, 'sessions'],
           arg,
           {
             anyTags: arg.anyTags,
@@ -125,26 +133,26 @@ export const liveApi = zorvanApi.injectEndpoints({
     }),
     liveAppsByAppIdSubscriptionsGet: build.query<JsonRecord | null, AppArg & LockArg>({
       query: (arg) =>
-        get(`/live/apps/${segment(arg.appId)}/subscriptions`, arg, {
+        get(['live', 'apps', arg.appId, 'subscriptions'], arg, {
           bypassAppLock: arg.bypassAppLock,
         }),
     }),
     liveAppsByAppIdGet: build.query<JsonRecord | null, AppArg & EncryptArg>({
       query: (arg) =>
-        get(`/live/apps/${segment(arg.appId)}`, arg, {
+        get(['live', 'apps', arg.appId], arg, {
           encrypt: arg.encrypt,
           bypassAppLock: arg.bypassAppLock,
         }),
     }),
     liveAppsGet: build.query<JsonRecord | null, Versioned & { encrypt?: QueryValue }>({
-      query: (arg) => get('/live/apps', arg, { encrypt: arg.encrypt }),
+      query: (arg) => get(['live', 'apps'], arg, { encrypt: arg.encrypt }),
     }),
     liveExperiencesByExperienceIdStatusGet: build.query<
       JsonRecord | null,
       LockArg & { experienceId: string }
     >({
       query: (arg) =>
-        get(`/live/experiences/${segment(arg.experienceId)}/status`, arg, {
+        get(['live', 'experiences', arg.experienceId, 'status'], arg, {
           bypassAppLock: arg.bypassAppLock,
         }),
     }),
@@ -153,27 +161,27 @@ export const liveApi = zorvanApi.injectEndpoints({
       EncryptArg & { experienceId: string }
     >({
       query: (arg) =>
-        get(`/live/experiences/${segment(arg.experienceId)}`, arg, {
+        get(['live', 'experiences', arg.experienceId], arg, {
           encrypt: arg.encrypt,
           bypassAppLock: arg.bypassAppLock,
         }),
     }),
     liveNowGet: build.query<unknown, Versioned | void>({
-      query: (arg) => get('/live/now', arg),
+      query: (arg) => get(['live', 'now'], arg),
     }),
     liveOauthByOauthIntegrationIdGet: build.query<
       JsonRecord | null,
       EncryptArg & { oauthIntegrationId: string }
     >({
       query: (arg) =>
-        get(`/live/oauth/${segment(arg.oauthIntegrationId)}`, arg, {
+        get(['live', 'oauth', arg.oauthIntegrationId], arg, {
           encrypt: arg.encrypt,
           bypassAppLock: arg.bypassAppLock,
         }),
     }),
     liveThemesByThemeIdGet: build.query<JsonRecord | null, EncryptArg & { themeId: string }>({
       query: (arg) =>
-        get(`/live/themes/${segment(arg.themeId)}`, arg, {
+        get(['live', 'themes', arg.themeId], arg, {
           encrypt: arg.encrypt,
           bypassAppLock: arg.bypassAppLock,
         }),

@@ -55,6 +55,14 @@ export const ANALYTICS_QUEUE_LIMIT = 500;
 
 export const NO_OTA_VERSION = 'No over-the-air version known';
 
+/** The device's id arrives after the store is made; it fills an unknown id only. */
+export const SET_ANALYTICS_DEVICE_ID = 'Analytics/SET_DEVICE_ID';
+
+export const setAnalyticsDeviceId = (deviceId: string) => ({
+  type: SET_ANALYTICS_DEVICE_ID,
+  deviceId,
+});
+
 export const unknownAnalyticsContext: AnalyticsContext = {
   device: {
     deviceManufacturer: null,
@@ -113,6 +121,11 @@ export function createAnalyticsReducer(context: AnalyticsContext = unknownAnalyt
     action: UnknownAction,
   ): AnalyticsState {
     switch (action.type) {
+      case SET_ANALYTICS_DEVICE_ID: {
+        const deviceId = asKey(action.deviceId);
+        if (deviceId === null || state.device?.deviceId) return state;
+        return { ...state, device: { ...state.device, deviceId } };
+      }
       case ActionTypes.ADD_CUSTOM_METADATA: {
         const key = asKey(action.key);
         if (key === null) return state;

@@ -73,6 +73,14 @@ describe('application slice', () => {
     expect(applicationReducer(base, { type: 'nonsense' })).toBe(base);
   });
 
+  it('starts without a forced experience selection', () => {
+    expect(applicationReducer(undefined, unrelated)).toMatchObject({
+      force_experience_selection: false,
+      is_vennloop: false,
+      font_size_multiplier: 1,
+    });
+  });
+
   it('reads a partial app record for the settings', () => {
     const next = applicationReducer(
       initialApplicationState,

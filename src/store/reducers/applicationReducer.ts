@@ -30,6 +30,7 @@ export const initialApplicationState: ApplicationState = {
   app_list: [],
   is_appetize: false,
   font_size_multiplier: 1,
+  force_experience_selection: false,
   is_vennloop: false,
 };
 

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ActionTypes } from '@/store/ActionTypes';
 import { getMilliseconds, type ChatMessage } from '@/store/actions/chatActions';
+import { Timestamp } from '@/platform/database';
 import type { TimestampLike } from '@/store/types';
 import { asArray, asKey, asRecord, isRecord } from './stateHelpers';
 
@@ -49,12 +50,26 @@ export function timeOf(timestamp: unknown): number {
 }
 
 /**
- * A timestamp made by the slice. Plain `{seconds, nanoseconds}` records are
- * what a restored state holds anyway, so every reader copes with them.
+ * A timestamp made by the slice: a database timestamp, with `toMillis()` and
+ * `toDate()` as the chat module calls them. It is saved as its two fields.
  */
-export function timestampFromMillis(ms: number): TimestampLike {
-  const seconds = Math.floor(ms / 1000);
-  return { seconds, nanoseconds: Math.floor((ms - seconds * 1000) * 1_000_000) };
+export function timestampFromMillis(ms: number): Timestamp {
+  return Timestamp.fromMillis(ms);
+}
+
+/**
+ * A saved `{seconds, nanoseconds}` record as a database timestamp again; any
+ * other value is returned as it is.
+ */
+export function revivedTimestamp(value: unknown): unknown {
+  if (value instanceof Timestamp || !isRecord(value)) return value;
+  const { seconds, nanoseconds } = value;
+  if (typeof seconds !== 'number' || typeof nanoseconds !== 'number') return value;
+  try {
+    return new Timestamp(seconds, nanoseconds);
+  } catch {
+    return value; // not a valid time: kept as saved, read as no time
+  }
 }
 
 // Values that are not times sort as the oldest.

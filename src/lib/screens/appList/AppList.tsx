@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
 import type { AppListEntry } from '@/records';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
 
 const NAVY = '#0a003c';
 const GREEN = '#00c15b';
@@ -16,10 +16,7 @@ export interface AppListProps {
 
 /** The platform's apps, plus a row to add one from a QR code. Its colours are its own. */
 export function AppList({ selectApp, goToScanQR }: AppListProps) {
-  const apps = useSelector(
-    (state: { application?: { app_list?: AppListEntry[] } }) =>
-      state.application?.app_list ?? EMPTY,
-  );
+  const apps = useTypeSelector((state) => state.application?.app_list ?? EMPTY);
   const entries = Array.isArray(apps)
     ? apps.filter((app) => app && typeof app.id === 'string')
     : EMPTY;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { ZorvanListItems } from '@/kit/core/ZorvanListItems';
 import { ExperienceList, type ExperienceListProps } from './ExperienceList';
 
 const e = (
@@ -53,6 +54,13 @@ describe('ExperienceList', () => {
     expect(screen.queryByText(/^title vip$/i)).toBeNull();
     fireEvent.press(screen.getByText(/^title open$/i));
     expect(selectExperience).toHaveBeenCalledWith('open');
+  });
+
+  it('draws no separator of its own for an unpublished entry', () => {
+    render(
+      <Harness experiences={[e('a'), e('later', [], '2999-01-01T00:00:00Z'), e('b'), e('c')]} />,
+    );
+    expect(screen.UNSAFE_getAllByType(ZorvanListItems.Separator)).toHaveLength(2);
   });
 
   it('unlocks an experience with its code in any letter case and empties the field', async () => {

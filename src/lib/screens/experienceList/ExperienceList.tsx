@@ -19,8 +19,8 @@ import { fontMapper } from '@/kit/fonts/fontMapper';
 import { styleSettingsProvider } from '@/kit/style/StyleSettingsProvider';
 import { ThemeContext } from '@/kit/theme/ThemeContext';
 import { defaultTheme } from '@/kit/theme/defaultTheme';
-import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
-import type { ExperienceEntry, IntegrationRecord, ThemeRecordLike } from '@/records';
+import type { ExperienceEntry, IntegrationRecord, ThemeRecord } from '@/records';
+import { startupMark } from './startupMark';
 import {
   availableExperiences,
   getAccessibleExperiences,
@@ -38,9 +38,11 @@ export interface ExperienceListProps {
   isModal: boolean;
   applicationId?: string | null;
   navigationTitle?: string | null;
-  theme?: ThemeRecordLike | null;
+  theme?: ThemeRecord | null;
   onSwitchProjectPress: () => void;
   selectExperience: (experienceId: string) => void;
+  /** Closes the list where it is shown over the app; a close control is drawn for it. */
+  onClose?: (() => void) | null;
   now?: () => number;
 }
 
@@ -58,6 +60,7 @@ export function ExperienceList({
   theme,
   onSwitchProjectPress,
   selectExperience,
+  onClose = null,
   now = Date.now,
 }: ExperienceListProps) {
   const [accessCode, setAccessCode] = useState('');
@@ -74,6 +77,10 @@ export function ExperienceList({
     () => getAccessibleExperiences(available, accessCodes),
     [available, accessCodes],
   );
+  const shown = accessible.length > 0;
+  useEffect(() => {
+    if (shown) startupMark('first-list');
+  }, [shown]);
 
   const onSubmit = () => {
     const outcome = submitAccessCode(accessCode, available, accessCodes);
@@ -84,20 +91,31 @@ export function ExperienceList({
   };
 
   const showSwitchApp = !applicationId && application?.is_appetize !== true;
-  const themeRecord = (theme ?? defaultTheme) as ThemeRecord;
-  const page = theme ? (theme as { page?: object }).page : undefined;
+  const themeRecord = theme ?? defaultTheme;
+  const page = theme?.page ?? undefined;
 
   return (
     <ThemeContext.Provider value={themeRecord}>
       <ZorvanContainer style={page} defaultStyle={styles.fill}>
         <StatusBar translucent backgroundColor="transparent" />
+        {onClose ? (
+          <View style={styles.closeRow}>
+            <ZorvanButton
+              type="textOnly"
+              text="Close"
+              testID="experience-list-close"
+              onPress={onClose}
+            />
+          </View>
+        ) : null}
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           keyboardVerticalOffset={isModal ? 60 : 0}
         >
           <ZorvanList
-            data={accessible}
+            // Unpublished entries are left out of the list, so no separator stands alone for them.
+            data={accessible.filter((item) => isListed(item, application?.time_delta, now))}
             keyExtractor={(item) => item.experienceId}
             ListHeaderComponent={
               <View style={styles.heading}>
@@ -107,17 +125,15 @@ export function ExperienceList({
               </View>
             }
             ItemSeparatorComponent={ZorvanListItems.Separator}
-            renderItem={({ item }) =>
-              isListed(item, application?.time_delta, now) ? (
-                <ZorvanListItems.Item>
-                  <ZorvanButton
-                    text={item.title}
-                    secondaryText={item.subtitle ?? undefined}
-                    onPress={() => selectExperience(item.experienceId)}
-                  />
-                </ZorvanListItems.Item>
-              ) : null
-            }
+            renderItem={({ item }) => (
+              <ZorvanListItems.Item>
+                <ZorvanButton
+                  text={item.title}
+                  secondaryText={item.subtitle ?? undefined}
+                  onPress={() => selectExperience(item.experienceId)}
+                />
+              </ZorvanListItems.Item>
+            )}
           />
           {accessible.length < available.length ? (
             <View style={styles.codeRow}>
@@ -151,6 +167,12 @@ export function ExperienceList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   heading: { marginTop: 40, marginBottom: 20 },
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    paddingTop: 10,
+  },
   centred: { textAlign: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   submit: { marginLeft: 15 },

@@ -1,12 +1,12 @@
 import { createContext } from 'react';
 
-import type { ThemeRecordLike } from '@/records';
+import type { ThemeRecord } from '@/records';
 
 /** What the app loader gives the experience-list routes. */
 export interface ExperienceListLoaderProps {
   applicationId: string | null;
   navigationTitle: string | null;
-  theme: ThemeRecordLike | null;
+  theme: ThemeRecord | null;
   onSwitchProjectPress: () => void;
   loadExperienceWithId: (experienceId: string) => void;
 }

@@ -1,23 +1,14 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
+import { useDispatch } from 'react-redux';
 
-import type { ExperienceEntry, IntegrationRecord } from '@/records';
 import { addAccessCode } from '@/store/actions/accessCodeActions';
 import { closeSideMenu } from '@/store/actions/sideMenuActions';
 import { ExperienceList } from './ExperienceList';
 import { ExperienceListContext } from './ExperienceListContext';
-
-interface ListState {
-  experiences?: ExperienceEntry[];
-  accessCodes?: string[];
-  application?: {
-    time_delta?: number;
-    is_appetize?: boolean;
-    authIntegration?: IntegrationRecord | null;
-  };
-  profile?: { experienceAttendees?: Record<string, unknown[]> };
-}
+import { useEscapeKey } from '@/hooks/useEscapeKey';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
+import type { ThemeRecord } from '@/records';
 
 const EMPTY: never[] = [];
 
@@ -25,24 +16,47 @@ const EMPTY: never[] = [];
 export function ExperienceListWithModal() {
   const loader = useContext(ExperienceListContext);
   const route = useRoute();
+  const navigation = useNavigation();
   const dispatch = useDispatch();
-  const experiences = useSelector((state: ListState) => state.experiences ?? EMPTY);
-  const accessCodes = useSelector((state: ListState) => state.accessCodes ?? EMPTY);
-  const timeDelta = useSelector((state: ListState) => state.application?.time_delta);
-  const isAppetize = useSelector((state: ListState) => state.application?.is_appetize === true);
-  const authIntegration = useSelector(
-    (state: ListState) => state.application?.authIntegration ?? null,
+  const isModal = route.name === 'ExperienceListModal';
+  const experiences = useTypeSelector((state) => state.experiences ?? EMPTY);
+  const accessCodes = useTypeSelector((state) => state.accessCodes ?? EMPTY);
+  const timeDelta = useTypeSelector((state) => state.application?.time_delta);
+  const isAppetize = useTypeSelector((state) => state.application?.is_appetize === true);
+  const authIntegration = useTypeSelector((state) => state.application?.authIntegration ?? null);
+  const experienceAttendees = useTypeSelector((state) => state.profile?.experienceAttendees);
+  const currentExperienceId = useTypeSelector((state) => state.application?.current_experience_id);
+  const themes = useTypeSelector((state) => state.themes);
+  const primaryThemeId = useTypeSelector((state) => state.application?.primary_theme_id);
+  // Without the app record's list theme (an offline start), the stored primary theme keeps it readable.
+  const theme = useMemo(
+    () =>
+      loader.theme ??
+      ((Array.isArray(themes) ? themes : []).find(
+        (candidate) => (candidate as ThemeRecord | null)?.id === primaryThemeId,
+      ) as ThemeRecord | undefined) ??
+      null,
+    [loader.theme, themes, primaryThemeId],
   );
-  const experienceAttendees = useSelector((state: ListState) => state.profile?.experienceAttendees);
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useEscapeKey(isModal ? close : null);
 
   const onAddAccessCode = useCallback((code: string) => dispatch(addAccessCode(code)), [dispatch]);
   const { loadExperienceWithId } = loader;
   const selectExperience = useCallback(
     (experienceId: string) => {
       dispatch(closeSideMenu());
+      // The experience open behind the modal is shown again as it is, online or not.
+      if (isModal && experienceId === currentExperienceId) {
+        close();
+        return;
+      }
       loadExperienceWithId(experienceId);
     },
-    [dispatch, loadExperienceWithId],
+    [dispatch, loadExperienceWithId, isModal, currentExperienceId, close],
   );
 
   return (
@@ -53,10 +67,11 @@ export function ExperienceListWithModal() {
       authIntegration={authIntegration}
       experienceAttendees={experienceAttendees}
       addAccessCode={onAddAccessCode}
-      isModal={route.name === 'ExperienceListModal'}
+      isModal={isModal}
+      onClose={isModal ? close : null}
       applicationId={loader.applicationId}
       navigationTitle={loader.navigationTitle}
-      theme={loader.theme}
+      theme={theme}
       onSwitchProjectPress={loader.onSwitchProjectPress}
       selectExperience={selectExperience}
     />

@@ -80,6 +80,9 @@ describe('isListed', () => {
     ['without publishAt, server behind', null, -3_600_000, true],
     ['without publishAt, server ahead', null, 3_600_000, true],
     ['with a date that is no date', 'soon', 0, false],
+    // Read as UTC: as New York local time 11:30 would still lie ahead.
+    ['without a zone, read as UTC', '2026-02-01T11:30:00', 0, true],
+    ['without a zone, not yet published in UTC', '2026-02-01T12:30:00', 0, false],
   ])('%s', (_name, publishAt, delta, expected) => {
     expect(isListed(e('x', [], publishAt), delta, now)).toBe(expected);
   });

@@ -1,5 +1,6 @@
 import { hasMatchingValues } from '@/kit/utilities/hasMatchingValues';
-import type { AuthModuleSettings, ExperienceEntry, IntegrationRecord } from '@/records';
+import { isPast } from '@/kit/utilities/isPast';
+import { authSettings, type ExperienceEntry, type IntegrationRecord } from '@/records';
 
 type Attendees = Record<string, unknown[] | null | undefined> | null | undefined;
 
@@ -9,8 +10,11 @@ export function availableExperiences(
   authIntegration: IntegrationRecord | null | undefined,
   experienceAttendees: Attendees,
 ): ExperienceEntry[] {
-  const all = (Array.isArray(experiences) ? experiences : []).filter(Boolean);
-  const settings = (authIntegration?.properties ?? {}) as AuthModuleSettings;
+  // Saved lists of older builds may hold entries that no button can draw.
+  const all = (Array.isArray(experiences) ? experiences : []).filter(
+    (entry) => typeof entry?.experienceId === 'string' && typeof entry.title === 'string',
+  );
+  const settings = authSettings(authIntegration);
   if (!settings.restrictExperiences || !experienceAttendees) return all;
   const map = Array.isArray(settings.dovetrailDataMap) ? settings.dovetrailDataMap : [];
   const restricted = new Set(
@@ -51,10 +55,7 @@ export function isListed(
 ): boolean {
   if (entry.publishAt === undefined || entry.publishAt === null || entry.publishAt === '')
     return true;
-  const when = Date.parse(entry.publishAt);
-  if (!Number.isFinite(when)) return false;
-  const shift = typeof timeDelta === 'number' && Number.isFinite(timeDelta) ? timeDelta : 0;
-  return now() + shift > when;
+  return isPast(entry.publishAt, timeDelta, now);
 }
 
 export type AccessCodeOutcome =

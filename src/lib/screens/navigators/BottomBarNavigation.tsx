@@ -12,6 +12,8 @@ import {
   uniqueNavigationEntries,
 } from './navigationRules';
 import type { ExperienceNavigatorProps, MenuNavigation } from './navigatorTypes';
+import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
+import { useRememberPage } from './useRememberPage';
 
 const Tab = createBottomTabNavigator();
 
@@ -28,6 +30,9 @@ export function BottomBarNavigation(props: ExperienceNavigatorProps) {
   const routes = tabBarRoutes(experience, integrations);
   const navigationPages = uniqueNavigationEntries(experience?.navigation);
   const navTheme = navigationThemeOf(experience?.navigation, themes, application?.primary_theme_id);
+  // The tab bar, the More sheet and the menu footer draw with the navigation theme's fonts.
+  useThemeFonts(navTheme);
+  const rememberPage = useRememberPage();
   const initial = resolveInitialRoute(initialRoute, routes);
   const hasPages = Array.isArray(experience?.pages) && experience.pages.length > 0;
   if (!hasPages || !initial) return null;
@@ -36,6 +41,7 @@ export function BottomBarNavigation(props: ExperienceNavigatorProps) {
     <Tab.Navigator
       initialRouteName={initial}
       backBehavior="history"
+      screenListeners={rememberPage}
       screenOptions={SCREEN_OPTIONS}
       tabBar={(bar) => (
         <BottomTabBar

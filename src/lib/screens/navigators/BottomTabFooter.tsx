@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
 import { ZorvanIcon } from '@/kit/core/ZorvanIcon';
@@ -12,14 +11,10 @@ import type { ExperienceRecord, IntegrationRecord } from '@/records/records';
 import { itemStateStyle } from './itemStyles';
 import { menuPaddingHorizontal, switchExperienceLabel } from './navigationRules';
 import type { MenuNavigation } from './navigatorTypes';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
 
 /** The footer's actions wait this long so a closing sheet can start moving first. */
 export const FOOTER_ACTION_DELAY_MS = 100;
-
-interface FooterStoreState {
-  experiences?: unknown;
-  profile?: { user?: unknown };
-}
 
 export interface BottomTabFooterProps {
   experience: ExperienceRecord;
@@ -41,10 +36,10 @@ export function BottomTabFooter({
   integrations,
   hideModal = noop,
 }: BottomTabFooterProps) {
-  const experienceCount = useSelector((state: FooterStoreState) =>
+  const experienceCount = useTypeSelector((state) =>
     Array.isArray(state.experiences) ? state.experiences.length : 0,
   );
-  const user = useSelector((state: FooterStoreState) => state.profile?.user ?? null);
+  const user = useTypeSelector((state) => state.profile?.user ?? null);
   const sub = itemStateStyle(theme?.subItem?.enabled);
   const hasIdentity = (Array.isArray(integrations) ? integrations : []).some(
     (integration) => integration?.moduleType === navigationConstants.IDENTITY,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ICON_SIZE } from '@/modules/header/navigationConstants';
@@ -8,6 +8,7 @@ import type { ExperienceRecord, NavigationPageEntry } from '@/records/records';
 import { navigationItemStyles } from './itemStyles';
 import { isEntryActive, tabItemLabel } from './navigationRules';
 import { useSafeInsets } from './useSafeInsets';
+import { FitText } from './FitText';
 
 export interface BottomTabItemProps {
   page: NavigationPageEntry;
@@ -38,21 +39,16 @@ export function BottomTabItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={label ?? page.title ?? undefined}
       onPress={() => onPress(index, page)}
       style={[state.container, layout.item, { paddingBottom: insets.bottom / 2 }]}
     >
       {FA5ProIcon(page.icon, state.color, ICON_SIZE.BOTTOM_BAR) ?? <View style={layout.noIcon} />}
       {label !== null ? (
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          adjustsFontSizeToFit
-          allowFontScaling={false}
-          style={state.text}
-        >
+        <FitText allowFontScaling={false} style={state.text}>
           {label}
-        </Text>
+        </FitText>
       ) : null}
     </Pressable>
   );

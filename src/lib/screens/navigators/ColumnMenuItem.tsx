@@ -55,6 +55,7 @@ export function ColumnMenuItem({
       <Pressable
         accessibilityRole="menuitem"
         accessibilityState={{ selected: active }}
+        aria-selected={active}
         style={styles.fill}
         onPress={() => {
           handleMarginHorizontal(marginHorizontal);

@@ -1,10 +1,15 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
+import {
+  createDrawerNavigator,
+  DrawerStatusContext,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import React, { useContext } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useInitialRoute } from '@/hooks/useInitialRoute';
 import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { BottomTabFooter } from './BottomTabFooter';
+import { ClosedDrawerGuard } from './ClosedDrawerGuard';
 import { ColumnSideMenuContent } from './ColumnSideMenuContent';
 import { Content } from './Content';
 import { experienceScreens } from './experienceScreens';
@@ -19,6 +24,8 @@ import {
 } from './navigationRules';
 import type { ExperienceNavigatorProps, MenuNavigation } from './navigatorTypes';
 import { SideMenu } from './SideMenu';
+import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
+import { useRememberPage } from './useRememberPage';
 
 const Drawer = createDrawerNavigator();
 
@@ -46,43 +53,47 @@ export function DrawerMenu({
   const timeDelta = application?.time_delta ?? 0;
   const activeRoute = activeRouteName(content.state);
   const routeNames = content.state.routeNames;
+  // Outside a drawer (the menu drawn on its own) the content counts as open.
+  const closed = useContext(DrawerStatusContext) === 'closed';
   return (
     <SideMenu theme={navTheme}>
-      <Header
-        theme={navTheme.navigation}
-        navigation={navigation}
-        title={experience?.navigation?.title ?? ''}
-      />
-      {isListMenu(kind) ? (
-        <Content
-          pages={entries}
+      <ClosedDrawerGuard closed={closed}>
+        <Header
+          theme={navTheme.navigation}
           navigation={navigation}
-          theme={navTheme}
-          timeDelta={timeDelta}
-          navType={kind}
-          activeRoute={activeRoute}
-          routeNames={routeNames}
+          title={experience?.navigation?.title ?? ''}
         />
-      ) : (
-        <ColumnSideMenuContent
-          pages={entries}
-          navigation={navigation}
-          theme={navTheme}
-          timeDelta={timeDelta}
-          navType={kind}
+        {isListMenu(kind) ? (
+          <Content
+            pages={entries}
+            navigation={navigation}
+            theme={navTheme}
+            timeDelta={timeDelta}
+            navType={kind}
+            activeRoute={activeRoute}
+            routeNames={routeNames}
+          />
+        ) : (
+          <ColumnSideMenuContent
+            pages={entries}
+            navigation={navigation}
+            theme={navTheme}
+            timeDelta={timeDelta}
+            navType={kind}
+            experience={experience}
+            integrations={integrations}
+            showExperienceList={showExperienceList}
+            activeRoute={activeRoute}
+            routeNames={routeNames}
+          />
+        )}
+        <BottomTabFooter
           experience={experience}
+          navigation={navigation}
+          theme={navTheme.navigation}
           integrations={integrations}
-          showExperienceList={showExperienceList}
-          activeRoute={activeRoute}
-          routeNames={routeNames}
         />
-      )}
-      <BottomTabFooter
-        experience={experience}
-        navigation={navigation}
-        theme={navTheme.navigation}
-        integrations={integrations}
-      />
+      </ClosedDrawerGuard>
     </SideMenu>
   );
 }
@@ -93,6 +104,9 @@ export function DrawerNavigation(props: ExperienceNavigatorProps) {
   const { initialRoute } = useInitialRoute(experience, application);
   const routes = drawerRoutes(experience, integrations);
   const navTheme = navigationThemeOf(experience?.navigation, themes, application?.primary_theme_id);
+  // The drawer's rows, grid cells, header and footer draw with the navigation theme's fonts.
+  useThemeFonts(navTheme);
+  const rememberPage = useRememberPage();
   const initial = resolveInitialRoute(initialRoute, routes);
   const hasPages = Array.isArray(experience?.pages) && experience.pages.length > 0;
   if (!hasPages || !initial) return null;
@@ -102,6 +116,7 @@ export function DrawerNavigation(props: ExperienceNavigatorProps) {
     <Drawer.Navigator
       initialRouteName={initial}
       backBehavior="history"
+      screenListeners={rememberPage}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

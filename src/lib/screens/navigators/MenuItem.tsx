@@ -56,6 +56,7 @@ export function MenuItem({
     <Pressable
       accessibilityRole="menuitem"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => pressDrawerEntry(page, navigation, routeNames)}
     >
       <ZorvanContainer style={record ?? {}}>

@@ -1,14 +1,14 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import { ChatNotificationModal } from '../../../../modules/chat/ChatNotificationModal';
+import { ChatNotificationModal } from '@modules/chat/ChatNotificationModal';
 import type {
   ChatChannel,
   NotificationUserDocument,
   VisibilityAttendee,
-} from '../../../../modules/chat/chatTypes';
+} from '@modules/chat/chatTypes';
 import { config } from '@/config';
 import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
 import { ZorvanListItems } from '@/kit/core/ZorvanListItems';
@@ -34,27 +34,14 @@ import { toggleRow, type ToggleTopicService } from './notificationToggles';
 import type { SettingsScreenProps } from './settingsTypes';
 import { fetchSubscriptions } from './subscriptionsClient';
 import { TopicOptInItem } from './TopicOptInItem';
-
-interface CentreStoreState {
-  notifications?: { topics?: string[] };
-  application?: {
-    app_id?: string | null;
-    is_appetize?: boolean;
-    current_experience_id?: string | null;
-  } | null;
-  profile?: {
-    user?: unknown;
-    userData?: NotificationUserDocument | null;
-    attendeeNotificationsEnabled?: boolean;
-    myAttendees?: Record<string, VisibilityAttendee | null>;
-  };
-}
+import { useTypeSelector } from '@/hooks/useTypeSelector';
+import type { RootState } from '@/store/createAppStore';
 
 const NO_TOPICS: string[] = [];
 
 /** The attendee chosen for the current experience, or none. */
 export function useCurrentAttendee(): VisibilityAttendee | null {
-  return useSelector((state: CentreStoreState) => {
+  return useTypeSelector((state) => {
     const experienceId = state.application?.current_experience_id;
     if (!experienceId) return null;
     return state.profile?.myAttendees?.[experienceId] ?? null;
@@ -79,12 +66,12 @@ export function TopicsManager({
   myAttendee,
   topicService = TopicNotifications,
 }: TopicsManagerProps) {
-  const store = useStore<CentreStoreState>();
+  const store = useStore<RootState>();
   const dispatch = useDispatch();
-  const topics = useSelector((state: CentreStoreState) => state.notifications?.topics ?? NO_TOPICS);
-  const application = useSelector((state: CentreStoreState) => state.application ?? null);
-  const attendeeEnabled = useSelector(
-    (state: CentreStoreState) => state.profile?.attendeeNotificationsEnabled !== false,
+  const topics = useTypeSelector((state) => state.notifications?.topics ?? NO_TOPICS);
+  const application = useTypeSelector((state) => state.application ?? null);
+  const attendeeEnabled = useTypeSelector(
+    (state) => state.profile?.attendeeNotificationsEnabled !== false,
   );
   const [sections, setSections] = useState<NotificationSection[] | null>(null);
   const channels = useMemo(() => chatProperties?.channels ?? [], [chatProperties]);
@@ -254,7 +241,7 @@ export function NotificationsScreen(props: NotificationsScreenProps) {
 export function NotificationsFunctionalWrapper(
   props: SettingsScreenProps & { topicService?: ToggleTopicService },
 ) {
-  const userData = useSelector((state: CentreStoreState) => state.profile?.userData ?? null);
+  const userData = useTypeSelector((state) => state.profile?.userData ?? null);
   const myAttendee = useCurrentAttendee();
   return <NotificationsScreen {...props} userData={userData} myAttendee={myAttendee} />;
 }

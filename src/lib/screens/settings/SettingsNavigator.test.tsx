@@ -71,7 +71,11 @@ let fetchMock: jest.Mock;
 
 beforeEach(() => {
   platform = installFakePlatform();
-  fetchMock = jest.fn(async () => ({ ok: true, status: 200, json: async () => subscriptions }));
+  fetchMock = jest.fn(async () => ({
+    ok: true,
+    status: 200,
+    text: async () => JSON.stringify(subscriptions),
+  }));
   global.fetch = fetchMock as never;
 });
 afterEach(() => platform.uninstall());

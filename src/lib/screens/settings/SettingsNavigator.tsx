@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Title } from '@/kit/header/Title';
 import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
@@ -12,15 +11,11 @@ import { SettingsScreen } from './SettingsScreen';
 import { drawingTheme, fadeInterpolator, settingsThemeOf } from './settingsRules';
 import type { SettingsAreaProps, SettingsNavigation } from './settingsTypes';
 import { SurveyScreen } from './SurveyScreen';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
 
 export interface SettingsNavigatorProps extends SettingsAreaProps {
   navigation: unknown;
   route?: unknown;
-}
-
-interface SettingsStoreState {
-  themes?: unknown[];
-  application?: { primary_theme_id?: string };
 }
 
 const Stack = createStackNavigator();
@@ -62,10 +57,8 @@ export function settingsRouteOptions(
 
 /** The settings area: settings, notification centre, survey and About, in the app's primary theme. */
 export function SettingsNavigator(props: SettingsNavigatorProps) {
-  const themes = useSelector((state: SettingsStoreState) => state.themes);
-  const primaryThemeId = useSelector(
-    (state: SettingsStoreState) => state.application?.primary_theme_id,
-  );
+  const themes = useTypeSelector((state) => state.themes);
+  const primaryThemeId = useTypeSelector((state) => state.application?.primary_theme_id);
   // Chosen once, before the first frame; later theme changes do not reach a mounted stack.
   const [theme] = useState<ThemeRecord>(() =>
     drawingTheme(settingsThemeOf(themes, primaryThemeId)),

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ZorvanButton } from '@/kit/core/ZorvanButton';
 import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
@@ -15,18 +14,12 @@ import {
   privacyAddress,
   switchButtonForm,
   termsAddress,
+  shownVersion,
   versionLine,
 } from './settingsRules';
 import type { SettingsScreenProps } from './settingsTypes';
-
-interface SettingsStoreState {
-  application?: {
-    terms?: string;
-    privacy_policy?: string;
-    is_vennloop?: boolean;
-    is_appetize?: boolean;
-  };
-}
+import { useTypeSelector } from '@/hooks/useTypeSelector';
+import { config } from '@/config';
 
 const openAddress = (url: string) => {
   if (isOpenableAddress(url)) void Linking.openURL(url).catch(() => {});
@@ -43,9 +36,7 @@ export function SwitchButton({
   SettingsScreenProps,
   'switchExperience' | 'hardCodedAppId' | 'switchApp' | 'experience' | 'navigation'
 >) {
-  const isAppetize = useSelector(
-    (state: SettingsStoreState) => state.application?.is_appetize === true,
-  );
+  const isAppetize = useTypeSelector((state) => state.application?.is_appetize === true);
   const form = switchButtonForm({ switchExperience, hardCodedAppId, isAppetize });
   if (form === 'experience') {
     return (
@@ -67,11 +58,9 @@ export function SwitchButton({
 /** The settings screen: switching, notifications, version, terms, privacy and About. */
 export function SettingsScreen(props: SettingsScreenProps) {
   const { theme, navigation } = props;
-  const terms = useSelector((state: SettingsStoreState) => state.application?.terms);
-  const privacy = useSelector((state: SettingsStoreState) => state.application?.privacy_policy);
-  const isVennloop = useSelector(
-    (state: SettingsStoreState) => state.application?.is_vennloop === true,
-  );
+  const terms = useTypeSelector((state) => state.application?.terms);
+  const privacy = useTypeSelector((state) => state.application?.privacy_policy);
+  const isVennloop = useTypeSelector((state) => state.application?.is_vennloop === true);
   const [updateLabel, setUpdateLabel] = useState('');
 
   useEffect(() => {
@@ -91,12 +80,13 @@ export function SettingsScreen(props: SettingsScreenProps) {
     };
   }, []);
 
-  let version = '';
+  let platformVersion: unknown = '';
   try {
-    version = platform.deviceInfo().getVersion();
+    platformVersion = platform.deviceInfo().getVersion();
   } catch {
-    version = '';
+    platformVersion = '';
   }
+  const version = shownVersion(platformVersion, config.APP_VERSION);
 
   return (
     <ThemeContext.Provider value={theme}>

@@ -36,6 +36,7 @@ export function TopicOptInItem({
         accessibilityRole="switch"
         accessibilityLabel={title}
         accessibilityState={{ checked: isSubscribed }}
+        aria-checked={isSubscribed}
         onPress={press}
         style={styles.row}
       >
@@ -48,6 +49,7 @@ export function TopicOptInItem({
           type="textOnly"
           icon={icon}
           iconWeight={iconWeight}
+          iconSize={ICON_SIZE}
           handleActiveStateOnPress={false}
           textStyle={styles.icon}
           testID={`topic-switch-${topicId}`}
@@ -58,8 +60,11 @@ export function TopicOptInItem({
   );
 }
 
+/** The switch icon's size; the button's own icon size would win over a text style. */
+export const ICON_SIZE = 28;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginRight: 10 },
-  icon: { fontSize: 28, lineHeight: 30 },
+  icon: { lineHeight: 30 },
 });

@@ -1,12 +1,12 @@
 /** How the notification centre turns the subscriptions reply and the store into sections and rows. */
-import { getChatNotificationStatus } from '../../../../modules/chat/chatNotifications';
-import { getVisibileChannels } from '../../../../modules/chat/channelVisibility';
+import { getChatNotificationStatus } from '@modules/chat/chatNotifications';
+import { getVisibileChannels } from '@modules/chat/channelVisibility';
 import type {
   ChatChannel,
   ChatNotificationStatus,
   NotificationUserDocument,
   VisibilityAttendee,
-} from '../../../../modules/chat/chatTypes';
+} from '@modules/chat/chatTypes';
 import { MODULE_KEYS } from '@/AppConstants';
 import { isPast } from '@/kit/utilities/isPast';
 import type { ExperienceRecord } from '@/records/records';

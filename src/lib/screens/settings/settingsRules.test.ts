@@ -10,8 +10,10 @@ import {
   surveyAddress,
   switchButtonForm,
   termsAddress,
+  shownVersion,
   versionLine,
 } from './settingsRules';
+import { config, siteAddresses } from '@/config';
 
 describe('settings theme', () => {
   const themes = [{ id: 'p', name: 'first' }, { id: 'nav' }, { id: 'p', name: 'last' }];
@@ -70,6 +72,26 @@ describe('version line and addresses', () => {
   it('refuses script addresses from the record', () => {
     expect(isOpenableAddress('https://x.org/terms')).toBe(true);
     expect(isOpenableAddress('javascript:alert(1)')).toBe(false);
+  });
+
+  it.each([
+    ['2.3.1', '1.0.0', '2.3.1'],
+    ['', '1.0.0', '1.0.0'],
+    [null, '1.0.0', '1.0.0'],
+  ])('shows the platform version %p, else the build one', (given, build, shown) => {
+    expect(shownVersion(given, build)).toBe(shown);
+  });
+
+  it('builds the site addresses from their hosts and fixed paths', () => {
+    expect(siteAddresses('https://site.example/', 'https://forms.example')).toEqual({
+      PRIVACY_POLICY_URL: 'https://site.example/privacy',
+      TERMS_URL: 'https://site.example/terms',
+      SURVEY_URL: 'https://forms.example/forms/zorvan_app_survey&applicationId=',
+    });
+    expect(AppConstants.PRIVACY_POLICY_URL).toBe(`${config.WEBSITE_ORIGIN}/privacy`);
+    expect(AppConstants.SURVEY_URL).toBe(
+      `${config.FORMS_ORIGIN}/forms/zorvan_app_survey&applicationId=`,
+    );
   });
 
   it('puts the bundle id right after "applicationId="', () => {

@@ -49,6 +49,13 @@ export function switchButtonForm(input: {
   return 'none';
 }
 
+/** The platform's version name; where it gives none (the browser), the build's. */
+export function shownVersion(platformVersion: unknown, buildVersion: string): string {
+  return typeof platformVersion === 'string' && platformVersion !== ''
+    ? platformVersion
+    : buildVersion;
+}
+
 /** The version name, a blank, and the installed update's label (empty when none). */
 export function versionLine(version: unknown, updateLabel: unknown): string {
   return `${typeof version === 'string' ? version : ''} ${typeof updateLabel === 'string' ? updateLabel : ''}`;

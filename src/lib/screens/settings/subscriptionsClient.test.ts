@@ -3,7 +3,8 @@ import type { AddressInfo } from 'net';
 
 import { config } from '@/config';
 import { createDemoServer } from '../../../../tools/demo-platform/server';
-import { fetchSubscriptions, SubscriptionsRequestError } from './subscriptionsClient';
+import { RequestError } from '@/http/request';
+import { fetchSubscriptions } from './subscriptionsClient';
 
 function listen(server: http.Server): Promise<string> {
   return new Promise((resolve) => {
@@ -74,7 +75,7 @@ describe('the subscriptions request against the demo platform', () => {
       isAppetize: false,
       baseUrl: origin,
     });
-    await expect(failure).rejects.toBeInstanceOf(SubscriptionsRequestError);
+    await expect(failure).rejects.toBeInstanceOf(RequestError);
     await expect(failure).rejects.toMatchObject({ status: 404 });
     expect((await lastRequest()).path).toBe(
       '/live/apps/zorvan-demo%2Fsubscriptions%2F..%2Fx/subscriptions/',
@@ -91,6 +92,6 @@ describe('the subscriptions request against the demo platform', () => {
         isAppetize: false,
         baseUrl: 'http://127.0.0.1:1',
       }),
-    ).rejects.toMatchObject({ name: 'SubscriptionsRequestError', status: null });
+    ).rejects.toMatchObject({ name: 'RequestError', problem: 'cannot-connect', status: null });
   });
 });

@@ -1,6 +1,6 @@
 import { AppConstants } from '@/AppConstants';
 import { config } from '@/config';
-import { encodePathSegment } from '@/http/encodePathSegment';
+import { request } from '@/http/request';
 
 /** An item of the subscriptions reply; other fields ride along unread. */
 export interface SubscriptionItem {
@@ -16,15 +16,6 @@ export interface SubscriptionsRecord {
   experiences: SubscriptionItem[];
   topics: SubscriptionItem[];
   sessions: SubscriptionItem[];
-}
-
-export class SubscriptionsRequestError extends Error {
-  readonly status: number | null;
-  constructor(message: string, status: number | null) {
-    super(message);
-    this.name = 'SubscriptionsRequestError';
-    this.status = status;
-  }
 }
 
 export interface SubscriptionsRequest {
@@ -51,46 +42,18 @@ export async function fetchSubscriptions({
   appId,
   isAppetize,
   baseUrl,
-  fetch: doFetch = fetch,
+  fetch: doFetch,
   timeoutMs = SUBSCRIPTIONS_TIMEOUT_MS,
 }: SubscriptionsRequest): Promise<SubscriptionsRecord> {
-  const base = (baseUrl ?? config.API_BASE_URL).replace(/\/+$/, '');
-  const url = `${base}/live/apps/${encodePathSegment(appId)}/subscriptions/?bypassAppLock=${String(isAppetize === true)}`;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  let response: Response;
-  try {
-    response = await doFetch(url, {
-      method: 'GET',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        'api-version': AppConstants.API_VERSION,
-      },
-      signal: controller.signal,
-    });
-  } catch (error) {
-    throw new SubscriptionsRequestError(
-      controller.signal.aborted
-        ? `subscriptions request timed out after ${timeoutMs} ms`
-        : `subscriptions request failed: ${(error as Error)?.message ?? String(error)}`,
-      null,
-    );
-  } finally {
-    clearTimeout(timer);
-  }
-  if (!response.ok) {
-    throw new SubscriptionsRequestError(
-      `subscriptions request answered ${response.status}`,
-      response.status,
-    );
-  }
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    throw new SubscriptionsRequestError('subscriptions reply is not JSON', response.status);
-  }
+  const { data: body } = await request({
+    baseUrl: `${(baseUrl ?? config.API_BASE_URL).replace(/\/+$/, '')}/live`,
+    path: ['apps', appId, 'subscriptions'],
+    trailingSlash: true,
+    query: { bypassAppLock: String(isAppetize === true) },
+    headers: { 'Content-Type': 'application/json', 'api-version': AppConstants.API_VERSION },
+    timeoutMs,
+    fetch: doFetch,
+  });
   const record = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   return {
     experiences: itemsOf(record.experiences),
