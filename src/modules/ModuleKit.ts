@@ -24,3 +24,6 @@ export type {
 export type { SplitViewProps } from '@/modules/multiscreen/SplitView';
 export type { CachedImageProps } from '@/modules/kit/CachedImage';
 export type * from './moduleTypes';
+export { useThemeStyle } from '@/kit/style/useThemeStyle';
+export { cardLook } from '@/kit/components/cardStyle';
+export type { ThemeRecord } from '@/kit/theme/ThemeRecord';

@@ -26,7 +26,8 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   Maps: unavailable,
   Newsfeed: unavailable,
   SpeakerModule: unavailable,
-  ScheduleModule: unavailable,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ScheduleModule: () => Promise.resolve().then(() => require('@modules/schedule')),
   TopicOptIn: unavailable,
   Webview: unavailable,
   Countdown: unavailable,
