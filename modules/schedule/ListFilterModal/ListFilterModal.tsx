@@ -1,5 +1,5 @@
 import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import React, { useCallback, useMemo, useState, type Ref } from 'react';
+import React, { useCallback, useContext, useMemo, useState, type Ref } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { cardLook, ThemedComponents, useThemeStyle } from '@/modules/ModuleKit';
 import type { ThemeRecord } from '@/modules/ModuleKit';
@@ -45,7 +45,8 @@ export function ListFilterModal({
   clearAllText,
   doneText,
 }: ListFilterModalProps) {
-  const insets = useSafeAreaInsets();
+  // Sheets may be drawn outside the safe-area provider; then there is no inset.
+  const insets = useContext(SafeAreaInsetsContext) ?? { bottom: 0 };
   const card = cardLook(useThemeStyle(theme, 'card'));
   const textColor = card.textColor;
   const entries = useMemo(() => (Array.isArray(filters) ? filters : []), [filters]);
