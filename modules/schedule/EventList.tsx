@@ -27,6 +27,7 @@ import { ScheduleHeader, useMyScheduleEnabled, usePageFilters } from './Schedule
 import {
   buildDaySections,
   formatTime,
+  prepareZone,
   publishedSessions,
   sectionHeaderTexts,
   zoneInForce,
@@ -111,6 +112,7 @@ export const EventList = memo(function EventList({
   }, [focused, refetch]);
 
   const zone = zoneInForce(storage?.store?.[USER_TIME_ZONE_KEY], properties.defaultTimezone);
+  useEffect(() => prepareZone(zone), [zone]);
   const tagsToHide = useMemo(() => listOf(properties.tagsToHide), [properties.tagsToHide]);
   const disableStarring = properties.globallyDisableStarring === true;
 

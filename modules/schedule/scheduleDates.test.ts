@@ -4,7 +4,6 @@ import {
   publishedSessions,
   sectionHeaderTexts,
   timeLine,
-  wallTimeInZone,
   zoneInForce,
 } from './scheduleDates';
 
@@ -51,15 +50,9 @@ describe('day sections and times in the zone in force', () => {
     expect(formatTime('not a time', 'UTC')).toBe('');
   });
 
-  it('builds wall times across a daylight-saving change from date, time and zone', () => {
+  it('groups and formats across a daylight-saving change under another machine zone', () => {
     // Jest runs under New York; the event is in Los Angeles, whose clocks move on 8 March 2026.
     expect(process.env.TZ).toBe('America/New_York');
-    expect(wallTimeInZone('2026-03-07', '09:00', 'America/Los_Angeles')).toBe(
-      '2026-03-07T17:00:00.000Z',
-    );
-    expect(wallTimeInZone('2026-03-08', '09:00', 'America/Los_Angeles')).toBe(
-      '2026-03-08T16:00:00.000Z',
-    );
     expect(formatTime('2026-03-08T16:00:00.000Z', 'America/Los_Angeles')).toBe('9:00 AM');
     const sections = buildDaySections(
       [{ startsAt: '2026-03-08T07:30:00Z' }, { startsAt: '2026-03-08T08:30:00Z' }],
@@ -96,5 +89,22 @@ describe('publishedSessions', () => {
     expect(publishedSessions(list, now).map((s) => s.id)).toEqual(['past', 'now']);
     expect(publishedSessions(list, now)[0].children).toHaveLength(1);
     expect(publishedSessions(undefined)).toEqual([]);
+  });
+});
+
+describe('the zone offsets behind every conversion', () => {
+  it.each([
+    // Los Angeles springs forward at 10:00 UTC on 8 March 2026 and falls back at 09:00 UTC on 1 November.
+    ['2026-03-08T09:59:00Z', 'America/Los_Angeles', '1:59 AM', '8 March 2026'],
+    ['2026-03-08T10:00:00Z', 'America/Los_Angeles', '3:00 AM', '8 March 2026'],
+    ['2026-11-01T08:59:00Z', 'America/Los_Angeles', '1:59 AM', '1 November 2026'],
+    ['2026-11-01T09:00:00Z', 'America/Los_Angeles', '1:00 AM', '1 November 2026'],
+    // Half- and quarter-hour zones.
+    ['2027-06-18T18:29:00Z', 'Asia/Kolkata', '11:59 PM', '18 June 2027'],
+    ['2027-06-18T18:30:00Z', 'Asia/Kolkata', '12:00 AM', '19 June 2027'],
+    ['2027-06-18T18:14:00Z', 'Asia/Kathmandu', '11:59 PM', '18 June 2027'],
+  ])('%s in %s reads %s on %s', (time, zone, clock, day) => {
+    expect(formatTime(time, zone)).toBe(clock);
+    expect(buildDaySections([{ startsAt: time }], zone)[0].title).toBe(day);
   });
 });

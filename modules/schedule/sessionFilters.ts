@@ -147,6 +147,22 @@ function passes(
   return true;
 }
 
+// The same copy is handed out while a session keeps all of its children, so
+// rows of sessions that stay in the list need not be drawn again.
+const fullCopies = new WeakMap<ScheduleSession, ScheduleSession>();
+
+function copyWithChildren(session: ScheduleSession, children: ScheduleSession[]): ScheduleSession {
+  const all = list<ScheduleSession>(session.children);
+  const complete = children.length === all.length;
+  if (complete) {
+    const cached = fullCopies.get(session);
+    if (cached) return cached;
+  }
+  const copy = { ...session, children };
+  if (complete) fullCopies.set(session, copy);
+  return copy;
+}
+
 /** The sessions to show: a parent stays for any child that passes, with only the passing children. */
 export function filterSessions(
   sessions: (ScheduleSession | null | undefined)[] | null | undefined,
@@ -167,7 +183,7 @@ export function filterSessions(
         !!child && typeof child === 'object' && passes(child, hidden, selected, marks, mode),
     );
     if (passes(session, hidden, selected, marks, mode) || children.length > 0) {
-      result.push({ ...session, children });
+      result.push(copyWithChildren(session, children));
     }
   }
   return result;
