@@ -25,7 +25,9 @@ const answer = [
 ];
 
 function wrapperOf(store: ReturnType<typeof makeScheduleStore>) {
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return function StoreWrapper({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
 describe('useSession', () => {
