@@ -27,3 +27,4 @@ export type * from './moduleTypes';
 export { useThemeStyle } from '@/kit/style/useThemeStyle';
 export { cardLook } from '@/kit/components/cardStyle';
 export type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+export { Title } from '@/kit/header/Title';

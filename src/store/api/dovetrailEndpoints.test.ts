@@ -67,13 +67,12 @@ type Spec = {
   body?: string;
   ownKeyVersion?: string;
 };
-const table: [string, Spec, typeof events.eventsApi | typeof attendees.eventsApi][] = [
+type AnyApi = { endpoints: unknown };
+const table: [string, Spec, AnyApi][] = [
   ...ATTENDEE_ENDPOINTS.map(
-    (spec) => [spec.name, spec, attendees.eventsApi] as [string, Spec, typeof attendees.eventsApi],
+    (spec) => [spec.name, spec, attendees.eventsApi] as [string, Spec, AnyApi],
   ),
-  ...EVENT_ENDPOINTS.map(
-    (spec) => [spec.name, spec, events.eventsApi] as [string, Spec, typeof events.eventsApi],
-  ),
+  ...EVENT_ENDPOINTS.map((spec) => [spec.name, spec, events.eventsApi] as [string, Spec, AnyApi]),
 ];
 
 function argumentFor(spec: Spec, withKey: boolean) {
@@ -86,7 +85,7 @@ function argumentFor(spec: Spec, withKey: boolean) {
   return arg;
 }
 
-async function send(api: typeof events.eventsApi, spec: Spec, arg: Record<string, unknown>) {
+async function send(api: AnyApi, spec: Spec, arg: Record<string, unknown>) {
   const endpoint = (api.endpoints as Record<string, { initiate(arg: unknown): unknown }>)[
     spec.name
   ];
@@ -131,21 +130,18 @@ describe('the ticketing endpoint tables', () => {
   });
 
   it.each([
-    ['getEventsByEventIdFields', events.eventsApi, '2025-07-22', false],
-    ['postAttendeesByAttendeeIdFields', attendees.eventsApi, '2023-01-06', true],
-  ] as const)(
-    '%s with a page key sends exactly its own headers',
-    async (name, api, version, body) => {
-      const spec = table.find(([n]) => n === name)![1];
-      const request = await send(api, spec, argumentFor(spec, true));
-      expect(request.headers.authorization).toBe(basicAuthorization('pagekey'));
-      expect(request.headers['api-version']).toBe(version);
-      if (body) {
-        expect(request.headers['content-type']).toBe('application/json');
-        expect(JSON.parse(request.body)).toEqual({ Answer: 42 });
-      } else expect(request.headers['content-type']).toBeUndefined();
-    },
-  );
+    ['getEventsByEventIdFields', events.eventsApi as AnyApi, '2025-07-22', false],
+    ['postAttendeesByAttendeeIdFields', attendees.eventsApi as AnyApi, '2023-01-06', true],
+  ])('%s with a page key sends exactly its own headers', async (name, api, version, body) => {
+    const spec = table.find(([n]) => n === name)![1];
+    const request = await send(api, spec, argumentFor(spec, true));
+    expect(request.headers.authorization).toBe(basicAuthorization('pagekey'));
+    expect(request.headers['api-version']).toBe(version);
+    if (body) {
+      expect(request.headers['content-type']).toBe('application/json');
+      expect(JSON.parse(request.body)).toEqual({ Answer: 42 });
+    } else expect(request.headers['content-type']).toBeUndefined();
+  });
 
   it('ignores a key on an endpoint without its own, and fails without a path value', async () => {
     const spec = table.find(([n]) => n === 'getEventsByEventIdTheme')![1];
