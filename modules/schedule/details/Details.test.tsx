@@ -13,7 +13,7 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing/insta
 import { ActionTypes } from '@/store/ActionTypes';
 import { basicAuthorization } from '@/store/api/basicAuthorization';
 import { installFetch, makeScheduleStore, ScreenHarness } from '../testing/scheduleHarness';
-import { Details } from './Details';
+import { Details, type DetailsProps } from './Details';
 
 const PAST = '2024-01-01T00:00:00Z';
 const sessions = [
@@ -84,7 +84,7 @@ function renderDetails(sessionId: string, routes: Parameters<typeof installFetch
       store={store}
       screen={
         ((props: Record<string, unknown>) => (
-          <Details {...(props as never)} route={{ params: { sessionId } }} />
+          <Details {...(props as unknown as DetailsProps)} route={{ params: { sessionId } }} />
         )) as never
       }
       props={{
