@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { EventList } from '@modules/schedule/EventList';
+import { ZorvanButton, ZorvanText } from '@/kit';
 import { ActionTypes } from '@/store/ActionTypes';
 import { setFilters } from '@/store/actions/scheduleActions';
 import { dovetrailApi } from '@/store/api/dovetrailApi';
@@ -82,18 +83,22 @@ function AppTarget() {
   });
   const [Stack] = useState(() => createStackNavigator());
   useEffect(() => {
+    // In the app the kit's fonts are in long before a schedule's data arrives.
+    const fontsReady =
+      (document as { fonts?: { ready: Promise<unknown> } }).fonts?.ready ?? Promise.resolve();
     // The list's request waits here until the benchmark hands the answer over.
     window.fetch = (async () => {
       const text = await delivered;
       return new Response(text, { status: 200, headers: { 'content-type': 'application/json' } });
     }) as typeof fetch;
-    window.scheduleBench = controls((tag) => {
+    const bench = controls((tag) => {
       const started = performance.now();
       flushSync(() => {
         store.dispatch(setFilters([tag], PAGE_ID));
       });
       return performance.now() - started;
     });
+    fontsReady.then(() => setTimeout(() => (window.scheduleBench = bench), 300));
   }, [store]);
   const storage = {
     store: {},
@@ -106,6 +111,9 @@ function AppTarget() {
   };
   return (
     <Provider store={store}>
+      {/* The kit already drew something, as the page's header has in the app. */}
+      <ZorvanText type="h5">Schedule</ZorvanText>
+      <ZorvanButton icon="star" type="textOnly" />
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="list">
