@@ -151,6 +151,44 @@ describe('EventList', () => {
     }
   });
 
+  it.each([
+    [
+      'nobody signed in: the sign-in and the purchase buttons',
+      false,
+      false,
+      ['SIGN IN', 'BUY TICKETS'],
+    ],
+    ['signed in without an attendee: only the purchase button', true, false, ['BUY TICKETS']],
+  ])('in personal mode, %s', async (_name, signedIn, _attendee, buttons) => {
+    installFetch({ '/sessions': { body: sessions } });
+    const store = makeScheduleStore();
+    store.dispatch({
+      type: ActionTypes.SET_AUTH_INTEGRATION,
+      authIntegration: {
+        properties: { buyNowURL: 'https://tickets.example', buyNowButtonText: 'Buy tickets' },
+      },
+    });
+    if (signedIn) store.dispatch({ type: ActionTypes.SET_USER, user: { uid: 'u1' } });
+    render(
+      <ScreenHarness
+        store={store}
+        screen={EventList as never}
+        props={{
+          pageId: 'p1',
+          theme: {},
+          storage: storageOf(),
+          pageProperties: { mode: 'personal', loginButtonText: 'Sign in', hideTimezone: true },
+          navigateToMultiScreen: jest.fn(),
+        }}
+      />,
+    );
+    expect(await screen.findByText('BUY TICKETS')).toBeTruthy();
+    for (const label of ['SIGN IN', 'BUY TICKETS']) {
+      expect(screen.queryByText(label) !== null).toBe(buttons.includes(label));
+    }
+    expect(screen.queryByText('Late talk')).toBeNull();
+  });
+
   it('shows a spinner until an answer comes, and keeps it when the first request fails', async () => {
     installFetch({ '/sessions': { status: 500, body: {} } });
     renderList({});
