@@ -8,6 +8,7 @@ jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { ActionTypes } from '@/store/ActionTypes';
 import { EventList } from './EventList';
@@ -187,6 +188,19 @@ describe('EventList', () => {
       expect(screen.queryByText(label) !== null).toBe(buttons.includes(label));
     }
     expect(screen.queryByText('Late talk')).toBeNull();
+  });
+
+  it('refetches on a pull, keeping the last answer on screen', async () => {
+    let answer = sessions;
+    const { fetchMock } = installFetch({ '/sessions': () => answer });
+    renderList({});
+    expect(await screen.findByText('Late talk')).toBeTruthy();
+    answer = [{ ...sessions[0], title: 'Renamed talk' }];
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(await screen.findByText('Renamed talk')).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('shows a spinner until an answer comes, and keeps it when the first request fails', async () => {
