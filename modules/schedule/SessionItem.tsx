@@ -61,9 +61,9 @@ export const SessionItem = memo(function SessionItem({
         onPress={() => navigateToDetails?.(item)}
       >
         <View style={styles.timeRow}>
-          <View style={styles.grow}>
-            <ZorvanText type="h5">{timeLineOf(item, formatTime)}</ZorvanText>
-          </View>
+          <ZorvanText type="h5" containerStyles={styles.grow}>
+            {timeLineOf(item, formatTime)}
+          </ZorvanText>
           {globallyDisableStarring ? null : (
             <ZorvanButton
               type="textOnly"

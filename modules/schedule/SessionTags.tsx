@@ -26,9 +26,13 @@ export const SessionTags = memo(function SessionTags({
   return (
     <View style={styles.row}>
       {shown.map((tag) => (
-        <View key={tag} style={styles.chip}>
-          <ZorvanButton text={tag} type={tagsButtonType || 'primary'} disabled />
-        </View>
+        <ZorvanButton
+          key={tag}
+          text={tag}
+          type={tagsButtonType || 'primary'}
+          buttonStyle={styles.chip}
+          disabled
+        />
       ))}
     </View>
   );
