@@ -16,6 +16,12 @@ function loadRoot(): Promise<ComponentType<object>> {
       require('@/kit/gallery/KitGallery') as typeof import('@/kit/gallery/KitGallery');
     return Promise.resolve(KitGallery);
   }
+  // The schedule benchmark's page, in a build of its own (`bench/schedule.bench.ts`).
+  if (process.env.EXPO_PUBLIC_SCHEDULE_BENCH === 'true') {
+    // eslint-disable-next-line import/no-restricted-paths -- only in the benchmark's own build
+    const page = require('./bench/scheduleBenchPage') as typeof import('./bench/scheduleBenchPage');
+    return Promise.resolve(page.ScheduleBenchPage);
+  }
   // The app arrives in a chunk of its own, so the first script is only this shell.
   return import('@/app/AppEntry').then(({ AppEntry }) => AppEntry());
 }

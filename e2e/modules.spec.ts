@@ -6,7 +6,6 @@ const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toS
 // once it is built; until then the host draws the page header, so no page is a dead end.
 const pages: { experienceId: string; pageId: string; title: string; ownStack: boolean }[] = [
   { experienceId: 'demo-tabs', pageId: 'tabs-welcome', title: 'Welcome', ownStack: false },
-  { experienceId: 'demo-tabs', pageId: 'tabs-schedule', title: 'Schedule', ownStack: true },
   { experienceId: 'demo-tabs', pageId: 'tabs-speakers', title: 'Speakers', ownStack: true },
   { experienceId: 'demo-tabs', pageId: 'tabs-news', title: 'News', ownStack: false },
   { experienceId: 'demo-tabs', pageId: 'tabs-cafe', title: 'Café stage', ownStack: false },

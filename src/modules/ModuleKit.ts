@@ -59,3 +59,4 @@ export type { ThemeStyle } from '@/kit/style/themeStyle';
 export type { ExperienceRecord } from '@/records/records';
 export { viewStyleOf } from '@/kit/core/viewStyleOf';
 export type { PaymentConfig, PaymentDetails } from '@/modules/payments/PaymentManager';
+export { Title } from '@/kit/header/Title';

@@ -26,7 +26,7 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   Maps: () => Promise.resolve().then(() => require('@modules/maps')),
   Newsfeed: () => Promise.resolve().then(() => require('@modules/newsfeed')),
   SpeakerModule: () => Promise.resolve().then(() => require('@modules/speakers')),
-  ScheduleModule: unavailable,
+  ScheduleModule: () => Promise.resolve().then(() => require('@modules/schedule')),
   TopicOptIn: () => Promise.resolve().then(() => require('@modules/topic-opt-in')),
   Webview: () => Promise.resolve().then(() => require('@modules/webview')),
   Countdown: () => Promise.resolve().then(() => require('@modules/countdown')),

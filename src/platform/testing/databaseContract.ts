@@ -308,6 +308,10 @@ export function describeDatabaseContract(title: string, makeSubject: () => Contr
           'bob',
           'dee',
         ]);
+        // A range on the first ordered field, then a second order: fewer reports first, most votes next.
+        expect(
+          await run(where('flags', '<', 2), orderBy('flags', 'asc'), orderBy('age', 'desc')),
+        ).toEqual(['cid', 'ann', 'bob']);
       });
 
       it('limits from the front and from the back, keeping the order', async () => {

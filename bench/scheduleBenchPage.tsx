@@ -1,0 +1,199 @@
+// The page the schedule benchmark drives in Chromium: the schedule's list, or a
+// bare SectionList drawing the same rows, fed the same answer when told to.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { EventList } from '@modules/schedule/EventList';
+import { ZorvanButton, ZorvanText } from '@/kit';
+import { ActionTypes } from '@/store/ActionTypes';
+import { setFilters } from '@/store/actions/scheduleActions';
+import { dovetrailApi } from '@/store/api/dovetrailApi';
+import { zorvanApi } from '@/store/api/zorvanApi';
+import { createRootReducer } from '@/store/rootReducer';
+import { benchSessions, type BenchSession } from './scheduleSessions';
+
+// react-dom ships no types here; only its synchronous flush is used.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { flushSync } = require('react-dom') as { flushSync(run: () => void): void };
+
+const PAGE_ID = 'bench-schedule';
+const FIRST_ROW = 'Session 1';
+
+export interface ScheduleBenchControls {
+  /** Hands the answer over and resolves with the ms until its first row is in the page. */
+  start(): Promise<number>;
+  /** Selects one tag and gives the ms of script that it took to draw the result. */
+  filter(tag: string): number;
+  ready: boolean;
+}
+
+declare global {
+  interface Window {
+    scheduleBench?: ScheduleBenchControls;
+  }
+}
+
+const answerText = JSON.stringify(benchSessions());
+let deliver: (text: string) => void = () => {};
+const delivered = new Promise<string>((resolve) => (deliver = resolve));
+
+function untilRowShows(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (document.body.innerText.includes(FIRST_ROW)) {
+        // One more frame, so the rows are painted, not only in the tree.
+        requestAnimationFrame(() => resolve());
+      } else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+function controls(filter: ScheduleBenchControls['filter']): ScheduleBenchControls {
+  return {
+    ready: true,
+    filter,
+    async start() {
+      const started = performance.now();
+      deliver(answerText);
+      await untilRowShows();
+      return performance.now() - started;
+    },
+  };
+}
+
+function AppTarget() {
+  const [store] = useState(() => {
+    const made = configureStore({
+      reducer: createRootReducer(),
+      middleware: (getDefault) =>
+        getDefault({ immutableCheck: false, serializableCheck: false })
+          .concat(zorvanApi.middleware)
+          .concat(dovetrailApi.middleware),
+    });
+    made.dispatch({ type: ActionTypes.SET_APP_ID, appId: 'bench' });
+    return made;
+  });
+  const [Stack] = useState(() => createStackNavigator());
+  useEffect(() => {
+    // In the app the kit's fonts are in long before a schedule's data arrives.
+    const fontsReady =
+      (document as { fonts?: { ready: Promise<unknown> } }).fonts?.ready ?? Promise.resolve();
+    // The list's request waits here until the benchmark hands the answer over.
+    window.fetch = (async () => {
+      const text = await delivered;
+      return new Response(text, { status: 200, headers: { 'content-type': 'application/json' } });
+    }) as typeof fetch;
+    const bench = controls((tag) => {
+      const started = performance.now();
+      flushSync(() => {
+        store.dispatch(setFilters([tag], PAGE_ID));
+      });
+      return performance.now() - started;
+    });
+    fontsReady.then(() => setTimeout(() => (window.scheduleBench = bench), 300));
+  }, [store]);
+  const storage = {
+    store: {},
+    getStore: () => ({}),
+    globalStore: {},
+    getGlobalStore: () => ({}),
+    setItem: () => {},
+    setGlobalItem: () => {},
+    appId: 'bench',
+  };
+  return (
+    <Provider store={store}>
+      {/* The kit already drew something, as the page's header has in the app. */}
+      <ZorvanText type="h5">Schedule</ZorvanText>
+      <ZorvanButton icon="star" type="textOnly" />
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="list">
+            {() => (
+              <EventList
+                pageId={PAGE_ID}
+                theme={{}}
+                storage={storage}
+                utilities={undefined}
+                navigateToMultiScreen={() => {}}
+                pageProperties={{ defaultTimezone: 'America/Los_Angeles', hideTimezone: true }}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+interface BareSection {
+  title: string;
+  data: BenchSession[];
+}
+
+function bareSections(sessions: BenchSession[]): BareSection[] {
+  const byDay = new Map<string, BareSection>();
+  for (const session of sessions) {
+    const day = session.startsAt.slice(0, 10);
+    const section = byDay.get(day) ?? { title: day, data: [] };
+    section.data.push(session);
+    byDay.set(day, section);
+  }
+  return [...byDay.values()];
+}
+
+function BareTarget() {
+  const [sections, setSections] = useState<BareSection[] | null>(null);
+  useEffect(() => {
+    delivered.then((text) => setSections(bareSections(JSON.parse(text))));
+    window.scheduleBench = controls(() => 0);
+  }, []);
+  if (!sections) return null;
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(item) => item.id}
+      stickySectionHeadersEnabled
+      initialNumToRender={10}
+      windowSize={70}
+      renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <Text>{`${item.startsAt.slice(11, 16)} - ${item.endsAt.slice(11, 16)}`}</Text>
+          <Text style={styles.title}>{item.title}</Text>
+          <Text>{item.locations[0].name}</Text>
+          <Text>{item.tags.join(' ')}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+/** The benchmark page: `?target=bare` draws the reference list. */
+export function ScheduleBenchPage() {
+  const target = new URLSearchParams(window.location.search).get('target');
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <View style={styles.fill}>{target === 'bare' ? <BareTarget /> : <AppTarget />}</View>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { fontWeight: 'bold', backgroundColor: '#eee', padding: 5 },
+  row: { padding: 10 },
+  title: { fontSize: 20 },
+});

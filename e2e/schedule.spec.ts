@@ -1,0 +1,107 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
+
+async function openSchedule(page: Page) {
+  await page.goto(`/payload/${b64({ experienceId: 'demo-tabs', pageId: 'tabs-schedule' })}`);
+  await expect(page.getByText('Festival keynote')).toBeVisible();
+}
+
+/** The row of a session, found by its title. */
+const row = (page: Page, title: string): Locator =>
+  page
+    .getByRole('button')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .first();
+
+const titles = [
+  'Crew briefing',
+  'Festival keynote',
+  'Opening concert',
+  'Crêpes & acoustic set',
+  'Mixing live sound',
+  'Harbour photography walk',
+  'Family parade',
+  'Closing set',
+];
+
+async function chooseFilter(page: Page, entry: string) {
+  await page.getByTestId('filter-button').click();
+  const sheet = page.getByTestId('filter-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText(entry, { exact: true }).click();
+  await sheet.getByText(/^done$/i).click();
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+}
+
+test.describe('the schedule page against the demo platform', () => {
+  test('lists the published sessions by day in the page zone, not the browser one', async ({
+    page,
+  }) => {
+    await openSchedule(page);
+    // The page's zone is Los Angeles; the opening concert starts at 03:00 UTC on the 19th.
+    const zone = page.getByTestId('time-zone-picker').locator('select');
+    await expect(zone).toHaveValue('America/Los_Angeles');
+    await expect(page.getByText('Friday', { exact: true })).toBeVisible();
+    await expect(page.getByText('June 18, 2027', { exact: true })).toBeVisible();
+    await expect(row(page, 'Opening concert')).toContainText('8:00 PM - 10:00 PM');
+    for (const title of titles.slice(0, 5)) {
+      await expect(page.getByText(title, { exact: true })).toHaveCount(1);
+    }
+    // Unpublished and not yet published sessions stay out, and so do hidden tags.
+    await expect(page.getByText('Secret guest (draft)')).toHaveCount(0);
+    await expect(page.getByText('Encore announcement')).toHaveCount(0);
+    await expect(page.getByText('INTERNAL', { exact: true })).toHaveCount(0);
+    // Children fold under their parent.
+    await expect(page.getByText('Hands-on mixing lab')).toHaveCount(0);
+    await page.getByTestId('expand-session-sound').click();
+    await expect(page.getByText('Hands-on mixing lab')).toBeVisible();
+  });
+
+  test('a tag filter narrows the list and clearing it brings everything back', async ({ page }) => {
+    await openSchedule(page);
+    await chooseFilter(page, 'family');
+    await expect(page.getByText('Family parade')).toBeVisible();
+    await expect(page.getByText('Harbour photography walk')).toBeVisible();
+    await expect(page.getByText('Festival keynote')).toHaveCount(0);
+
+    await page.getByTestId('filter-button').click();
+    const sheet = page.getByTestId('filter-sheet');
+    await sheet.getByText(/^clear all$/i).click();
+    await sheet.getByText(/^done$/i).click();
+    await expect(page.getByText('Festival keynote')).toBeVisible();
+
+    // The choice is kept per page: a reload keeps the list as it was left.
+    await chooseFilter(page, 'keynote');
+    await expect(page.getByText('Crew briefing')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByText('Festival keynote')).toBeVisible();
+    await expect(page.getByText('Crew briefing')).toHaveCount(0);
+  });
+
+  test('a starred session is in my favourites, which the filter shows alone', async ({ page }) => {
+    await openSchedule(page);
+    await page.getByTestId('favorite-off-session-keynote').click();
+    await expect(page.getByTestId('favorite-on-session-keynote')).toBeVisible();
+    await chooseFilter(page, 'Favorites');
+    await expect(page.getByText('Festival keynote')).toBeVisible();
+    for (const title of titles.filter((t) => t !== 'Festival keynote')) {
+      await expect(page.getByText(title, { exact: true })).toHaveCount(0);
+    }
+    // Un-starring empties the list.
+    await page.getByTestId('favorite-on-session-keynote').click();
+    await expect(page.getByText('No sessions match your filters.')).toBeVisible();
+  });
+
+  test('choosing another time zone moves the times and the days', async ({ page }) => {
+    await openSchedule(page);
+    const zone = page.getByTestId('time-zone-picker').locator('select');
+    await zone.selectOption('Europe/London');
+    await expect(row(page, 'Opening concert')).toContainText('4:00 AM - 6:00 AM');
+    await expect(page.getByText('Saturday', { exact: true })).toBeVisible();
+    await expect(zone).toHaveValue('Europe/London');
+    // The choice is kept in the page storage.
+    await page.reload();
+    await expect(row(page, 'Opening concert')).toContainText('4:00 AM - 6:00 AM');
+  });
+});

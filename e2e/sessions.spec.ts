@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
+const SCHEDULE = `/payload/${b64({ experienceId: 'demo-tabs', pageId: 'tabs-schedule' })}`;
+
+// The ticket holder of the demo's ticketing event, as the account screens would choose him.
+const ATTENDEE = {
+  Id: 'att-1001',
+  AttendeeNumber: 1001,
+  EventNumber: 2027,
+  TypeId: 'type-general',
+  FirstName: 'Robin',
+  LastName: 'Demo',
+  Fields: [],
+};
+
+async function openSchedule(page: Page) {
+  await page.goto(SCHEDULE);
+  await expect(page.getByText('Festival keynote')).toBeVisible();
+}
+
+async function openSession(page: Page, title: string) {
+  await page.getByText(title, { exact: true }).click();
+  await expect(page.getByRole('button', { name: /notes$/i })).toBeVisible();
+}
+
+/** Chooses the attendee for the experience in the saved state, as a finished sign-in leaves it. */
+async function chooseAttendee(page: Page) {
+  await page.waitForFunction(() => !!localStorage.getItem('persist:primary'));
+  await page.evaluate((attendee) => {
+    const saved = JSON.parse(localStorage.getItem('persist:primary')!);
+    const profile = JSON.parse(saved.profile);
+    profile.myAttendees = { 'demo-tabs': attendee };
+    saved.profile = JSON.stringify(profile);
+    localStorage.setItem('persist:primary', JSON.stringify(saved));
+  }, ATTENDEE);
+  await page.reload();
+  await expect(page.getByText('Festival keynote')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/dovetrail/api/demo/reset');
+});
+
+test.describe('a session of the schedule against the demo platform', () => {
+  test('opens from the list with its times, speakers and description', async ({ page }) => {
+    await openSchedule(page);
+    await openSession(page, 'Festival keynote');
+    // The page's zone is Los Angeles: 17:00 UTC is 10:00 in the morning there.
+    // The list stays drawn under the detail screen, with the same times.
+    await expect(page.getByText('10:00 AM - 11:00 AM').last()).toBeVisible();
+    await expect(page.getByText('Amélie Duval')).toBeVisible();
+    await expect(page.getByText('Jonas Berg')).toBeVisible();
+    await expect(page.getByText('ten years')).toBeVisible();
+    await expect(page.getByText('KEYNOTE', { exact: true }).last()).toBeVisible();
+    // Without an image the navigation bar carries the title.
+    await expect(page.getByRole('heading', { name: 'Festival keynote' })).toBeVisible();
+  });
+
+  test('registers a session option and removes it again', async ({ page }) => {
+    await openSchedule(page);
+    await chooseAttendee(page);
+    await openSession(page, 'Festival keynote');
+    const button = page.getByTestId('session-option');
+    await expect(button).toContainText(/reserve a seat/i);
+    await expect(page.getByTestId('spots-remaining')).toHaveText('3 spots left');
+
+    await button.click();
+    await expect(button).toContainText(/remove my seat/i);
+    await expect(page.getByTestId('spots-remaining')).toHaveText('2 spots left');
+
+    await button.click();
+    const dialog = page.getByRole('alert');
+    await expect(dialog.getByText('Would you like to remove the current selection?')).toBeVisible();
+    await dialog.getByText('Yes', { exact: true }).click();
+    await expect(button).toContainText(/reserve a seat/i);
+    await expect(page.getByTestId('spots-remaining')).toHaveText('3 spots left');
+  });
+
+  test('a sold-out option cannot be chosen', async ({ page }) => {
+    await openSchedule(page);
+    await chooseAttendee(page);
+    await openSession(page, 'Mixing live sound');
+    await expect(page.getByTestId('session-option')).toContainText(/sold out/i);
+    await expect(page.getByTestId('spots-remaining')).toHaveCount(0);
+  });
+
+  test('a question is asked, up-voted and the vote withdrawn', async ({ page }) => {
+    await openSchedule(page);
+    await openSession(page, 'Festival keynote');
+    await page.getByRole('button', { name: /q&a$/i }).click();
+    // Reported questions come after every unreported one; three reports hide it.
+    const questions = page.locator('[data-testid^="question-"]');
+    await expect(questions).toHaveCount(3);
+    await expect(questions.nth(0)).toContainText('slides be shared');
+    await expect(questions.nth(2)).toContainText('recording');
+    await expect(page.getByText('A reported question that nobody sees')).toHaveCount(0);
+
+    await page.getByTestId('ask-question').click();
+    await page.getByTestId('question-input').fill('Is there a dress code?');
+    await page.getByTestId('submit-question').click();
+    const mine = questions.filter({ hasText: 'Is there a dress code?' });
+    await expect(mine).toHaveCount(1);
+    await expect(questions).toHaveCount(4);
+
+    const id = (await mine.getAttribute('data-testid'))!.replace('question-', '');
+    await page.getByTestId(`upvote-${id}`).click();
+    await expect(page.getByTestId(`upvoted-${id}`)).toContainText('1');
+    await page.getByTestId(`upvoted-${id}`).click();
+    await expect(page.getByTestId(`upvote-${id}`)).toContainText('0');
+  });
+
+  test('a note is written and is there after a reload', async ({ page }) => {
+    await openSchedule(page);
+    await openSession(page, 'Festival keynote');
+    await page.getByRole('button', { name: /notes$/i }).click();
+    // A new note starts with the session's own default text.
+    const body = page.getByPlaceholder('Write your note here...');
+    await expect(body).toHaveValue('Questions for the keynote:');
+    await page.getByPlaceholder('Title').fill('Keynote');
+    await body.fill('Ask about the first venue');
+    // Saved once typing pauses.
+    await page.waitForTimeout(1500);
+    await page.reload();
+    await expect(page.getByText('Festival keynote')).toBeVisible();
+    await openSession(page, 'Festival keynote');
+    await page.getByRole('button', { name: /notes$/i }).click();
+    await expect(page.getByPlaceholder('Title')).toHaveValue('Keynote');
+    await expect(page.getByPlaceholder('Write your note here...')).toHaveValue(
+      'Ask about the first venue',
+    );
+  });
+});

@@ -1,0 +1,2 @@
+export { ListFilterModal } from './ListFilterModal';
+export type { ListFilterModalProps } from './ListFilterModal';

@@ -1,0 +1,99 @@
+import type { EndpointBuilder, MutationDefinition, QueryDefinition } from '@reduxjs/toolkit/query';
+
+import { encodePathSegment } from '@/http/encodePathSegment';
+import { basicAuthorization } from '@/http/basicAuthorization';
+import { type CacheBaseQuery, type CacheRequest, type QueryValue } from './requestBaseQuery';
+
+type Method = 'GET' | 'POST' | 'DELETE';
+
+/** One endpoint of the ticketing API: its path template names its path arguments in braces. */
+export interface EndpointSpec {
+  readonly name: string;
+  readonly method: Method;
+  readonly path: string;
+  readonly query?: readonly string[];
+  readonly body?: string;
+  /** With an `apiKey` argument, exactly these headers are sent: the key's Basic value and this version. */
+  readonly ownKeyVersion?: string;
+}
+
+/** An endpoint's argument: path values, query values, the body under its name and an optional own key. */
+export type EndpointArg = Record<string, unknown> & { apiKey?: string };
+
+const PATH_ARGUMENT = /\{([A-Za-z]+)\}/g;
+
+export class MissingPathArgumentError extends Error {
+  constructor(endpoint: string, argument: string) {
+    super(`${endpoint} needs "${argument}"`);
+    this.name = 'MissingPathArgumentError';
+  }
+}
+
+/** The request of one endpoint for an argument; each path value is one encoded segment. */
+export function endpointRequest(spec: EndpointSpec, arg: EndpointArg | void): CacheRequest {
+  const values: EndpointArg = arg ?? {};
+  const url = spec.path.replace(PATH_ARGUMENT, (_match, name: string) => {
+    const value = values[name];
+    if (typeof value !== 'string' && typeof value !== 'number') {
+      throw new MissingPathArgumentError(spec.name, name);
+    }
+    return encodePathSegment(typeof value === 'number' ? String(value) : value);
+  });
+  const request: CacheRequest = { url, method: spec.method };
+  if (spec.query && spec.query.length > 0) {
+    request.params = Object.fromEntries(spec.query.map((key) => [key, values[key] as QueryValue]));
+  }
+  if (spec.body) request.body = values[spec.body];
+  const apiKey = values.apiKey;
+  if (spec.ownKeyVersion && typeof apiKey === 'string' && apiKey !== '') {
+    request.headers = {
+      Authorization: basicAuthorization(apiKey),
+      'api-version': spec.ownKeyVersion,
+      ...(spec.body ? { 'Content-Type': 'application/json' } : {}),
+    };
+  }
+  return request;
+}
+
+type Build = EndpointBuilder<CacheBaseQuery, never, 'dovetrailApi'>;
+
+/** The endpoints of a table: GETs are cached queries, the others mutations. */
+export function buildEndpoints(build: Build, table: readonly EndpointSpec[]) {
+  const endpoints: Record<string, unknown> = {};
+  for (const spec of table) {
+    const query = (arg: EndpointArg | void) => endpointRequest(spec, arg);
+    endpoints[spec.name] =
+      spec.method === 'GET'
+        ? build.query<unknown, EndpointArg | void>({ query })
+        : build.mutation<unknown, EndpointArg | void>({ query });
+  }
+  return endpoints;
+}
+
+// A path argument the caller leaves out throws inside the base query's
+// request builder, which the cache reports as a failed request.
+
+type QueryNames<T extends readonly EndpointSpec[]> = Extract<T[number], { method: 'GET' }>['name'];
+type MutationNames<T extends readonly EndpointSpec[]> = Exclude<
+  T[number],
+  { method: 'GET' }
+>['name'];
+
+/** The endpoint definitions a table gives, by name, so each has its typed hook. */
+export type TableEndpoints<T extends readonly EndpointSpec[]> = {
+  [K in QueryNames<T>]: QueryDefinition<
+    EndpointArg | void,
+    CacheBaseQuery,
+    never,
+    unknown,
+    'dovetrailApi'
+  >;
+} & {
+  [K in MutationNames<T>]: MutationDefinition<
+    EndpointArg | void,
+    CacheBaseQuery,
+    never,
+    unknown,
+    'dovetrailApi'
+  >;
+};
