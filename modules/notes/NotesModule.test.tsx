@@ -58,11 +58,11 @@ describe('NotesModule', () => {
   });
 
   it('deletes after confirmation only, and a waiting save does not bring the note back', async () => {
-    const alerts = installAlerts();
     const store = makeModuleStore();
     store.dispatch(createNote('other', 'Kept by another module', 'x'));
     renderModulePage(NotesModule, { store, pageTitle: 'My notes' });
-    const { shown, press } = alerts;
+    // After the page's platform: the alerts stand in over its fakes.
+    const { shown, press } = installAlerts();
     fireEvent.press(await screen.findByText('Kept by another module'));
     fireEvent.changeText(await screen.findByDisplayValue('x'), 'changed');
 
@@ -81,11 +81,11 @@ describe('NotesModule', () => {
 
 describe('NotesModule side by side', () => {
   it('selects without navigating and clears the detail when the selected note is deleted', async () => {
-    const { press } = installAlerts();
     const store = makeModuleStore();
     store.dispatch(createNote('a', 'Alpha', 'first'));
     store.dispatch(createNote('b', 'Beta', 'second'));
     renderModulePage(NotesModule, { store, device: { tablet: true, landscape: true } });
+    const { press } = installAlerts();
     expect(await screen.findByText('Select a Note')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Alpha'));

@@ -55,7 +55,15 @@ export function installFetch(routes: Record<string, Reply>) {
     const url = typeof input === 'string' ? input : (request.url ?? String(input));
     const headers: Record<string, string> = {};
     request.headers?.forEach?.((value: string, key: string) => (headers[key] = value));
-    const body = request.text ? await request.text() : undefined;
+    // The app's request function passes its headers and body beside the address.
+    for (const [key, value] of Object.entries((init?.headers ?? {}) as Record<string, string>)) {
+      headers[key.toLowerCase()] = value;
+    }
+    const body = request.text
+      ? await request.text()
+      : typeof init?.body === 'string'
+        ? init.body
+        : undefined;
     calls.push({
       url,
       method: request.method ?? init?.method ?? 'GET',
