@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-// The list may draw titles in capitals, as its theme says.
-async function openExperience(page: Page, title: string) {
-  await page.goto('/');
-  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  await page
-    .getByText(new RegExp(`^${escaped}$`, 'i'))
-    .first()
-    .click();
-}
+import { openExperience } from './openExperience';
 
 async function openSwitchModal(page: Page, menuOpen = false) {
   if (!menuOpen) await page.getByRole('button', { name: 'Menu', exact: true }).click();

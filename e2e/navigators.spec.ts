@@ -1,16 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { UNBOUND_PORT } from './ports';
-
-// The list may draw titles in capitals, as its theme says.
-async function openExperience(page: Page, title: string) {
-  await page.goto('/');
-  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  await page
-    .getByText(new RegExp(`^${escaped}$`, 'i'))
-    .first()
-    .click();
-}
+import { openExperience } from './openExperience';
 
 test.describe('experience navigators against the demo platform', () => {
   test('the tab bar shows four entries and More, whose sheet lists the rest', async ({ page }) => {

@@ -1,16 +1,4 @@
-import { SYSTEM_FONT } from '@/kit/style/StyleSettingsProvider';
-import { fontFiles } from './fontFiles';
-import { fontMap } from './fontMap';
-
-// Names of the font map whose fonts are commercial and do not ship, plus the
-// map's own "system font": a style leaves these out so the platform font draws
-// (a browser would otherwise fall back to its serif default).
-const unshipped = new Set<string>([SYSTEM_FONT]);
-for (const row of Object.values(fontMap)) {
-  for (const name of Object.values(row)) {
-    if (name && !Object.prototype.hasOwnProperty.call(fontFiles, name)) unshipped.add(name);
-  }
-}
+import { shippedFontName } from './shippedFontName';
 
 // Until a face has loaded the browser would draw its serif default; the
 // system's sans-serif stands in for that moment.
@@ -18,6 +6,6 @@ const FALLBACK_STACK = 'system-ui, -apple-system, "Segoe UI", Roboto, Arial, san
 
 /** The font to put in a style, with a sans-serif fallback, or undefined for the platform's own font. */
 export function drawableFontFamily(name: unknown): string | undefined {
-  if (typeof name !== 'string' || name === '' || unshipped.has(name)) return undefined;
-  return `"${name}", ${FALLBACK_STACK}`;
+  const face = shippedFontName(name);
+  return face === undefined ? undefined : `"${face}", ${FALLBACK_STACK}`;
 }

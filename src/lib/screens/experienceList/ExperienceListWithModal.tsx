@@ -8,7 +8,6 @@ import { ExperienceList } from './ExperienceList';
 import { ExperienceListContext } from './ExperienceListContext';
 import { useEscapeKey } from '@/hooks/useEscapeKey';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
-import type { ThemeRecord } from '@/records';
 
 const EMPTY: never[] = [];
 
@@ -32,9 +31,7 @@ export function ExperienceListWithModal() {
   const theme = useMemo(
     () =>
       loader.theme ??
-      ((Array.isArray(themes) ? themes : []).find(
-        (candidate) => (candidate as ThemeRecord | null)?.id === primaryThemeId,
-      ) as ThemeRecord | undefined) ??
+      (Array.isArray(themes) ? themes : []).find((candidate) => candidate?.id === primaryThemeId) ??
       null,
     [loader.theme, themes, primaryThemeId],
   );
