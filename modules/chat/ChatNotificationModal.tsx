@@ -2,13 +2,11 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import React, { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cardLook } from '@/kit/components/cardStyle';
-import { ZorvanBottomSheetModal } from '@/kit/components/ZorvanBottomSheetModal';
-import { ZorvanText } from '@/kit/core/ZorvanText';
-import { useThemeStyle } from '@/kit/style/useThemeStyle';
-import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ThemedComponents, cardLook, useThemeStyle, type ThemeRecord } from '@/modules/ModuleKit';
 import { getChatNotificationStatus, updateUserNotificationsOptions } from './chatNotifications';
 import type { ChatChannel, ChatNotificationStatus, NotificationUserDocument } from './chatTypes';
+
+const { ZorvanBottomSheetModal, ZorvanText } = ThemedComponents;
 
 export interface ChatNotificationModalProps {
   channel: ChatChannel;

@@ -24,3 +24,8 @@ export type {
 export type { SplitViewProps } from '@/modules/multiscreen/SplitView';
 export type { CachedImageProps } from '@/modules/kit/CachedImage';
 export type * from './moduleTypes';
+export { AppUtils } from '@/kit/utilities/AppUtils';
+export { adjustOpacity, getLighterColor, isColorLight } from '@/kit/utilities/colorUtils';
+export { useThemeStyle } from '@/kit/style/useThemeStyle';
+export { cardLook } from '@/kit/components/cardStyle';
+export type { ThemeRecord } from '@/kit/theme/ThemeRecord';
