@@ -37,7 +37,8 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   Carousel: unavailable,
   FormstackSimple: unavailable,
   DovetrailProfile: unavailable,
-  ChatModule: unavailable,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ChatModule: () => Promise.resolve().then(() => require('@modules/chat')),
   Polls: unavailable,
   Contacts: unavailable,
   Notifications: unavailable,

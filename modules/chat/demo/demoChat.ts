@@ -1,0 +1,81 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { platform, type Database } from '@/platform';
+import { setUser, setUserData } from '@/store/actions/profileActions';
+import { startChatWriter } from '../../../tools/demo-platform/chatWriter';
+
+// The demo's seed marks its chat with this activity document.
+const DEMO_CHAT = ['chat', 'processor', 'demo-lobby', 'activity'] as const;
+
+let started = false;
+
+/** The in-memory database is the demo's; the cloud database never gets a scripted writer. */
+const isDemoDatabase = (db: Database) =>
+  typeof (db as Partial<{ seedDatabase: unknown }>).seedDatabase === 'function';
+
+export interface DemoSignIn {
+  email: string;
+  password: string;
+  userName: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+/**
+ * In the embedded demo only: starts the second attendee who posts now and then,
+ * and offers a sign-in for the browser walks until the account screens land
+ * (`globalThis.zorvanDemoChat.signIn({...})`, `.post(chatId, text)`).
+ */
+export function startDemoChat(dispatch: (action: UnknownAction) => unknown): void {
+  const db = platform.database();
+  if (started || !isDemoDatabase(db)) return;
+  started = true;
+  void db
+    .getDoc(db.doc(...DEMO_CHAT))
+    .then((snapshot) => {
+      if (!snapshot.exists()) {
+        started = false;
+        return;
+      }
+      const writer = startChatWriter(db);
+      (globalThis as { zorvanDemoChat?: unknown }).zorvanDemoChat = {
+        signIn: (who: DemoSignIn) => signInForDemo(who, dispatch),
+        // Lets a walk have the second attendee post now rather than on the next tick.
+        post: (chatId?: string, text?: string) => writer.post(chatId, text),
+      };
+    })
+    .catch(() => {
+      started = false;
+    });
+}
+
+/** Signs in through the platform's auth and fills the profile as the account listener does. */
+export async function signInForDemo(
+  who: DemoSignIn,
+  dispatch: (action: UnknownAction) => unknown,
+): Promise<string> {
+  const auth = platform.auth();
+  const credential = await auth
+    .signInWithEmailAndPassword(who.email, who.password)
+    .catch(() => auth.createUserWithEmailAndPassword(who.email, who.password));
+  const { uid, email, photoURL } = credential.user;
+  const db = platform.database();
+  const userDoc = {
+    uid,
+    email,
+    userName: who.userName,
+    firstName: who.firstName ?? '',
+    lastName: who.lastName ?? '',
+    image: '',
+  };
+  await db.setDoc(db.doc('users', uid), userDoc, { merge: true });
+  const stored = (await db.getDoc(db.doc('users', uid))).data() ?? userDoc;
+  dispatch(setUser({ uid, email, photoURL }));
+  dispatch(setUserData(stored as never));
+  // Keep the store's copy current, as the account listener will.
+  db.onSnapshot(db.doc('users', uid), (snapshot) => {
+    const data = snapshot.data();
+    if (data) dispatch(setUserData(data as never));
+  });
+  return uid;
+}
