@@ -1,42 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
-const CHAT_PAGE = `/payload/${b64({ experienceId: 'demo-side-menu', pageId: 'side-chat' })}`;
-
-declare global {
-  // The demo build's chat helper (in-memory database only).
-  var zorvanDemoChat:
-    | {
-        signIn(who: {
-          email: string;
-          password: string;
-          userName: string;
-          firstName?: string;
-        }): Promise<string>;
-        post(chatId?: string, text?: string): Promise<void>;
-      }
-    | undefined;
-}
-
-async function openChat(page: Page) {
-  await page.goto(CHAT_PAGE);
-  await expect(page.getByRole('tab', { name: 'Lobby' })).toBeVisible();
-  await page.waitForFunction(() => !!globalThis.zorvanDemoChat);
-}
-
-async function signIn(page: Page, userName = 'walker') {
-  await page.evaluate(
-    (name) =>
-      globalThis.zorvanDemoChat!.signIn({
-        email: `${name}@example.org`,
-        password: 'walk-secret-1',
-        userName: name,
-        firstName: 'Walker',
-      }),
-    userName,
-  );
-  await expect(page.getByLabel('Message', { exact: true })).toBeVisible();
-}
+import { openChat, signIn } from './chatDemo';
 
 test.describe('the chat page against the demo platform', () => {
   test('lists the channels the user may see and shows the newest messages', async ({ page }) => {
@@ -59,7 +23,7 @@ test.describe('the chat page against the demo platform', () => {
 
   test('a message sent shows at once', async ({ page }) => {
     await openChat(page);
-    await signIn(page);
+    await signIn(page, 'walker');
     const field = page.getByLabel('Message', { exact: true });
     await field.fill('Hello from the walk');
     await page.getByRole('button', { name: 'Send message' }).click();
@@ -77,7 +41,7 @@ test.describe('the chat page against the demo platform', () => {
     const second = await browser.newPage();
     await openChat(first);
     await openChat(second);
-    await signIn(first);
+    await signIn(first, 'walker');
     await first.getByLabel('Message', { exact: true }).fill('Across browsers');
     await first.getByRole('button', { name: 'Send message' }).click();
     await expect(first.getByText('Across browsers')).toBeVisible();

@@ -3,8 +3,6 @@ import { createMemoryDatabase } from '@/platform/memory/memoryDatabase';
 import { chatSeedDocuments } from './chatSeed';
 import { startChatWriter } from './chatWriter';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('the demo chat', () => {
   it('seeds a few hundred messages per channel with pinned, liked, flagged and deleted ones', () => {
     const docs = chatSeedDocuments({ now: Date.UTC(2026, 0, 1) });
@@ -20,13 +18,12 @@ describe('the demo chat', () => {
   });
 
   it('posts as the second attendee and keeps the activity document at the newest message', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'setImmediate'] });
     const db = createMemoryDatabase();
     db.seedDatabase(JSON.parse(JSON.stringify(chatSeedDocuments())));
-    const writer = startChatWriter(db, { chatIds: ['demo-lobby'], intervalMs: 1000 });
-    jest.advanceTimersByTime(1000);
-    jest.useRealTimers();
-    for (let i = 0; i < 5; i++) await flush();
+    const writer = startChatWriter(db, { chatIds: ['demo-lobby'], intervalMs: 60_000 });
+    await writer.post();
+    // The processor stand-in follows a little after the write, as a server would.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     const activity = (
       await db.getDoc(db.doc('chat', 'processor', 'demo-lobby', 'activity'))
     ).data();

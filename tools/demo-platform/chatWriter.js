@@ -45,24 +45,37 @@ const byUpdatedAt = [
  * Keeps `chat/processor/<chatId>/activity` at the chat's latest changes.
  * @param {ChatDatabase} db
  * @param {string[]} chatIds
+ * @param {number} [delayMs] how long after a change the activity document follows
  * @returns {() => void} stops it
  */
-function startChatProcessor(db, chatIds) {
+function startChatProcessor(db, chatIds, delayMs = 150) {
+  /** @type {Map<string, ReturnType<typeof setTimeout>>} */
+  const pending = new Map();
   const stops = chatIds.map((chatId) =>
     db.onSnapshot(
       db.query(db.collection('chat', 'processed-contents', chatId), ...byUpdatedAt),
       (snapshot) => {
         const messages = snapshot.docs.map((d) => ({ ...d.data(), id: d.id }));
         if (messages.length === 0) return;
-        db.setDoc(db.doc('chat', 'processor', chatId, 'activity'), {
-          messages,
-          latestMessage: messages[0].updatedAt,
-        }).catch(() => undefined);
+        // A server-side processor answers some time after the write, never at once.
+        clearTimeout(pending.get(chatId));
+        pending.set(
+          chatId,
+          setTimeout(() => {
+            db.setDoc(db.doc('chat', 'processor', chatId, 'activity'), {
+              messages,
+              latestMessage: messages[0].updatedAt,
+            }).catch(() => undefined);
+          }, delayMs),
+        );
       },
       () => undefined,
     ),
   );
-  return () => stops.forEach((stop) => stop());
+  return () => {
+    stops.forEach((stop) => stop());
+    pending.forEach((timer) => clearTimeout(timer));
+  };
 }
 
 /**

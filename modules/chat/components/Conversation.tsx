@@ -35,6 +35,7 @@ import { useChatAppStateListener } from '../data/chatPush';
 import {
   applyDateSeparator,
   isDayRow,
+  oldestForPaging,
   scrollEffect,
   visibleMessages,
   wantsOlderPage,
@@ -129,7 +130,7 @@ export function Conversation(props: ConversationProps) {
 
   const held = chat?.messages ? Object.keys(chat.messages).length : 0;
   const onEndReached = useCallback(() => {
-    const oldest = shown[shown.length - 1];
+    const oldest = oldestForPaging(shown);
     if (!wantsOlderPage(held, shown.length, isFetchingMoreMessages) || !oldest?.timestamp) return;
     void getMoreMessages(oldest.timestamp);
   }, [held, shown, isFetchingMoreMessages, getMoreMessages]);

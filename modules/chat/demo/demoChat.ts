@@ -42,6 +42,8 @@ export function startDemoChat(dispatch: (action: UnknownAction) => unknown): voi
         signIn: (who: DemoSignIn) => signInForDemo(who, dispatch),
         // Lets a walk have the second attendee post now rather than on the next tick.
         post: (chatId?: string, text?: string) => writer.post(chatId, text),
+        // Keeps the rows still while a walk holds a finger on one.
+        stopWriter: () => writer.stop(),
       };
     })
     .catch(() => {

@@ -1,6 +1,7 @@
 import type { ChatMessage } from '@/store/actions/chatActions';
 import {
   applyDateSeparator,
+  oldestForPaging,
   planWaves,
   scrollEffect,
   sortNewestFirst,
@@ -137,4 +138,11 @@ it.each([
   [80, 10, true, false],
 ])('wantsOlderPage(held %i, shown %i, fetching %s) is %s', (held, shown, fetching, wanted) => {
   expect(wantsOlderPage(held, shown, fetching)).toBe(wanted);
+});
+
+it('pages from the oldest unpinned message, not from an old pinned copy held beside the page', () => {
+  const list = newestFirst([msg('pin', BASE - 9e6, { isPinned: true }), ...range(0, 3)]);
+  expect(oldestForPaging(list)?.id).toBe('m0');
+  expect(oldestForPaging([msg('pin', BASE, { isPinned: true })])?.id).toBe('pin');
+  expect(oldestForPaging([])).toBeUndefined();
 });

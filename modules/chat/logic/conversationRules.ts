@@ -96,3 +96,15 @@ export const OLDER_PAGE_THRESHOLD = 50;
 export function wantsOlderPage(held: number, shown: number, fetching: boolean): boolean {
   return !fetching && held >= OLDER_PAGE_THRESHOLD && shown > 0;
 }
+
+/**
+ * The message whose time an older page starts from: the oldest shown one that
+ * is not pinned. A pinned copy of an old message is held beside the newest
+ * page, and paging from its time would skip every message in between.
+ */
+export function oldestForPaging(shown: readonly ChatMessage[]): ChatMessage | undefined {
+  for (let i = shown.length - 1; i >= 0; i--) {
+    if (shown[i].isPinned !== true) return shown[i];
+  }
+  return shown[shown.length - 1];
+}
