@@ -57,6 +57,8 @@ export interface ConversationProps {
   flagLimit?: string;
   international: Pick<InternationalService, 'formatDate' | 'formatTime'>;
   userData?: ChatUserDocument | null;
+  /** Told of every row drawing; the benchmark counts them. */
+  onRowRender?: (kind: 'message' | 'day', id: string) => void;
 }
 
 type TextVariants = Record<string, Record<string, { font?: unknown } | undefined> | undefined>;
@@ -139,7 +141,7 @@ export function Conversation(props: ConversationProps) {
   const renderItem = useCallback(
     ({ item }: { item: ConversationItem }) =>
       isDayRow(item) ? (
-        <Text style={[styles.mini, layout.day]}>{item.date}</Text>
+        <DayRow date={item.date} style={styles.mini} onRender={props.onRowRender} />
       ) : (
         <ChatBlock
           chatMessage={item as ChatMessage}
@@ -154,6 +156,7 @@ export function Conversation(props: ConversationProps) {
           publicUserList={props.publicUserList}
           userId={userId}
           international={props.international}
+          onRender={props.onRowRender ? (id) => props.onRowRender?.('message', id) : undefined}
         />
       ),
     [styles, rowColor, channelColor, props, userId],
@@ -193,6 +196,19 @@ export function Conversation(props: ConversationProps) {
     </View>
   );
 }
+
+// Day rows stay as drawn while their date stays, like the message rows.
+const DayRow = React.memo(
+  function DayRow(props: {
+    date: string;
+    style: object;
+    onRender?: (kind: 'message' | 'day', id: string) => void;
+  }) {
+    props.onRender?.('day', props.date);
+    return <Text style={[props.style, layout.day]}>{props.date}</Text>;
+  },
+  (a, b) => a.date === b.date && a.style === b.style,
+);
 
 function FadeIn({ children, style }: { children: React.ReactNode; style: object }) {
   const [progress] = useState(() => new Animated.Value(0));
