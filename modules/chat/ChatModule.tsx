@@ -30,7 +30,7 @@ function useCurrentAttendee(): VisibilityAttendee | null {
 export function ChatModule(props: ModuleProps) {
   const pageProperties = (props.pageProperties ?? {}) as ChatPageProperties;
   const routeName = props.route?.name ?? '';
-  useChatNotificationListener(routeName, props.navigation);
+  useChatNotificationListener(routeName);
   const attendee = useCurrentAttendee();
   const { activeChatId, setActiveChatId } = useChats();
   const dispatch = useDispatch();

@@ -253,7 +253,7 @@ export function ChatInput({
         {tall ? (
           <View style={styles.counter}>
             <ZorvanText type="mini" state={state}>
-              {`${counterOf(mentionState.plainText)}/${MAX_MESSAGE_LENGTH}`}
+              {`${counterOf(value)}/${MAX_MESSAGE_LENGTH}`}
             </ZorvanText>
           </View>
         ) : null}

@@ -4,6 +4,9 @@ import type { ChatMessage } from '@/store/actions/chatActions';
 import { useConversationWaveProcesssor } from './useConversationWaveProcesssor';
 
 const BASE = Date.UTC(2026, 2, 10, 15, 0, 0) / 1000;
+type Map = Record<string, ChatMessage> | undefined;
+const useWaves = ({ map }: { map: Map }) => useConversationWaveProcesssor(map);
+
 const mapOf = (count: number): Record<string, ChatMessage> =>
   Object.fromEntries(
     Array.from({ length: count }, (_, i) => [
@@ -16,9 +19,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('shows a first page at once and reveals twelve arrivals in four waves 300 ms apart', () => {
-  const { result, rerender } = renderHook(({ map }) => useConversationWaveProcesssor(map), {
-    initialProps: { map: mapOf(50) as Record<string, ChatMessage> | undefined },
-  });
+  const { result, rerender } = renderHook(useWaves, { initialProps: { map: mapOf(50) as Map } });
   expect(result.current).toHaveLength(50);
   rerender({ map: mapOf(62) });
   const seen = [result.current.length];
@@ -34,9 +35,7 @@ it('shows a first page at once and reveals twelve arrivals in four waves 300 ms 
 });
 
 it('a new map cancels the waves still pending and counts what is still hidden', () => {
-  const { result, rerender } = renderHook(({ map }) => useConversationWaveProcesssor(map), {
-    initialProps: { map: mapOf(10) },
-  });
+  const { result, rerender } = renderHook(useWaves, { initialProps: { map: mapOf(10) as Map } });
   rerender({ map: mapOf(60) });
   expect(result.current).toHaveLength(11);
   const liked = { ...mapOf(60), m3: { ...mapOf(60).m3, likesCount: 1 } };

@@ -293,24 +293,21 @@ describe('paging', () => {
 describe('foreground chat pushes', () => {
   const push = { data: { ChannelId: CHAT }, notification: { title: 'New', body: 'hi' } };
 
-  it('lights the dot and shows the push on the chat’s channel when the page is not in front', async () => {
+  it('lights the dot and makes the chat’s channel, and shows no second copy of the push', async () => {
     fake.deviceInfo.values.applicationName = 'Zorvan Demo';
-    await handleChatPush(push, false, dispatch);
+    await handleChatPush(push, dispatch);
     expect(state.chats[CHAT].displayNotification).toBe(true);
     expect(fake.localNotifications.channels.get(CHAT)).toEqual({
       id: CHAT,
       name: 'Zorvan Demo Chat-lobby',
       importance: 'high',
     });
-    expect(fake.localNotifications.displayed).toMatchObject([
-      { title: 'New', body: 'hi', data: { ChannelId: CHAT }, android: { channelId: CHAT } },
-    ]);
+    expect(fake.localNotifications.displayed).toEqual([]);
   });
 
-  it('shows nothing while the page is in front, and ignores pushes without a chat', async () => {
-    await handleChatPush(push, true, dispatch);
-    await handleChatPush({ data: { PageId: 'x' } }, false, dispatch);
-    expect(fake.localNotifications.displayed).toEqual([]);
-    expect(actions).toHaveLength(1);
+  it('ignores pushes without a chat', async () => {
+    await handleChatPush({ data: { PageId: 'x' } }, dispatch);
+    expect(actions).toEqual([]);
+    expect(fake.localNotifications.channels.size).toBe(0);
   });
 });

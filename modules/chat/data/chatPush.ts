@@ -12,57 +12,36 @@ export function chatChannelFor(chatId: string, applicationName: string) {
   return { id: chatId, name: `${applicationName} Chat-${chatId}`, importance: 'high' as const };
 }
 
-/** One foreground push: lights the chat's dot and, when the page is not in front, shows it once. */
+/**
+ * One foreground push: lights the chat's dot and makes the chat's notification
+ * channel. The app-wide listener has shown the push already, so the chat shows
+ * no second copy: one notification per push.
+ */
 export async function handleChatPush(
   message: RemoteMessage,
-  pageInFront: boolean,
   dispatch: ChatDispatch,
 ): Promise<void> {
   const chatId = message?.data?.ChannelId;
   if (typeof chatId !== 'string' || chatId === '') return;
   dispatch(setDisplayNotification({ chatId, displayNotification: true }));
   try {
-    const notifications = platform.localNotifications();
     const channel = chatChannelFor(chatId, platform.deviceInfo().getApplicationName());
-    await notifications.createChannel(channel);
-    if (pageInFront) return;
-    await notifications.display({
-      title: message.notification?.title ?? '',
-      body: message.notification?.body ?? '',
-      data: message.data,
-      android: { channelId: channel.id },
-    });
+    await platform.localNotifications().createChannel(channel);
   } catch {
-    // Not reported: the app-wide listener has shown the push already.
+    // Not reported: the push was shown by the app-wide listener.
   }
 }
 
-/** The navigation calls the listener needs to know whether the page is in front. */
-export interface FocusSource {
-  isFocused?(): boolean;
-  addListener?(event: string, listener: (...args: unknown[]) => void): () => void;
-}
-
 /**
- * While the caller is mounted, handles chat pushes that arrive in the
- * foreground. The page counts as in front while its route is focused.
+ * While the caller is mounted, handles the chat pushes that arrive in the
+ * foreground (the route name names the chat page the hook serves).
  */
-export function useChatNotificationListener(routeName: string, navigation?: FocusSource): void {
+export function useChatNotificationListener(routeName: string): void {
   const dispatch = useDispatch() as ChatDispatch;
-  const inFront = useRef(navigation?.isFocused?.() ?? true);
-  useEffect(() => {
-    if (!navigation?.addListener) return;
-    const offFocus = navigation.addListener('focus', () => (inFront.current = true));
-    const offBlur = navigation.addListener('blur', () => (inFront.current = false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, routeName]);
   useEffect(
     () =>
       platform.messaging().onMessage((message) => {
-        void handleChatPush(message, inFront.current, dispatch);
+        void handleChatPush(message, dispatch);
       }),
     [dispatch, routeName],
   );
