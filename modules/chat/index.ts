@@ -6,3 +6,4 @@ export * as ChatConstants from './data/chatConstants';
 export { getVisibileChannels } from './channelVisibility';
 export { getChatNotificationStatus, updateUserNotificationsOptions } from './chatNotifications';
 export type * from './chatTypes';
+export { ChatModuleManifest } from './chatManifest';

@@ -12,3 +12,8 @@ export function flagLimitOf(setting: unknown): number {
   if (typeof text !== 'string' || !/^[0-9]+$/.test(text.trim())) return DEFAULT_FLAG_LIMIT;
   return parseInt(text.trim(), 10);
 }
+
+/** Client keys that a page may not use. */
+export const clientKeyBlacklist: readonly string[] = ['dashboard', 'events'];
+
+export const REACTION_SHARD_COUNT = 20;
