@@ -93,6 +93,14 @@ test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ 
   await expect(field).toHaveValue('');
   await page.getByRole('tab', { name: 'Lobby' }).click();
   await expect(field).toHaveValue('a draft for the lobby');
+
+  // The bell of a blank field opens the channel's notification choice.
+  await field.fill('');
+  await page.getByRole('button', { name: 'Notification settings' }).click();
+  await expect(page.getByText('Notifications for Lobby')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Only @ Mentions' })).toBeChecked();
+  await page.getByRole('radio', { name: 'All New Messages' }).click();
+  await expect(page.getByRole('radio', { name: 'All New Messages' })).toBeChecked();
 });
 
 test('signed out, the page offers "Sign in to chat" and no input', async ({ page }) => {

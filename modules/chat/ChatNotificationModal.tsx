@@ -62,6 +62,7 @@ export function ChatNotificationModal({
             key={key}
             accessibilityRole="radio"
             accessibilityState={{ checked: marked === key }}
+            aria-checked={marked === key}
             accessibilityLabel={label ?? key}
             style={styles.row}
             onPress={() => {
