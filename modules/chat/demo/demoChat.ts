@@ -3,9 +3,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { platform, type Database } from '@/platform';
 import { setUser, setUserData } from '@/store/actions/profileActions';
 import { startChatWriter } from '../../../tools/demo-platform/chatWriter';
+import { loadFirstPage } from '../data/chatPaging';
 
 // The demo's seed marks its chat with this activity document.
 const DEMO_CHAT = ['chat', 'processor', 'demo-lobby', 'activity'] as const;
+const DEMO_CHANNELS = ['demo-lobby', 'demo-cafe', 'demo-crew'];
 
 let started = false;
 
@@ -30,13 +32,18 @@ export function startDemoChat(dispatch: (action: UnknownAction) => unknown): voi
   const db = platform.database();
   if (started || !isDemoDatabase(db)) return;
   started = true;
-  void db
-    .getDoc(db.doc(...DEMO_CHAT))
-    .then((snapshot) => {
+  // The demo's seed may arrive after the page opens: start once it is there, and then
+  // read the first pages again, which found nothing before it.
+  let waited = false;
+  const stop = db.onSnapshot(
+    db.doc(...DEMO_CHAT),
+    (snapshot) => {
       if (!snapshot.exists()) {
-        started = false;
+        waited = true;
         return;
       }
+      queueMicrotask(() => stop());
+      if (waited) DEMO_CHANNELS.forEach((chatId) => void loadFirstPage(chatId, dispatch));
       const writer = startChatWriter(db);
       (globalThis as { zorvanDemoChat?: unknown }).zorvanDemoChat = {
         signIn: (who: DemoSignIn) => signInForDemo(who, dispatch),
@@ -45,10 +52,11 @@ export function startDemoChat(dispatch: (action: UnknownAction) => unknown): voi
         // Keeps the rows still while a walk holds a finger on one.
         stopWriter: () => writer.stop(),
       };
-    })
-    .catch(() => {
+    },
+    () => {
       started = false;
-    });
+    },
+  );
 }
 
 /** Signs in through the platform's auth and fills the profile as the account listener does. */
