@@ -51,22 +51,28 @@ describe('the message block', () => {
     isDeleted: false,
   };
   it.each([
-    ['the same fields', {}, 'u', true],
-    ['another like count', { likesCount: 2 }, 'u', false],
-    ['another text', { message: 'ho' }, 'u', false],
-    ['flags in another order', { flags: ['b', 'a'] }, 'u', true],
-    ['new flags', { flags: ['a', 'b'] }, 'u', false],
-    ['deleted', { isDeleted: true }, 'u', false],
-    ['only isEdited and the name', { isEdited: true, name: 'X' }, 'u', true],
-    ['another user', {}, 'v', false],
-  ])('redraw predicate: %s', (_name, over, userId, same) => {
-    const withOrder = _name === 'flags in another order' ? { ...base, flags: ['a', 'b'] } : base;
+    ['the same fields', {}, {}, 'u', true],
+    ['another like count', {}, { likesCount: 2 }, 'u', false],
+    ['another text', {}, { message: 'ho' }, 'u', false],
+    ['the same flags in another order', { flags: ['a', 'b'] }, { flags: ['b', 'a'] }, 'u', false],
+    ['a new flag', {}, { flags: ['a', 'b'] }, 'u', false],
+    ['deleted', {}, { isDeleted: true }, 'u', false],
+    [
+      'only isEdited, the name and the time',
+      {},
+      { isEdited: true, name: 'X', timestamp: { seconds: 1, nanoseconds: 0 } },
+      'u',
+      true,
+    ],
+    ['another signed-in user', {}, {}, 'v', false],
+  ])('redraw predicate: %s', (_name, before, after, userId, same) => {
+    const previous = { ...base, ...before };
     expect(
       sameBlock(
-        { chatMessage: withOrder, userId: 'u' },
-        { chatMessage: { ...withOrder, ...over }, userId },
+        { chatMessage: previous, userId: 'u' },
+        { chatMessage: { ...previous, ...after }, userId },
       ),
-    ).toBe(_name === 'flags in another order' ? false : same);
+    ).toBe(same);
   });
 
   it.each([
