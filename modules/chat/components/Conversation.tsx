@@ -185,14 +185,12 @@ export function Conversation(props: ConversationProps) {
         }
         testID={`chat-conversation-${chatId}`}
       />
-      {scrolledUp && chat?.newMessages ? (
-        <FadeIn style={layout.pill}>
-          <LatestMessagesPill
-            latestMessagesText={props.latestMessagesText}
-            onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-          />
-        </FadeIn>
-      ) : null}
+      <FadePill visible={scrolledUp && chat?.newMessages === true} style={layout.pill}>
+        <LatestMessagesPill
+          latestMessagesText={props.latestMessagesText}
+          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+        />
+      </FadePill>
     </View>
   );
 }
@@ -210,16 +208,33 @@ const DayRow = React.memo(
   (a, b) => a.date === b.date && a.style === b.style,
 );
 
-function FadeIn({ children, style }: { children: React.ReactNode; style: object }) {
+/** Fades in and out, each time with a short downward slide. */
+function FadePill({
+  visible,
+  children,
+  style,
+}: {
+  visible: boolean;
+  children: React.ReactNode;
+  style: object;
+}) {
   const [progress] = useState(() => new Animated.Value(0));
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
   useEffect(() => {
     Animated.timing(progress, {
-      toValue: 1,
+      toValue: visible ? 1 : 0,
       duration: 200,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
+    }).start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+  }, [progress, visible]);
+  if (!mounted) return null;
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [visible ? -8 : 8, 0],
+  });
   return (
     <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
       {children}
