@@ -19,7 +19,9 @@ async function hold(row: Locator, expected = 'Copy Message') {
 const lobby = (page: Page) => page.getByTestId('chat-conversation-demo-lobby');
 const row = (page: Page, id: string) => lobby(page).getByTestId(`chat-message-${id}`);
 
-test('scrolling back loads an older page', async ({ page }) => {
+test('scrolling back loads an older page, and the pill leads back to new messages', async ({
+  page,
+}) => {
   await openChat(page);
   await expect(row(page, 'demo-lobby-m298')).toBeVisible();
   const list = lobby(page);
@@ -30,6 +32,14 @@ test('scrolling back loads an older page', async ({ page }) => {
     await page.mouse.wheel(0, -2500);
     await expect(row(page, 'demo-lobby-m230')).toBeAttached({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
+
+  // A message arriving while the user reads older ones brings up the pill, which leads back.
+  await page.evaluate(() => globalThis.zorvanDemoChat!.post('demo-lobby', 'While you were away'));
+  const pill = page.getByRole('button', { name: 'Latest Messages' });
+  await expect(pill).toBeVisible();
+  await pill.click();
+  await expect(lobby(page).getByText('While you were away')).toBeInViewport();
+  await expect(pill).toHaveCount(0);
 });
 
 test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ page }) => {
