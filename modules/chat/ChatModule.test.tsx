@@ -43,7 +43,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderChat(channels: ChatChannel[], store = makeModuleStore()) {
+function renderChat(
+  channels: ChatChannel[],
+  store = makeModuleStore(),
+  initialParams?: Record<string, unknown>,
+) {
   const props = {
     pageProperties: { channels, flagLimit: '4', deleteMessageConfirmationText: 'Sure?' },
     theme: {},
@@ -52,7 +56,7 @@ function renderChat(channels: ChatChannel[], store = makeModuleStore()) {
   render(
     <Harness store={store}>
       <Stack.Navigator>
-        <Stack.Screen name="page-chat">
+        <Stack.Screen name="page-chat" initialParams={initialParams}>
           {({ navigation, route }) => (
             <ChatModule
               {...props}
@@ -104,6 +108,16 @@ describe('the chat page', () => {
     await waitFor(async () =>
       expect((await db.getDoc(db.doc('users', uid))).data()?.channelViews).toEqual(['lobby']),
     );
+  });
+
+  it.each([
+    ['a visible channel becomes active', 'cafe', 'cafe'],
+    ['a hidden channel ends on the first visible one', 'crew', 'lobby'],
+  ])('a chat push opened on the page: %s', async (_name, pushed, active) => {
+    const store = renderChat([lobby, cafe, crew], makeModuleStore(), { ChannelId: pushed });
+    await waitFor(() => expect(store.getState().chat.activeChatId).toBe(active));
+    const name = active === 'cafe' ? 'Café' : 'Lobby';
+    expect(screen.getByRole('tab', { name, selected: true })).toBeTruthy();
   });
 
   it('offers "Sign in to chat" and no input while signed out', async () => {
