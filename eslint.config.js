@@ -88,6 +88,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-kit/*',
       'dist-unbound/*',
+      'dist-chat-bench/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

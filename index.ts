@@ -22,6 +22,12 @@ function loadRoot(): Promise<ComponentType<object>> {
     const page = require('./bench/scheduleBenchPage') as typeof import('./bench/scheduleBenchPage');
     return Promise.resolve(page.ScheduleBenchPage);
   }
+  // A separate web build draws the chat benchmark's page (`bench/chat.bench.ts`).
+  if (process.env.EXPO_PUBLIC_CHAT_BENCH === 'true') {
+    const { ChatBench } =
+      require('@modules/chat/bench/ChatBench') as typeof import('@modules/chat/bench/ChatBench');
+    return Promise.resolve(ChatBench);
+  }
   // The app arrives in a chunk of its own, so the first script is only this shell.
   return import('@/app/AppEntry').then(({ AppEntry }) => AppEntry());
 }

@@ -1,7 +1,4 @@
-import { doc } from '@/platform/database';
-import { platform } from '@/platform';
-import type { Database } from '@/platform/database';
-import type { Messaging } from '@/platform/types';
+import { arrayRemove, arrayUnion, doc, platform, type Database, type Messaging } from '@/platform';
 import type { ChatNotificationStatus, NotificationUserDocument } from './chatTypes';
 
 export const CHAT_TOPIC_PREFIX = 'chat-notifications-';
@@ -63,7 +60,9 @@ export function updateUserNotificationsOptions(
   if (!userData || !isStatus(status) || typeof chatId !== 'string' || chatId === '') {
     return Promise.resolve();
   }
-  const lists = notificationListsFor(status, userData, chatId);
+  // Array operations, so a choice made on another device for another chat is kept.
+  const change = (add: boolean) => (add ? arrayUnion(chatId) : arrayRemove(chatId));
+  const lists = { notifications: change(status === 'all'), mutes: change(status === 'none') };
   const topic = CHAT_TOPIC_PREFIX + chatId;
   const ignore = () => undefined;
   const topicChange = (async () =>

@@ -38,3 +38,60 @@ export interface NotificationUserDocument {
   mutes?: readonly string[] | null;
   [field: string]: unknown;
 }
+
+export type { ChatMessage } from '@/store/actions/chatActions';
+
+/** The settings of a chat page. */
+export interface ChatPageProperties {
+  channels?: readonly ChatChannel[] | null;
+  hasPrivateChannels?: boolean;
+  latestMessagesText?: string;
+  allNotificationsText?: string;
+  onlyAtMentionsText?: string;
+  noNotificationsText?: string;
+  flagMessageConfirmationText?: string;
+  deleteMessageConfirmationText?: string;
+  /** Digits: the number of flags at which a message is hidden. */
+  flagLimit?: string;
+  moduleName?: string;
+  avatarShape?: 'circle' | 'square';
+  dovetrailApiKey?: string;
+  dovetrailAccessKey?: string;
+  [key: string]: unknown;
+}
+
+/** What the send event carries; `email` is never stored. */
+export interface OutgoingChatMessage {
+  chatId: string;
+  uid: string;
+  userName: string;
+  email: string;
+  message: string;
+  photoURL: string;
+  isHost: boolean;
+  experienceId: string;
+  pageId: string;
+  name: string;
+  channelName: string;
+}
+
+/** The user document fields that the chat reads. */
+export interface ChatUserDocument extends NotificationUserDocument {
+  userName?: string;
+  firstName?: string;
+  lastName?: string;
+  image?: string;
+  email?: string;
+  channelViews?: readonly string[] | null;
+}
+
+/** A public user as the mentions and likers read it. */
+export interface ChatPublicUser {
+  uid?: string;
+  userName?: string;
+  firstName?: string;
+  lastName?: string;
+  image?: string;
+  channelViews?: readonly string[] | null;
+  [field: string]: unknown;
+}

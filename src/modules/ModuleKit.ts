@@ -54,9 +54,12 @@ export type {
 export type { SplitViewProps } from '@/modules/multiscreen/SplitView';
 export type { CachedImageProps } from '@/modules/kit/CachedImage';
 export type * from './moduleTypes';
-export { adjustOpacity } from '@/kit/utilities/colorUtils';
 export type { ThemeStyle } from '@/kit/style/themeStyle';
 export type { ExperienceRecord } from '@/records/records';
 export { viewStyleOf } from '@/kit/core/viewStyleOf';
 export type { PaymentConfig, PaymentDetails } from '@/modules/payments/PaymentManager';
 export { Title } from '@/kit/header/Title';
+export { AppUtils } from '@/kit/utilities/AppUtils';
+export { adjustOpacity, getLighterColor, isColorLight } from '@/kit/utilities/colorUtils';
+export type { TimestampLike } from '@/store/types';
+export type { ChatEntry } from '@/store/reducers/chatReducer';

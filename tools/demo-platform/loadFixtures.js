@@ -125,6 +125,12 @@ function loadFixtures(dir = DEFAULT_FIXTURES_DIR) {
     }
   }
 
+  // The demo chat's messages are made at load time, with recent times.
+  for (const [docPath, data] of Object.entries(require('./chatSeed').chatSeedDocuments())) {
+    if (docPath in firestore) throw new Error(`Chat seed: ${docPath} is seeded twice`);
+    firestore[docPath] = data;
+  }
+
   return {
     apps,
     appList: [...apps.values()].map((app) => ({ id: app.id, name: app.name })),

@@ -311,6 +311,25 @@ function createDemoServer(options = {}) {
         sendJson(res, 200, fixtures.firestore);
         return;
       }
+      if (rest.length === 2 && rest[0] === 'chat' && (rest[1] === 'post' || rest[1] === 'pause')) {
+        if (req.method !== 'POST') throw new HttpError(405, 'Method not allowed');
+        if (!shared) throw new HttpError(404, 'Not found');
+        if (rest[1] === 'pause') {
+          shared.chatPause();
+        } else {
+          let body = {};
+          try {
+            body = JSON.parse((await readBody(req)) || '{}');
+          } catch {
+            throw new HttpError(400, 'The body must be JSON');
+          }
+          const chatId = typeof body.chatId === 'string' ? body.chatId : undefined;
+          const text = typeof body.text === 'string' ? body.text.slice(0, 500) : undefined;
+          await shared.chatPost(chatId, text);
+        }
+        sendNoContent(res);
+        return;
+      }
       if (rest.length === 1 && rest[0] === 'reset') {
         if (req.method !== 'POST') throw new HttpError(405, 'Method not allowed');
         if (shared) shared.reset();

@@ -39,7 +39,7 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   DovetrailIdentityComponent: () =>
     Promise.resolve().then(() => require('@modules/dovetrail-identity')),
   DovetrailProfile: unavailable,
-  ChatModule: unavailable,
+  ChatModule: () => Promise.resolve().then(() => require('@modules/chat')),
   Polls: () => Promise.resolve().then(() => require('@modules/polls')),
   Contacts: unavailable,
   Notifications: () => Promise.resolve().then(() => require('@modules/notifications')),

@@ -232,6 +232,26 @@ function checkFilter(filter: Extract<QueryConstraint, { type: 'where' }>): void 
   }
 }
 
+/**
+ * Seeds often come as JSON, which has no timestamp type: a record of exactly
+ * the two number fields of a timestamp (what a timestamp turns into in JSON)
+ * is taken as one.
+ */
+function reviveTimestamps(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(reviveTimestamps);
+  if (!isPlainRecord(value)) return value;
+  const keys = Object.keys(value);
+  if (
+    keys.length === 2 &&
+    typeof value.seconds === 'number' &&
+    typeof value.nanoseconds === 'number' &&
+    Number.isInteger(value.nanoseconds)
+  ) {
+    return new Timestamp(value.seconds, value.nanoseconds);
+  }
+  return Object.fromEntries(keys.map((key) => [key, reviveTimestamps(value[key])]));
+}
+
 export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): MemoryDatabase {
   const clock = options.now ?? Date.now;
   const store = new Map<string, DocumentData>();
@@ -536,7 +556,12 @@ export function createMemoryDatabase(options: MemoryDatabaseOptions = {}): Memor
       for (const [path, data] of Object.entries(docs)) {
         store.set(
           doc(path).path,
-          resolve(checkData(data), undefined, Timestamp.fromMillis(clock()), false) as DocumentData,
+          resolve(
+            checkData(reviveTimestamps(data)),
+            undefined,
+            Timestamp.fromMillis(clock()),
+            false,
+          ) as DocumentData,
         );
       }
       notify();

@@ -27,6 +27,7 @@ const { createMemoryDatabase } = loadAppModule('platform/memory/memoryDatabase')
 const { createMemoryAuth, createAccountDirectory } = loadAppModule('platform/memory/memoryAuth');
 const wire = loadAppModule('platform/remote/wireValues');
 const { where } = loadAppModule('platform/database');
+const { startChatProcessor, startChatWriter } = require('../chatWriter');
 const { createPollTally } = require('./pollResults');
 
 /** Only pages of this machine may talk to the socket: a page of another site may not. */
@@ -62,6 +63,14 @@ function tokenUser(user) {
  * @param {import('http').Server} server
  * @param {{ seed: Record<string, unknown>, allowFaultInjection?: boolean }} options
  */
+/** The chats of the seed: those with an activity document under "chat/processor". */
+function chatIdsOf(seed) {
+  return Object.keys(seed)
+    .map((path) => /^chat\/processor\/([^/]+)\/activity$/.exec(path))
+    .filter(Boolean)
+    .map((match) => match[1]);
+}
+
 function attachSharedData(server, options) {
   let state = freshState();
 
@@ -70,9 +79,23 @@ function attachSharedData(server, options) {
     db.seedDatabase(options.seed);
     const tally = createPollTally(db, where);
     tally.afterSeed(options.seed).catch((error) => console.error('Poll tally failed', error));
+    // The second demo attendee posts now and then; every seeded chat keeps its activity document.
+    const chatIds = chatIdsOf(options.seed);
+    const chat = chatIds.length > 0 ? startChatWriter(db, { chatIds: chatIds.slice(0, 2) }) : null;
+    const stopCrew = chatIds.length > 2 ? startChatProcessor(db, chatIds.slice(2)) : () => {};
     /** @type {Map<string, string>} session token -> uid */
     const sessions = new Map();
-    return { db, tally, directory: createAccountDirectory(), sessions };
+    return {
+      db,
+      tally,
+      chat,
+      stopChat: () => {
+        chat?.stop();
+        stopCrew();
+      },
+      directory: createAccountDirectory(),
+      sessions,
+    };
   }
 
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
@@ -275,10 +298,15 @@ function attachSharedData(server, options) {
     path: SOCKET_PATH,
     /** Starts over from the fixtures; browsers reconnect and see the fresh data. */
     reset() {
+      state.stopChat();
       state = freshState();
       for (const client of wss.clients) client.terminate();
     },
+    /** The second demo attendee: a post now, or no more timed posts (for the walks). */
+    chatPost: (chatId, text) => state.chat?.post(chatId, text) ?? Promise.resolve(),
+    chatPause: () => state.chat?.pause(),
     close() {
+      state.stopChat();
       for (const client of wss.clients) client.terminate();
       wss.close();
     },

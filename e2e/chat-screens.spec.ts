@@ -1,0 +1,126 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openChat, signIn } from './chatDemo';
+
+/** Holds a finger on the message's bubble, as a long press, until the action sheet shows. */
+async function hold(row: Locator, expected = 'Copy Message') {
+  const page = row.page();
+  // The second attendee posts now and then, which can move the row under the finger.
+  await expect(async () => {
+    const box = (await row.getByText(/./).nth(2).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.mouse.up();
+    await expect(page.getByRole('button', { name: expected })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+const lobby = (page: Page) => page.getByTestId('chat-conversation-demo-lobby');
+const row = (page: Page, id: string) => lobby(page).getByTestId(`chat-message-${id}`);
+
+test('scrolling back loads an older page, and the pill leads back to new messages', async ({
+  page,
+}) => {
+  await openChat(page);
+  await expect(row(page, 'demo-lobby-m298')).toBeVisible();
+  const list = lobby(page);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The first page holds the newest 50; m230 comes only with an older page.
+  await expect(async () => {
+    await page.mouse.wheel(0, -2500);
+    await expect(row(page, 'demo-lobby-m230')).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+
+  // A message arriving while the user reads older ones brings up the pill, which leads back.
+  await page.evaluate(() => globalThis.zorvanDemoChat!.post('demo-lobby', 'While you were away'));
+  const pill = page.getByRole('button', { name: 'Latest Messages' });
+  await expect(pill).toBeVisible();
+  await pill.click();
+  await expect(lobby(page).getByText('While you were away')).toBeInViewport();
+  await expect(pill).toHaveCount(0);
+});
+
+test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ page }) => {
+  await openChat(page);
+  await page.evaluate(() => globalThis.zorvanDemoChat!.stopWriter());
+  await signIn(page, 'screens');
+  const field = page.getByLabel('Message', { exact: true });
+
+  // Mention the other demo attendee.
+  await field.click();
+  await page.keyboard.type('Hello @jon');
+  await page.getByRole('button', { name: 'Jonas Øberg (jonas)' }).click();
+  await page.keyboard.type(' see you at lunch');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  const mine = lobby(page).locator('[data-testid^="chat-message-"]', {
+    hasText: 'Hello @jonas see you at lunch',
+  });
+  await expect(mine).toBeVisible();
+  await expect(mine.getByText('@jonas', { exact: true })).toHaveCSS('font-weight', '600');
+
+  // Like another attendee's message and see its count.
+  const theirs = row(page, 'demo-lobby-m298');
+  await hold(theirs);
+  await page.getByRole('button', { name: 'Like Message' }).click();
+  await expect(theirs.getByLabel('1 likes')).toBeVisible();
+
+  // Edit one's own message.
+  await hold(mine, 'Delete Message');
+  await page.getByRole('button', { name: 'Edit Message' }).click();
+  await expect(field).toHaveValue('Hello @jonas see you at lunch');
+  await field.fill('Hello @jonas, lunch at one');
+  await page.getByRole('button', { name: 'Save edit' }).click();
+  const edited = lobby(page).locator('[data-testid^="chat-message-"]', {
+    hasText: 'Hello @jonas, lunch at one',
+  });
+  await expect(edited.getByText('(edited)')).toBeVisible();
+
+  // Delete it after its confirmation.
+  await hold(edited, 'Delete Message');
+  await page.getByRole('button', { name: 'Delete Message' }).click();
+  await expect(page.getByText('Are you sure you want to delete this message?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(edited).toHaveCount(0);
+
+  // Flag another attendee's message.
+  const other = row(page, 'demo-lobby-m297');
+  await hold(other, 'Flag Message');
+  await expect(page.getByRole('button', { name: 'Edit Message' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Flag Message' }).click();
+  await expect(
+    page.getByText('Are you sure you want to flag this message as inappropriate?'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(other.getByLabel('Flagged')).toBeVisible();
+
+  // Switch channels: the other conversation shows, and the draft stays with its channel.
+  await field.fill('a draft for the lobby');
+  await page.getByRole('tab', { name: 'Café talk' }).click();
+  await expect(page.getByTestId('chat-conversation-demo-cafe')).toBeVisible();
+  await expect(lobby(page)).toHaveCount(0);
+  await expect(field).toHaveValue('');
+  await page.getByRole('tab', { name: 'Lobby' }).click();
+  await expect(field).toHaveValue('a draft for the lobby');
+
+  // The bell of a blank field opens the channel's notification choice.
+  await field.fill('');
+  await page.getByRole('button', { name: 'Notification settings' }).click();
+  await expect(page.getByText('Notifications for Lobby')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Only @ Mentions' })).toBeChecked();
+  await page.getByRole('radio', { name: 'All New Messages' }).click();
+  await expect(page.getByRole('radio', { name: 'All New Messages' })).toBeChecked();
+});
+
+test('signed out, the page offers "Sign in to chat" and no input', async ({ page }) => {
+  await openChat(page);
+  await expect(page.getByRole('button', { name: 'Sign in to chat' })).toBeVisible();
+  await expect(page.getByLabel('Message', { exact: true })).toHaveCount(0);
+  const box = (await row(page, 'demo-lobby-m298').getByText(/./).nth(2).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Like Message' })).toHaveCount(0);
+});

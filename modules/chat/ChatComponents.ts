@@ -1,0 +1,11 @@
+export { ActionMenu } from './components/ActionMenu';
+export { Chat } from './components/Chat';
+export { ChatAvatar } from './components/ChatAvatar';
+export { ChatBlock } from './components/ChatBlock';
+export { ChatInput } from './components/ChatInput';
+export { ChatNotificationModal } from './ChatNotificationModal';
+export { ChatSelector } from './components/ChatSelector';
+export { Conversation } from './components/Conversation';
+export { LatestMessagesPill } from './components/LatestMessagesPill';
+export { NoChatAccessView } from './components/NoChatAccessView';
+export { Suggestions } from './components/Suggestions';

@@ -1,0 +1,3 @@
+export { useChat, useChats, ChatRouteContext } from './data/chatHooks';
+export { useChatAppStateListener, useChatNotificationListener } from './data/chatPush';
+export { getMilliseconds } from '@/store/actions/chatActions';

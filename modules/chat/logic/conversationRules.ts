@@ -1,0 +1,110 @@
+import { getMilliseconds, type ChatMessage } from '@/store/actions/chatActions';
+
+export const WAVE_INTERVAL_MS = 300;
+export const MAX_WAVES = 5;
+
+const timeOf = (message: ChatMessage): number => {
+  const stamp = message?.timestamp;
+  if (!stamp || typeof stamp.seconds !== 'number') return -Infinity;
+  return getMilliseconds({ seconds: stamp.seconds, nanoseconds: Number(stamp.nanoseconds) || 0 });
+};
+
+/** The map's messages, newest first; equal times keep the map's order. */
+export function sortNewestFirst(messages: Record<string, ChatMessage>): ChatMessage[] {
+  return Object.values(messages)
+    .filter((message) => message && typeof message === 'object')
+    .map((message, index) => ({ message, index, time: timeOf(message) }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map((entry) => entry.message);
+}
+
+export interface Wave {
+  delayMs: number;
+  list: ChatMessage[];
+}
+
+/**
+ * The lists to show after a change of the messages map, with when to show
+ * each. A burst of arrivals above the shown head comes in at most five waves
+ * 300 ms apart; fewer than two arrivals show at once.
+ */
+export function planWaves(shown: readonly ChatMessage[], sorted: ChatMessage[]): Wave[] {
+  const head = shown[0];
+  const k = head ? sorted.findIndex((message) => message.id === head.id) : -1;
+  if (k < 2) return [{ delayMs: 0, list: sorted }];
+  const step = k <= MAX_WAVES ? 1 : Math.ceil(k / MAX_WAVES);
+  const waves: Wave[] = [];
+  for (let j = 0; 1 + j * step <= k; j++) {
+    const visible = 1 + j * step;
+    waves.push({ delayMs: j * WAVE_INTERVAL_MS, list: sorted.slice(k - visible) });
+  }
+  // The last wave shows everything, whatever the step left over.
+  waves[waves.length - 1] = { ...waves[waves.length - 1], list: sorted };
+  return waves;
+}
+
+export interface DayRow {
+  type: 'day';
+  date: string;
+  id: string;
+}
+
+export type ConversationItem = ChatMessage | DayRow;
+
+export const isDayRow = (item: ConversationItem): item is DayRow => (item as DayRow).type === 'day';
+
+/** Inserts a day row above the oldest message of each day; newest first in and out. */
+export function applyDateSeparator(
+  messages: readonly ChatMessage[],
+  international: {
+    formatDate(date: Date, year?: 'numeric', month?: 'long', day?: 'numeric'): string;
+  },
+): ConversationItem[] {
+  const out: ConversationItem[] = [];
+  let previous: string | null = null;
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const message = messages[i];
+    const date = international.formatDate(new Date(timeOf(message)), 'numeric', 'long', 'numeric');
+    if (date !== previous) out.push({ type: 'day', date, id: date });
+    out.push(message);
+    previous = date;
+  }
+  return out.reverse();
+}
+
+/** The shown messages: neither deleted nor flagged up to the page's limit. */
+export function visibleMessages(list: readonly ChatMessage[], flagLimit: number): ChatMessage[] {
+  return list.filter(
+    (message) =>
+      message.isDeleted !== true &&
+      !(Array.isArray(message.flags) && message.flags.length >= flagLimit),
+  );
+}
+
+export type ScrollEffect = 'atNewest' | 'scrolledUp' | 'none';
+
+/** What a scroll position means, by its distance from the newest end. */
+export function scrollEffect(offset: number): ScrollEffect {
+  if (offset <= 20) return 'atNewest';
+  if (offset > 300) return 'scrolledUp';
+  return 'none';
+}
+
+export const OLDER_PAGE_THRESHOLD = 50;
+
+/** Whether reaching the oldest end asks for an older page. */
+export function wantsOlderPage(held: number, shown: number, fetching: boolean): boolean {
+  return !fetching && held >= OLDER_PAGE_THRESHOLD && shown > 0;
+}
+
+/**
+ * The message whose time an older page starts from: the oldest shown one that
+ * is not pinned. A pinned copy of an old message is held beside the newest
+ * page, and paging from its time would skip every message in between.
+ */
+export function oldestForPaging(shown: readonly ChatMessage[]): ChatMessage | undefined {
+  for (let i = shown.length - 1; i >= 0; i--) {
+    if (shown[i].isPinned !== true) return shown[i];
+  }
+  return shown[shown.length - 1];
+}
