@@ -70,6 +70,8 @@ describe('embeddableFrameUrl', () => {
     ['data:text/html,<script>alert(1)</script>', null],
     ['file:///etc/hosts', null],
     ['//example.com/x', null],
+    ['http://[', null],
+    ['https://a:99999/', null],
     [undefined, null],
   ])('%p gives %p', (src, expected) => {
     expect(embeddableFrameUrl(src)).toBe(expected);

@@ -54,5 +54,12 @@ export function fitIframe(
 export function embeddableFrameUrl(src: unknown): string | null {
   if (typeof src !== 'string') return null;
   const trimmed = src.trim();
-  return /^https?:\/\/[^\s]+$/i.test(trimmed) ? trimmed : null;
+  if (!/^https?:\/\/[^\s]+$/i.test(trimmed)) return null;
+  // An address the URL parser refuses ("http://[", a port out of range) is dropped, not drawn.
+  try {
+    new URL(trimmed);
+  } catch {
+    return null;
+  }
+  return trimmed;
 }
