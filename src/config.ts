@@ -15,6 +15,8 @@ export interface BuildConfig {
   API_BASE_URL: string;
   /** The demo platform's shared database and sign-in (browser builds without a cloud project). */
   DEMO_SOCKET_URL: string;
+  /** The public web map service whose search the map pages' address links open. */
+  MAP_SEARCH_ORIGIN: string;
   /** Second base address of the platform API, for the notifications list. */
   NOTIFICATIONS_BASE_URL: string;
   /** 32-character record key; its UTF-8 bytes are the AES-256 key. Never log it. */
@@ -57,6 +59,7 @@ const DEMO_ORIGIN = 'http://127.0.0.1:8080';
 const env = {
   API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
   DEMO_SOCKET_URL: process.env.EXPO_PUBLIC_DEMO_SOCKET_URL,
+  MAP_SEARCH_ORIGIN: process.env.EXPO_PUBLIC_MAP_SEARCH_ORIGIN,
   NOTIFICATIONS_BASE_URL: process.env.EXPO_PUBLIC_NOTIFICATIONS_BASE_URL,
   ENCRYPTION_KEY: process.env.EXPO_PUBLIC_ENCRYPTION_KEY,
   DOVETRAIL_API_ROOT: process.env.EXPO_PUBLIC_DOVETRAIL_API_ROOT,
@@ -123,6 +126,7 @@ const apiBaseUrl = setting(env.API_BASE_URL, DEMO_ORIGIN);
 
 export const config: BuildConfig = {
   API_BASE_URL: apiBaseUrl,
+  MAP_SEARCH_ORIGIN: setting(env.MAP_SEARCH_ORIGIN, 'https://www.google.com'),
   DEMO_SOCKET_URL: setting(
     env.DEMO_SOCKET_URL,
     `${apiBaseUrl.replace(/^http(s?):/, 'ws$1:')}/demo/socket`,
