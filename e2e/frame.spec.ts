@@ -217,23 +217,23 @@ test.describe('the frame in the browser', () => {
     const selected = (name: string) =>
       expect(bar.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
     const b64 = Buffer.from(
-      JSON.stringify({ experienceId: 'demo-tabs', pageId: 'tabs-speakers' }),
+      JSON.stringify({ experienceId: 'demo-tabs', pageId: 'tabs-news' }),
       'latin1',
     ).toString('base64');
     await page.goto(`/payload/${b64}`);
-    await selected('Speakers');
+    await selected('News');
     await expect.poll(() => page.url()).not.toContain('payload');
     // The Back arrow of a page opened by a link goes to the experience's first page.
     await page.getByRole('button', { name: 'Back' }).first().click();
     await selected('Welcome');
 
-    await bar.getByRole('tab', { name: 'News' }).click();
-    await selected('News');
+    await bar.getByRole('tab', { name: 'Speakers' }).click();
+    await selected('Speakers');
     await page.goBack();
     await selected('Welcome');
     await page.goForward();
-    await selected('News');
+    await selected('Speakers');
     await page.reload();
-    await selected('News');
+    await selected('Speakers');
   });
 });

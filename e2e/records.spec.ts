@@ -84,37 +84,29 @@ test.describe('bad records and bad saved state', () => {
   test('a page whose component throws shows the message, and the navigation still works', async ({
     page,
   }) => {
-    // The build's stand-in page is made to throw on every draw while the test says so.
+    // The content page is made to throw on every draw while the test says so.
     await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
       const response = await route.fetch();
       const body = (await response.text()).replace(
-        /(["'])module-unavailable\1/,
-        '(()=>{if(window.__pagesThrow)throw new Error("page broke");return "module-unavailable"})()',
+        /(["'])content-view-scroll\1/,
+        '(()=>{if(window.__pagesThrow)throw new Error("page broke");return "content-view-scroll"})()',
       );
       await route.fulfill({ response, body });
     });
     await page.addInitScript(() => {
       (window as unknown as { __pagesThrow: boolean }).__pagesThrow = true;
     });
-    await page.goto(`/payload/${b64({ experienceId: 'demo-grid', pageId: 'grid-form' })}`);
+    await page.goto(`/payload/${b64({ experienceId: 'demo-grid', pageId: 'grid-home' })}`);
     await expect(page.getByText('Something went wrong on this page.').first()).toBeVisible();
     // The page's header and the way out of it are still there.
-    await expect(
-      page.getByRole('heading', { name: 'Volunteer sign-up', exact: true }),
-    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Family day', exact: true })).toBeVisible();
     await page.evaluate(() => {
       (window as unknown as { __pagesThrow: boolean }).__pagesThrow = false;
     });
     await page.getByRole('button', { name: 'Try again' }).last().click();
-    await expect(page.getByText('This kind of page is not available in this build.')).toBeVisible();
+    await expect(page.getByTestId('content-view-scroll').filter({ visible: true })).toHaveCount(1);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('menuitem', { name: /Highlights/ }).click();
     await expect(page.getByRole('heading', { name: 'Highlights', exact: true })).toBeVisible();
-    await expect(
-      page
-        .getByText('This kind of page is not available in this build.')
-        .filter({ visible: true })
-        .first(),
-    ).toBeVisible();
   });
 });
