@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { useFetchPublicUsersOnAuth } from '@/hooks/useFetchPublicUsersOnAuth';
 import type { ExperienceRecord, IntegrationRecord } from '@/records';
 import { useAppLoader } from '@/store/useAppLoader';
-import { accountServicesAvailable, useAuthentication } from './accountStandIn';
+import { useAuthentication } from '@modules/dovetrail-authentication';
 import type { ComponentData } from './componentData';
 import { LoadingOverlay } from './LoadingOverlay';
 import { loadLazyScreens } from './loadLazyScreens';
@@ -52,12 +52,10 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const { appLoading } = useAppLoader();
   const { isAuthenticated, isAuthSkipped, missingRequiredTickets } = useAuthentication();
-  const storedAuth = useSelector(
+  const authIntegration = useSelector(
     (state: { application?: { authIntegration?: IntegrationRecord | null } }) =>
       state.application?.authIntegration ?? null,
   );
-  // Without the account services the app runs as one without an in-app sign-in.
-  const authIntegration = accountServicesAvailable ? storedAuth : null;
   useFetchPublicUsersOnAuth(!!authIntegration);
   const gateShut = isSignInGateShut({
     authIntegration,

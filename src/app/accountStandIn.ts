@@ -1,33 +1,11 @@
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
 
-import { setAuthLoading } from '@/store/actions/profileActions';
 import type { AuthRouteDetails } from '@/loader/AppLoader';
 
 /**
- * What the shell uses of the account services until they are built: the app
- * runs as one without an in-app sign-in. Nobody is signed in, so no
- * attendees are found and the account state is settled at once.
+ * What the shell uses of the sign-in flow until its screens are built: the
+ * attendee choice at start-up has no screen to open yet.
  */
-
-interface ProfileSlice {
-  profile?: { isAuthSkipped?: boolean };
-}
-
-export function useAuthentication() {
-  const isAuthSkipped = useSelector((state: ProfileSlice) => state.profile?.isAuthSkipped === true);
-  const getEventAttendeesForExperience = useCallback(
-    async (_experienceId: string): Promise<Record<string, unknown[]>> => ({}),
-    [],
-  );
-  return {
-    isAuthenticated: false,
-    isAuthSkipped,
-    missingRequiredTickets: false,
-    getEventAttendeesForExperience,
-  };
-}
-
 export function useAuthNavigation() {
   const getAuthRouteDetails = useCallback(
     async (
@@ -38,14 +16,3 @@ export function useAuthNavigation() {
   );
   return { getAuthRouteDetails };
 }
-
-/** With no sign-in service there is no user to wait for. */
-export function useAuthListener(): void {
-  const dispatch = useDispatch();
-  useEffect(() => {
-    dispatch(setAuthLoading(false));
-  }, [dispatch]);
-}
-
-/** False until the account services replace these stand-ins. */
-export const accountServicesAvailable = false;

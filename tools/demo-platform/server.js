@@ -19,7 +19,7 @@ const API_ROOTS = new Set(['live', 'lookups', 'topics', 'sessions', 'experiences
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'api-version, authorization, content-type, accept',
   'Access-Control-Max-Age': '600',
 };

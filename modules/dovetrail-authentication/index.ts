@@ -1,0 +1,16 @@
+export { authModuleManifest } from './authModuleManifest';
+export { resolveAuthSettings, sampleSettings, withoutClientSecrets } from './authSettings';
+export { functionsApi, createFunctionsApi, type FunctionsApi } from './api/functionsApi';
+export {
+  getAttendee,
+  getAttendeeData,
+  getDovetrailClient,
+  getEventAttendees,
+  getLookupResults,
+} from './api/dovetrailLookupClient';
+export { useAuthListener } from './hooks/useAuthListener';
+export { useAuthentication, isMissingTickets } from './hooks/useAuthentication';
+export { useCurrentAttendee, useLookupEvent, useTickets } from './hooks/useAccountHooks';
+export { useMyAttendeesSyncListener } from './hooks/useMyAttendeesSyncListener';
+export { selectIsAuthenticated } from './hooks/accountSelectors';
+export type * from './types';

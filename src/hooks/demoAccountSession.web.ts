@@ -1,0 +1,109 @@
+import { seedDemoDatabase } from '@/app/demoSeed';
+import { config } from '@/config';
+import {
+  platform,
+  setServices,
+  where,
+  type Auth,
+  type AuthUser,
+  type UserCredential,
+} from '@/platform';
+import { createMemoryAuth } from '@/platform/memory/memoryAuth';
+import { randomId } from '@/platform/randomId';
+
+/*
+ * The browser demo without a cloud project signs in inside the page, where
+ * every new account gets a new uid and a reload forgets it. For the demo
+ * accounts of the demo platform's seed, this session keeps the account's own
+ * uid (so its seeded user document is found) and signs it in again after a
+ * reload. Reached as `window.zorvanDemo.signIn(email)` from the browser walks.
+ */
+
+const SESSION_KEY = 'zorvan-demo-session';
+
+interface DemoSession {
+  email: string;
+  uid: string;
+}
+
+function readSession(): DemoSession | null {
+  try {
+    const saved = JSON.parse(window.localStorage.getItem(SESSION_KEY) ?? 'null') as unknown;
+    const session = saved as Partial<DemoSession> | null;
+    return session && typeof session.email === 'string' && typeof session.uid === 'string'
+      ? { email: session.email, uid: session.uid }
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+let installed = false;
+
+export function installDemoAccountSession(): void {
+  if (installed || config.firebase || typeof window === 'undefined' || !window.localStorage) return;
+  installed = true;
+  const inner = createMemoryAuth();
+  const uidOf = new Map<string, string>();
+  const passwords = new Map<string, string>();
+  const mapUser = (user: AuthUser | null): AuthUser | null =>
+    user && uidOf.has(user.uid) ? { ...user, uid: uidOf.get(user.uid)! } : user;
+  const mapCredential = async (pending: Promise<UserCredential>): Promise<UserCredential> => {
+    const credential = await pending;
+    return { user: mapUser(credential.user)! };
+  };
+
+  const auth: Auth = {
+    get currentUser() {
+      return mapUser(inner.currentUser);
+    },
+    onAuthStateChanged: (listener) => inner.onAuthStateChanged((user) => listener(mapUser(user))),
+    signInWithEmailAndPassword: (email, password) =>
+      mapCredential(inner.signInWithEmailAndPassword(email, password)),
+    createUserWithEmailAndPassword: (email, password) =>
+      mapCredential(inner.createUserWithEmailAndPassword(email, password)),
+    signInWithCredential: (credential) => mapCredential(inner.signInWithCredential(credential)),
+    signInAnonymously: () => mapCredential(inner.signInAnonymously()),
+    getIdToken: (forceRefresh) => inner.getIdToken(forceRefresh),
+    updateProfile: (profile) => inner.updateProfile(profile),
+    sendEmailVerification: () => inner.sendEmailVerification(),
+    sendPasswordResetEmail: (email) => inner.sendPasswordResetEmail(email),
+    reload: () => inner.reload(),
+    signOut: async () => {
+      window.localStorage.removeItem(SESSION_KEY);
+      await inner.signOut();
+    },
+    deleteUser: () => inner.deleteUser(),
+  };
+
+  function signInAs(session: DemoSession): Promise<UserCredential> {
+    let password = passwords.get(session.email);
+    if (!password) {
+      password = randomId(20);
+      const user = inner.addUser({ email: session.email, password, emailVerified: true });
+      uidOf.set(user.uid, session.uid);
+      passwords.set(session.email, password);
+    }
+    window.localStorage.setItem(SESSION_KEY, JSON.stringify(session));
+    return auth.signInWithEmailAndPassword(session.email, password);
+  }
+
+  setServices({ auth });
+  // Signed in before the app's auth listener first reports, as a restored session is.
+  const saved = readSession();
+  if (saved) void signInAs(saved);
+
+  (window as unknown as { zorvanDemo?: unknown }).zorvanDemo = {
+    /** Signs in the seeded demo account with this e-mail address. */
+    async signIn(email: string): Promise<string> {
+      await seedDemoDatabase();
+      const db = platform.database();
+      const found = await db.getDocs(db.query(db.collection('users'), where('email', '==', email)));
+      const uid = found.docs[0]?.id;
+      if (!uid) throw new Error(`No demo account has the e-mail address ${email}`);
+      await signInAs({ email, uid });
+      return uid;
+    },
+    signOut: () => auth.signOut(),
+  };
+}
