@@ -9,8 +9,8 @@ export {
   getLookupResults,
 } from './api/dovetrailLookupClient';
 export { useAuthListener } from './hooks/useAuthListener';
-export { useAuthentication, isMissingTickets } from './hooks/useAuthentication';
+export { useAuthentication } from './hooks/useAuthentication';
 export { useCurrentAttendee, useLookupEvent, useTickets } from './hooks/useAccountHooks';
 export { useMyAttendeesSyncListener } from './hooks/useMyAttendeesSyncListener';
-export { selectIsAuthenticated } from './hooks/accountSelectors';
+export { isMissingTickets, selectIsAuthenticated } from './hooks/accountSelectors';
 export type * from './types';

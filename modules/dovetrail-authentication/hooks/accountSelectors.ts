@@ -43,3 +43,12 @@ export function ticketsOf(attendees: DovetrailAttendee[]): DovetrailAttendee[] {
 export function selectLookupEvents(state: AccountSelectorState): LookupEvent[] | null {
   return lookupEventsOf(state.profile?.lookupResults as LookupResults | undefined);
 }
+
+/** Every list of `experienceAttendees` is empty, or nothing was looked up yet. */
+export function isMissingTickets(
+  ticketRequired: boolean,
+  experienceAttendees: Record<string, DovetrailAttendee[]> | undefined,
+): boolean {
+  if (!ticketRequired) return false;
+  return Object.values(experienceAttendees ?? {}).every((list) => !list || list.length === 0);
+}

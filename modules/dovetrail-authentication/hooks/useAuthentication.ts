@@ -12,7 +12,7 @@ import { createAccountOperations, type AccountState } from '../account/accountOp
 import { functionsApi } from '../api/functionsApi';
 import { isTicketRequired, resolveAuthSettings } from '../authSettings';
 import type { DovetrailAttendee } from '../types';
-import { selectIsAuthenticated } from './accountSelectors';
+import { isMissingTickets, selectIsAuthenticated } from './accountSelectors';
 
 interface AuthenticationView extends AccountState {
   profile?: AccountState['profile'] & { isAuthSkipped?: boolean };
@@ -23,15 +23,6 @@ interface AuthenticationView extends AccountState {
 
 const NO_ATTENDEES: Record<string, DovetrailAttendee[]> = {};
 const NO_CHOICE: Record<string, DovetrailAttendee | null> = {};
-
-/** Every list of `experienceAttendees` is empty, or nothing was looked up yet. */
-export function isMissingTickets(
-  ticketRequired: boolean,
-  experienceAttendees: Record<string, DovetrailAttendee[]> | undefined,
-): boolean {
-  if (!ticketRequired) return false;
-  return Object.values(experienceAttendees ?? {}).every((list) => !list || list.length === 0);
-}
 
 /** The account as the app's screens and hooks see it, with its operations. */
 export function useAuthentication() {
