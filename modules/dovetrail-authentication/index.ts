@@ -14,3 +14,13 @@ export { useCurrentAttendee, useLookupEvent, useTickets } from './hooks/useAccou
 export { useMyAttendeesSyncListener } from './hooks/useMyAttendeesSyncListener';
 export { isMissingTickets, selectIsAuthenticated } from './hooks/accountSelectors';
 export type * from './types';
+export { AUTH_SCREEN_IDS, getNextScreenId, type AuthRouteDetails } from './flow/authRouting';
+export { useAuthNavigation } from './flow/useAuthNavigation';
+export {
+  AuthenticationScreens,
+  DovetrailAuthentication,
+  DovetrailAuthenticationModalStack,
+} from './flow/AuthenticationStacks';
+export { useConnectAccount } from './signin/useConnectAccount';
+export { checkUsernameUniqueness, getFullName, getInitials, splitName } from './signin/names';
+export { Divider, fetchWebClientId } from './screens/SignInScreens';

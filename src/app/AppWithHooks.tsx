@@ -10,9 +10,9 @@ import type { RootNavigation } from '@/loader/AppLoader';
 import {
   useAuthentication,
   useAuthListener,
+  useAuthNavigation,
   useMyAttendeesSyncListener,
 } from '@modules/dovetrail-authentication';
-import { useAuthNavigation } from './accountStandIn';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadSingleExperience } from './RootNavigator';
 import type { RootState } from '@/store/createAppStore';

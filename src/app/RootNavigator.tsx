@@ -1,12 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useFetchPublicUsersOnAuth } from '@/hooks/useFetchPublicUsersOnAuth';
 import type { ExperienceRecord, IntegrationRecord } from '@/records';
 import { useAppLoader } from '@/store/useAppLoader';
-import { useAuthentication } from '@modules/dovetrail-authentication';
+import {
+  DovetrailAuthentication,
+  DovetrailAuthenticationModalStack,
+  useAuthentication,
+} from '@modules/dovetrail-authentication';
 import type { ComponentData } from './componentData';
 import { LoadingOverlay } from './LoadingOverlay';
 import { loadLazyScreens } from './loadLazyScreens';
@@ -35,15 +39,6 @@ export interface AppNavigatorProps {
   initialAppRoute: string | null;
 }
 
-/** The sign-in flow's screens come with the account services; until then a plain page. */
-function AccountUnavailable() {
-  return (
-    <View style={styles.centre}>
-      <Text>Signing in is not available in this build.</Text>
-    </View>
-  );
-}
-
 /** The root stack: the sign-in gate, the experience list, the experience and their modals. */
 export function AppNavigator({
   componentData,
@@ -57,6 +52,15 @@ export function AppNavigator({
       state.application?.authIntegration ?? null,
   );
   useFetchPublicUsersOnAuth(!!authIntegration);
+  const themes = useSelector((state: { themes?: { id?: string }[] }) => state.themes);
+  const authProps = useMemo(
+    () => ({
+      integrationProperties: (authIntegration?.properties ?? {}) as Record<string, unknown>,
+      theme: ((themes ?? []).find((theme) => theme?.id === authIntegration?.themeId) ??
+        {}) as Record<string, unknown>,
+    }),
+    [authIntegration, themes],
+  );
   const gateShut = isSignInGateShut({
     authIntegration,
     isAuthenticated,
@@ -77,7 +81,9 @@ export function AppNavigator({
         initialRouteName={gateShut ? undefined : (initialAppRoute ?? undefined)}
       >
         {gateShut ? (
-          <Stack.Screen name="Authentication" component={AccountUnavailable} />
+          <Stack.Screen name="Authentication">
+            {() => <DovetrailAuthentication {...authProps} />}
+          </Stack.Screen>
         ) : (
           <>
             <Stack.Screen name="ExperienceList" component={ExperienceSelectionComponent} />
@@ -97,11 +103,9 @@ export function AppNavigator({
               component={ExperienceSelectionComponent}
               options={{ presentation: 'modal' }}
             />
-            <Stack.Screen
-              name="AuthenticationModal"
-              component={AccountUnavailable}
-              options={{ presentation: 'modal' }}
-            />
+            <Stack.Screen name="AuthenticationModal" options={{ presentation: 'modal' }}>
+              {() => <DovetrailAuthenticationModalStack {...authProps} />}
+            </Stack.Screen>
           </>
         )}
       </Stack.Navigator>
@@ -112,7 +116,6 @@ export function AppNavigator({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });
 
 export default AppNavigator;

@@ -105,5 +105,7 @@ export function installDemoAccountSession(): void {
       return uid;
     },
     signOut: () => auth.signOut(),
+    /** Marks an address verified, as following the link of the verification e-mail does. */
+    verifyEmail: (email: string) => inner.verifyEmail(email),
   };
 }

@@ -24,3 +24,9 @@ export type {
 export type { SplitViewProps } from '@/modules/multiscreen/SplitView';
 export type { CachedImageProps } from '@/modules/kit/CachedImage';
 export type * from './moduleTypes';
+export {
+  HeaderCloseIcon,
+  HeaderSideMenu,
+  HeaderUserSettingsIcon,
+  StackHeaderLeft,
+} from '@/modules/header/HeaderParts';

@@ -157,9 +157,10 @@ describe('the cloud functions client', () => {
     },
     {
       name: 'the verification e-mail',
-      call: (a: ReturnType<typeof api>) => a.sendVerificationEmail('u1'),
+      call: (a: ReturnType<typeof api>) => a.sendVerificationEmail('u1', 'tok'),
       method: 'POST',
       url: 'https://fn.test/api/users/send-verification-email',
+      auth: 'Bearer tok',
       body: '{"uid":"u1"}',
     },
     {

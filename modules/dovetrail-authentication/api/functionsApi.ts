@@ -11,7 +11,8 @@ export interface FunctionsApi {
   usernameExists(username: string): Promise<{ available: boolean }>;
   deleteUserAccount(uid: string, email: string | null | undefined, idToken: string): Promise<void>;
   getLookupId(uid: string, idToken: string, email: string | null | undefined): Promise<void>;
-  sendVerificationEmail(uid: string): Promise<void>;
+  /** Carries the user's ID token, so the server sends only for that account. */
+  sendVerificationEmail(uid: string, idToken: string): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
 }
 
@@ -61,12 +62,13 @@ export function createFunctionsApi(options: FunctionsApiOptions = {}): Functions
         fetch: options.fetch,
       });
     },
-    async sendVerificationEmail(uid) {
+    async sendVerificationEmail(uid, idToken) {
       await request({
         method: 'POST',
         baseUrl: baseUrl(),
         path: ['users', 'send-verification-email'],
         body: { uid },
+        headers: { Authorization: bearer(idToken) },
         timeoutMs: CALL_TIMEOUT_MS,
         responseType: 'text',
         fetch: options.fetch,

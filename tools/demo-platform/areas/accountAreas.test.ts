@@ -100,7 +100,12 @@ describe('the demo cloud functions', () => {
   });
 
   it('sends the e-mails, and refuses a reset for an unknown address', async () => {
-    await expect(api().sendVerificationEmail('demo-account-casey')).resolves.toBeUndefined();
+    await expect(
+      api().sendVerificationEmail('demo-account-casey', token('demo-account-casey')),
+    ).resolves.toBeUndefined();
+    await expect(
+      api().sendVerificationEmail('demo-account-casey', token('demo-account-avery')),
+    ).rejects.toMatchObject({ status: 403 });
     await expect(api().sendPasswordResetEmail('blake@example.com')).resolves.toBeUndefined();
     await expect(api().sendPasswordResetEmail('nobody@example.com')).rejects.toMatchObject({
       status: 404,

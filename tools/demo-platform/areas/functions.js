@@ -92,6 +92,7 @@ function createArea({ fixtures, fixturesDir }) {
         sendError(res, 400, 'The body must be {"uid": "..."}');
         return true;
       }
+      if (!requireUid(req, res, body.uid)) return true;
       sentEmails.push({ kind: 'verification', to: body.uid });
       sendJson(res, 200, { sent: true });
       return true;

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { UNBOUND_PORT } from './ports';
+
+const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
+
+async function openSignIn(page: Page) {
+  await page.goto(`${UNBOUND}/`);
+  await page.getByText('Scan QR Code').click();
+  await page.getByPlaceholder('QR code text').fill('riverside-summit');
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByText('Riverside Summit').click();
+  await page.getByText(/^summit main stage$/i).click();
+  await page.getByRole('button', { name: 'Account' }).click();
+  await expect(page.getByText('Create a New Account')).toBeVisible();
+}
+
+async function answerAlert(page: Page, title: string, button: string) {
+  const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
+  await expect(dialog.getByText(title)).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+}
+
+function savedUserData(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
+    return saved.profile ? JSON.parse(saved.profile).userData : null;
+  });
+}
+
+test.describe('signing in in the browser', () => {
+  test('a wrong password shows the sign-in alert', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByText('Continue With Email').click();
+    const signIn = page.getByRole('button', { name: 'Sign In' });
+    await expect(signIn).toBeDisabled();
+    await page.getByLabel('Email').fill('a');
+    await page.getByLabel('Password').fill('whatever');
+    await signIn.click();
+    // Messages show only after the first press, then follow each change.
+    await expect(page.getByText('Invalid email')).toBeVisible();
+    await page.getByLabel('Email').fill('nobody@example.com');
+    await expect(page.getByText('Invalid email')).toHaveCount(0);
+    await signIn.click();
+    await answerAlert(page, 'Invalid email or password', 'OK');
+  });
+
+  test('a new e-mail account is created, verified and moves on to its tickets', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await page.getByText('Create a New Account').click();
+    const create = page.getByRole('button', { name: 'Create a New Account' });
+    await expect(create).toBeDisabled();
+    await page.getByLabel('First Name').fill('R');
+    await page.getByLabel('Last Name').fill('Walker');
+    await page.getByLabel('EMAIL').fill('river.walker@example.com');
+    await page.getByLabel('PASSWORD', { exact: true }).fill('letters12');
+    await page.getByLabel('CONFIRM PASSWORD').fill('letters13');
+    await create.click();
+    await expect(page.getByText('First name must be longer than 1 character.')).toBeVisible();
+    await expect(page.getByText('Your passwords do not match')).toBeVisible();
+    await page.getByLabel('First Name').fill('River');
+    await page.getByLabel('CONFIRM PASSWORD').fill('letters12');
+    await expect(page.getByText('Your passwords do not match')).toHaveCount(0);
+    await create.click();
+
+    await expect(page.getByText('Verify Email')).toBeVisible();
+    await expect(
+      page.getByText('We sent a link to river.walker@example.com.', { exact: false }),
+    ).toBeVisible();
+    await expect.poll(async () => (await savedUserData(page))?.userName).toBe('riverwalker');
+    await page.evaluate(() =>
+      (
+        window as unknown as { zorvanDemo: { verifyEmail(e: string): void } }
+      ).zorvanDemo.verifyEmail('river.walker@example.com'),
+    );
+    // The screen polls the sign-in service and, verified, moves on to the ticket connection.
+    await expect(page.getByText('This step is not available in this build yet.')).toBeVisible();
+    await expect.poll(async () => (await savedUserData(page))?.emailVerified).toBe(true);
+  });
+});
