@@ -79,4 +79,25 @@ test.describe('signing in in the browser', () => {
     await expect(page.getByText('This step is not available in this build yet.')).toBeVisible();
     await expect.poll(async () => (await savedUserData(page))?.emailVerified).toBe(true);
   });
+
+  test('a sign-in through the demo provider ends signed in', async ({ page }) => {
+    await openSignIn(page);
+    // A provider entry without an id has no button.
+    await expect(page.getByText('A provider without an id gets no button')).toHaveCount(0);
+    const popup = page.waitForEvent('popup');
+    await page.getByText('Continue with Riverside ID').click();
+    const provider = await popup;
+    await provider.getByRole('button', { name: 'Sign in as Rowan Demo' }).click();
+    // A new account whose address the provider vouches for goes straight on to its tickets.
+    await expect(page.getByText('This step is not available in this build yet.')).toBeVisible();
+    await expect.poll(async () => (await savedUserData(page))?.email).toBe('rowan@example.com');
+    const userData = await savedUserData(page);
+    expect(userData).toMatchObject({ firstName: 'Rowan', lastName: 'Demo', emailVerified: true });
+  });
+
+  test('Google in the browser build says it is not available', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByText('Continue with Google').click();
+    await answerAlert(page, 'Authentication Error', 'OK');
+  });
 });

@@ -1,6 +1,9 @@
+import { createRemoteJWKSet, jwtVerify, type JWTPayload } from 'jose';
+
 import { seedDemoDatabase } from '@/app/demoSeed';
 import { config } from '@/config';
 import {
+  AuthError,
   platform,
   setServices,
   where,
@@ -62,7 +65,12 @@ export function installDemoAccountSession(): void {
       mapCredential(inner.signInWithEmailAndPassword(email, password)),
     createUserWithEmailAndPassword: (email, password) =>
       mapCredential(inner.createUserWithEmailAndPassword(email, password)),
-    signInWithCredential: (credential) => mapCredential(inner.signInWithCredential(credential)),
+    signInWithCredential: (credential) =>
+      mapCredential(
+        credential.providerId.startsWith('oidc.') && 'idToken' in credential && credential.idToken
+          ? acceptDemoProviderToken(credential.providerId, credential.idToken)
+          : inner.signInWithCredential(credential),
+      ),
     signInAnonymously: () => mapCredential(inner.signInAnonymously()),
     getIdToken: (forceRefresh) => inner.getIdToken(forceRefresh),
     updateProfile: (profile) => inner.updateProfile(profile),
@@ -75,6 +83,39 @@ export function installDemoAccountSession(): void {
     },
     deleteUser: () => inner.deleteUser(),
   };
+
+  // The demo's provider is the demo platform: its tokens are taken only when they verify.
+  const demoIssuer = `${config.API_BASE_URL}/oidc`;
+  const jwks = createRemoteJWKSet(new URL(`${demoIssuer}/jwks`));
+  const tokenOfSubject = new Map<string, string>();
+  async function acceptDemoProviderToken(providerId: string, idToken: string) {
+    let claims: JWTPayload;
+    try {
+      ({ payload: claims } = await jwtVerify(idToken, jwks, { issuer: demoIssuer }));
+    } catch {
+      throw new AuthError(
+        'auth/invalid-credential',
+        'The supplied auth credential is malformed or has expired.',
+      );
+    }
+    const subject = `${providerId}|${String(claims.sub)}`;
+    let token = tokenOfSubject.get(subject);
+    if (!token) {
+      token = idToken;
+      tokenOfSubject.set(subject, token);
+      inner.registerProviderAccount({
+        providerId,
+        token,
+        email: typeof claims.email === 'string' ? claims.email : null,
+        displayName: typeof claims.name === 'string' ? claims.name : null,
+        emailVerified: claims.email_verified === true,
+      });
+    }
+    return inner.signInWithCredential({
+      providerId: providerId as `oidc.${string}`,
+      idToken: token,
+    });
+  }
 
   function signInAs(session: DemoSession): Promise<UserCredential> {
     let password = passwords.get(session.email);

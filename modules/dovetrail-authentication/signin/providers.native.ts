@@ -2,7 +2,10 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 import { GoogleSignin, isCancelledResponse } from '@react-native-google-signin/google-signin';
 
+import { Platform } from 'react-native';
+
 import { appleCredential, googleCredential } from '@/platform';
+import { redirectOf, runOidcFlow } from './oidcFlow';
 import { SignInCancelled } from './connectAccount';
 import type { OidcProviderSignIn } from './platformSignIn';
 
@@ -42,6 +45,9 @@ export const providerSignIn: OidcProviderSignIn = {
       names: { firstName: reply.fullName?.givenName, lastName: reply.fullName?.familyName },
     };
   },
-  oidc: () =>
-    Promise.reject(new Error('Sign-in with this provider is not available in this build.')),
+  oidc: (provider) => {
+    // Android apps register the address with "auth." in front.
+    const redirect = redirectOf(provider);
+    return runOidcFlow(provider, Platform.OS === 'android' ? `auth.${redirect}` : redirect);
+  },
 };
