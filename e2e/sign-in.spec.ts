@@ -75,7 +75,10 @@ test.describe('signing in in the browser', () => {
         window as unknown as { zorvanDemo: { verifyEmail(e: string): void } }
       ).zorvanDemo.verifyEmail('river.walker@example.com'),
     );
-    // The screen polls the sign-in service and, verified, moves on to the ticket connection.
+    // The screen polls the sign-in service and, verified, moves on to the ticket connection,
+    // whose lookup-id request the demo functions refuse: the in-page sign-in issues no ID
+    // tokens they can check.
+    await answerAlert(page, 'Connection Error', 'OK');
     await expect(page.getByText('This step is not available in this build yet.')).toBeVisible();
     await expect.poll(async () => (await savedUserData(page))?.emailVerified).toBe(true);
   });
@@ -89,7 +92,7 @@ test.describe('signing in in the browser', () => {
     const provider = await popup;
     await provider.getByRole('button', { name: 'Sign in as Rowan Demo' }).click();
     // A new account whose address the provider vouches for goes straight on to its tickets.
-    await expect(page.getByText('This step is not available in this build yet.')).toBeVisible();
+    await answerAlert(page, 'Connection Error', 'OK');
     await expect.poll(async () => (await savedUserData(page))?.email).toBe('rowan@example.com');
     const userData = await savedUserData(page);
     expect(userData).toMatchObject({ firstName: 'Rowan', lastName: 'Demo', emailVerified: true });
@@ -99,5 +102,19 @@ test.describe('signing in in the browser', () => {
     await openSignIn(page);
     await page.getByText('Continue with Google').click();
     await answerAlert(page, 'Authentication Error', 'OK');
+  });
+
+  test('password recovery sends the e-mail, or says it could not', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByText('Continue With Email').click();
+    await page.getByText('Forgot password?').click();
+    await page.getByLabel('EMAIL', { exact: true }).fill('nobody@example.com');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await answerAlert(page, 'Failed To Send Recovery Email', 'OK');
+    await page.getByLabel('EMAIL', { exact: true }).fill('blake@example.com');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await answerAlert(page, 'Password Recovery Email Sent', 'OK');
+    // Back on the e-mail sign-in screen.
+    await expect(page.getByText('Forgot password?')).toBeVisible();
   });
 });

@@ -117,16 +117,31 @@ export function installDemoAccountSession(): void {
     });
   }
 
-  function signInAs(session: DemoSession): Promise<UserCredential> {
+  /** Makes the seeded account known to the sign-in under its own uid. */
+  function register(session: DemoSession, chosen?: string): string {
     let password = passwords.get(session.email);
     if (!password) {
-      password = randomId(20);
+      password = chosen ?? randomId(20);
       const user = inner.addUser({ email: session.email, password, emailVerified: true });
       uidOf.set(user.uid, session.uid);
       passwords.set(session.email, password);
     }
+    return password;
+  }
+
+  function signInAs(session: DemoSession): Promise<UserCredential> {
+    const password = register(session);
     window.localStorage.setItem(SESSION_KEY, JSON.stringify(session));
     return auth.signInWithEmailAndPassword(session.email, password);
+  }
+
+  async function seededSession(email: string): Promise<DemoSession> {
+    await seedDemoDatabase();
+    const db = platform.database();
+    const found = await db.getDocs(db.query(db.collection('users'), where('email', '==', email)));
+    const uid = found.docs[0]?.id;
+    if (!uid) throw new Error(`No demo account has the e-mail address ${email}`);
+    return { email, uid };
   }
 
   setServices({ auth });
@@ -137,13 +152,15 @@ export function installDemoAccountSession(): void {
   (window as unknown as { zorvanDemo?: unknown }).zorvanDemo = {
     /** Signs in the seeded demo account with this e-mail address. */
     async signIn(email: string): Promise<string> {
-      await seedDemoDatabase();
-      const db = platform.database();
-      const found = await db.getDocs(db.query(db.collection('users'), where('email', '==', email)));
-      const uid = found.docs[0]?.id;
-      if (!uid) throw new Error(`No demo account has the e-mail address ${email}`);
-      await signInAs({ email, uid });
-      return uid;
+      const session = await seededSession(email);
+      await signInAs(session);
+      return session.uid;
+    },
+    /** Lets the seeded account sign in through the sign-in screen with this password. */
+    async addAccount(email: string, password: string): Promise<string> {
+      const session = await seededSession(email);
+      register(session, password);
+      return session.uid;
     },
     signOut: () => auth.signOut(),
     /** Marks an address verified, as following the link of the verification e-mail does. */

@@ -10,6 +10,7 @@ import {
   RecoverPassword,
   VerifyEmail,
 } from '../screens/AccountScreens';
+import { ConnectAttendees } from '../screens/ConnectAttendees';
 import { SignIn, SignInEmail, Welcome } from '../screens/SignInScreens';
 import type { AuthScreenProps } from '../screens/screenTypes';
 import { useOnboardingListener } from '../signin/useVerifyEmail';
@@ -34,7 +35,7 @@ export const AuthenticationScreens: Record<AuthScreenId, ComponentType<AuthScree
   [AUTH_SCREEN_IDS.CREATE_ACCOUNT]: CreateAccount,
   [AUTH_SCREEN_IDS.GET_STARTED]: GetStarted,
   [AUTH_SCREEN_IDS.RECOVER_PASSWORD]: RecoverPassword,
-  [AUTH_SCREEN_IDS.CONNECT_ATTENDEES]: AttendeeStepPending,
+  [AUTH_SCREEN_IDS.CONNECT_ATTENDEES]: ConnectAttendees,
   [AUTH_SCREEN_IDS.VERIFY_EMAIL]: VerifyEmail,
   [AUTH_SCREEN_IDS.PROFILE_HOME]: AttendeeStepPending,
   [AUTH_SCREEN_IDS.NO_ATTENDEES_FOUND]: AttendeeStepPending,

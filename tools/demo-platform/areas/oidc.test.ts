@@ -80,10 +80,13 @@ describe('the demo OpenID Connect provider', () => {
       fields: { redirect_uri: 'http://127.0.0.1:8083/oidc-callback' },
     },
     { name: 'another client', fields: { client_id: 'someone-else' } },
-  ])('refuses a code with $name', async ({ fields }) => {
-    const code = await codeOf(await authorise());
-    expect((await token({ code, ...fields })).status).toBe(400);
-  });
+  ] as { name: string; fields: Record<string, string> }[])(
+    'refuses a code with $name',
+    async ({ fields }) => {
+      const code = await codeOf(await authorise());
+      expect((await token({ code, ...fields })).status).toBe(400);
+    },
+  );
 
   it.each([
     {
@@ -92,7 +95,10 @@ describe('the demo OpenID Connect provider', () => {
     },
     { name: 'no PKCE', overrides: { code_challenge_method: 'plain' } },
     { name: 'an unknown client', overrides: { client_id: 'nope' } },
-  ])('refuses an authorisation with $name', async ({ overrides }) => {
-    expect((await authorise(overrides)).status).toBe(400);
-  });
+  ] as { name: string; overrides: Record<string, string> }[])(
+    'refuses an authorisation with $name',
+    async ({ overrides }) => {
+      expect((await authorise(overrides)).status).toBe(400);
+    },
+  );
 });
