@@ -62,6 +62,13 @@ describe('the demo ticketing lookups', () => {
     await expect(call()).rejects.toMatchObject({ status });
   });
 
+  it('keeps the access key out of the request log', async () => {
+    await getAttendee(client(), 'att-avery-main', ACCESS);
+    const log = await (await fetch(`${base}/demo/requests`)).json();
+    expect(JSON.stringify(log)).not.toContain(ACCESS);
+    expect(log.at(-1).query).toEqual({ qrSize: '200', accessKey: '[redacted]' });
+  });
+
   it('leaves other versions of the ticketing API to others', async () => {
     const response = await fetch(`${base}/dovetrail/api/lookups/lk-avery`, {
       headers: { 'api-version': '2025-07-22', Authorization: `Basic ${btoa(`${KEY}:`)}` },
