@@ -30,3 +30,4 @@ export {
   HeaderUserSettingsIcon,
   StackHeaderLeft,
 } from '@/modules/header/HeaderParts';
+export { useThemeStyle } from '@/kit/style/useThemeStyle';

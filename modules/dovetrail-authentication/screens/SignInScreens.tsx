@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents, useThemeStyle } from '@/modules/ModuleKit';
 import { platform, reportError } from '@/platform';
 import { setIsAuthSkipped } from '@/store/actions/profileActions';
 import { signInEmailSchema } from '../signin/formSchemas';
@@ -85,14 +85,15 @@ interface SocialButtonProps {
   dark: boolean;
   icon: React.ReactNode;
   onPress(): void;
+  spacing: object;
 }
 
-function SocialSignInButton({ text, dark, icon, onPress }: SocialButtonProps) {
+function SocialSignInButton({ text, dark, icon, onPress, spacing }: SocialButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.social, { backgroundColor: dark ? '#24272b' : '#FFF' }]}
+      style={[styles.social, spacing, { backgroundColor: dark ? '#24272b' : '#FFF' }]}
     >
       <View style={styles.socialIcon}>{icon}</View>
       <Text style={[styles.socialText, { color: dark ? '#FFF' : '#24272b' }]}>{text}</Text>
@@ -109,6 +110,13 @@ export function SignIn({ integrationProperties: s, theme, navigation }: AuthScre
   const { signInWithApple, signInWithGoogle, signInWithOIDC } = useConnectAccount();
   const social = s.enableSocialSignIn === true;
   const dark = s.signInButtonType === 'dark';
+  // The provider buttons take the main button style's spacing and corners.
+  const active = useThemeStyle(theme, 'buttons', textOf(s.mainButtonStyle) || 'primary', 'active');
+  const spacing = {
+    paddingHorizontal: active.paddingHorizontal,
+    paddingVertical: active.paddingVertical,
+    borderRadius: active.borderRadius,
+  };
 
   useEffect(() => {
     fetchWebClientId()
@@ -155,6 +163,7 @@ export function SignIn({ integrationProperties: s, theme, navigation }: AuthScre
           <>
             {Platform.OS === 'ios' ? (
               <SocialSignInButton
+                spacing={spacing}
                 text={textOf(s.signInAppleText)}
                 dark={dark}
                 icon={<ZorvanIcon fa5iconName="apple" color={dark ? 'white' : 'black'} size={25} />}
@@ -162,6 +171,7 @@ export function SignIn({ integrationProperties: s, theme, navigation }: AuthScre
               />
             ) : null}
             <SocialSignInButton
+              spacing={spacing}
               text={textOf(s.signInGoogleText)}
               dark={dark}
               icon={<ZorvanIcon fa5iconName="google" color="#4285F4" size={25} />}
@@ -169,6 +179,7 @@ export function SignIn({ integrationProperties: s, theme, navigation }: AuthScre
             />
             {s.enableEmailSignIn === true ? (
               <SocialSignInButton
+                spacing={spacing}
                 text={textOf(s.signInWithEmailButtonText)}
                 dark={dark}
                 icon={
@@ -179,6 +190,7 @@ export function SignIn({ integrationProperties: s, theme, navigation }: AuthScre
             ) : null}
             {providers.map((provider: OidcProvider) => (
               <SocialSignInButton
+                spacing={spacing}
                 key={provider.providerId}
                 text={textOf(provider.buttonText)}
                 dark={dark}
