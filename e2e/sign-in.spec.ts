@@ -79,8 +79,13 @@ test.describe('signing in in the browser', () => {
     // whose lookup-id request the demo functions refuse: the in-page sign-in issues no ID
     // tokens they can check.
     await answerAlert(page, 'Connection Error', 'OK');
-    await expect(page.getByText('This step is not available in this build yet.')).toBeVisible();
+    await expect(page.getByText('No Attendees Found')).toBeVisible();
+    await expect(page.getByText('for river.walker@example.com', { exact: false })).toBeVisible();
     await expect.poll(async () => (await savedUserData(page))?.emailVerified).toBe(true);
+    // Connecting later closes the sign-in over the experience.
+    await page.getByText('Connect Later').click();
+    await expect(page.getByText('No Attendees Found')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
   });
 
   test('a sign-in through the demo provider ends signed in', async ({ page }) => {

@@ -10,6 +10,12 @@ import {
   RecoverPassword,
   VerifyEmail,
 } from '../screens/AccountScreens';
+import {
+  AttendeesEventFound,
+  AttendeesFound,
+  ConfirmProfile,
+  NoAttendeesFound,
+} from '../screens/AttendeeScreens';
 import { ConnectAttendees } from '../screens/ConnectAttendees';
 import { SignIn, SignInEmail, Welcome } from '../screens/SignInScreens';
 import type { AuthScreenProps } from '../screens/screenTypes';
@@ -38,10 +44,10 @@ export const AuthenticationScreens: Record<AuthScreenId, ComponentType<AuthScree
   [AUTH_SCREEN_IDS.CONNECT_ATTENDEES]: ConnectAttendees,
   [AUTH_SCREEN_IDS.VERIFY_EMAIL]: VerifyEmail,
   [AUTH_SCREEN_IDS.PROFILE_HOME]: AttendeeStepPending,
-  [AUTH_SCREEN_IDS.NO_ATTENDEES_FOUND]: AttendeeStepPending,
-  [AUTH_SCREEN_IDS.ATTENDEES_FOUND]: AttendeeStepPending,
-  [AUTH_SCREEN_IDS.ATTENDEES_EVENT_FOUND]: AttendeeStepPending,
-  [AUTH_SCREEN_IDS.CONFIRM_PROFILE]: AttendeeStepPending,
+  [AUTH_SCREEN_IDS.NO_ATTENDEES_FOUND]: NoAttendeesFound,
+  [AUTH_SCREEN_IDS.ATTENDEES_FOUND]: AttendeesFound,
+  [AUTH_SCREEN_IDS.ATTENDEES_EVENT_FOUND]: AttendeesEventFound,
+  [AUTH_SCREEN_IDS.CONFIRM_PROFILE]: ConfirmProfile,
 };
 
 export interface AuthStackProps {
