@@ -122,4 +122,55 @@ test.describe('signing in in the browser', () => {
     // Back on the e-mail sign-in screen.
     await expect(page.getByText('Forgot password?')).toBeVisible();
   });
+
+  test.describe('an app that shows the sign-in at start', () => {
+    async function openMembersApp(page: Page) {
+      await page.goto(`${UNBOUND}/`);
+      await page.getByText('Scan QR Code').click();
+      await page.getByPlaceholder('QR code text').fill('riverside-members');
+      await page.getByRole('button', { name: 'Add' }).click();
+      await page.getByText('Riverside Members').click();
+      await expect(page.getByText('Welcome!')).toBeVisible();
+    }
+
+    test('skipping the sign-in opens the app', async ({ page }) => {
+      await openMembersApp(page);
+      await page.getByText('Set Up Later').click();
+      await expect(page.getByText(/^summit main stage$/i)).toBeVisible();
+    });
+
+    test('a completed account signs in, then picks its attendee when the experience opens', async ({
+      page,
+    }) => {
+      await openMembersApp(page);
+      await page.evaluate(() =>
+        (
+          window as unknown as { zorvanDemo: { addAccount(e: string, p: string): Promise<string> } }
+        ).zorvanDemo.addAccount('avery@example.com', 'demo-pass-1'),
+      );
+      await page.getByText('Connect My Tickets').click();
+      await page.getByText('Continue With Email').click();
+      await page.getByLabel('Email').fill('avery@example.com');
+      await page.getByLabel('Password').fill('demo-pass-1');
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      // Completed: the gate opens.
+      await page.getByText(/^summit main stage$/i).click();
+      // Attendees in two events: the choice starts with the event.
+      await expect(page.getByText('Multiple Events Found')).toBeVisible();
+      await page.getByText('Riverside Workshops').click();
+      await expect(page.getByText('Nice To Meet You!')).toBeVisible();
+      await page.getByText("LET'S GET STARTED").click();
+      await expect(page.getByText('Nice To Meet You!')).toHaveCount(0);
+      // The chosen attendee becomes the account's in every experience whose list holds it.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const saved = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
+            const profile = saved.profile ? JSON.parse(saved.profile) : {};
+            return profile.myAttendees?.['riverside-main']?.Id;
+          }),
+        )
+        .toBe('att-avery-both');
+    });
+  });
 });

@@ -1,6 +1,12 @@
 // The one entry through which module packages reach the framework.
 import * as ThemedComponents from '@/kit';
 import { CachedImage } from '@/modules/kit/CachedImage';
+import {
+  HeaderCloseIcon,
+  HeaderSideMenu,
+  HeaderUserSettingsIcon,
+  StackHeaderLeft,
+} from '@/modules/header/HeaderParts';
 
 export { ThemedComponents };
 
@@ -24,10 +30,11 @@ export type {
 export type { SplitViewProps } from '@/modules/multiscreen/SplitView';
 export type { CachedImageProps } from '@/modules/kit/CachedImage';
 export type * from './moduleTypes';
-export {
+/** The header parts that module stacks draw. */
+export const HeaderParts = {
   HeaderCloseIcon,
   HeaderSideMenu,
   HeaderUserSettingsIcon,
   StackHeaderLeft,
-} from '@/modules/header/HeaderParts';
+};
 export { useThemeStyle } from '@/kit/style/useThemeStyle';

@@ -169,8 +169,9 @@ describe('encrypted records', () => {
       { id: 'zorvan-demo', name: 'Zorvan Demo Festival' },
       { id: 'harbour-lights', name: 'Harbour Lights Winter Walk' },
       { id: 'riverside-summit', name: 'Riverside Summit' },
+      { id: 'riverside-members', name: 'Riverside Members' },
     ]);
-    expect((await request(port, 'GET', '/live/apps?encrypt=false', V)).json()).toHaveLength(3);
+    expect((await request(port, 'GET', '/live/apps?encrypt=false', V)).json()).toHaveLength(4);
   });
 
   it('uses the configured key, and refuses a key that is not 32 bytes', async () => {

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { HeaderCloseIcon, StackHeaderLeft, ThemedComponents } from '@/modules/ModuleKit';
+import { HeaderParts, ThemedComponents } from '@/modules/ModuleKit';
 import {
   AttendeeStepPending,
   CreateAccount,
@@ -32,6 +32,7 @@ import {
 } from './authRouting';
 
 const { ThemeContext } = ThemedComponents;
+const { HeaderCloseIcon, StackHeaderLeft } = HeaderParts;
 
 /** The screen index of the sign-in flow. */
 export const AuthenticationScreens: Record<AuthScreenId, ComponentType<AuthScreenProps>> = {
