@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useHandlebars } from '@/hooks/useHandlebars';
@@ -29,6 +29,10 @@ export function CreateAccount({ integrationProperties: s, theme, navigation }: A
     password: '',
     reEnterPassword: '',
   });
+  const lastNameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const repeatRef = useRef<TextInput>(null);
   const emailInUse = (email: string) =>
     platform.alerts().alert(
       textOf(s.createAccountExistingEmailAlertTitle),
@@ -54,10 +58,13 @@ export function CreateAccount({ integrationProperties: s, theme, navigation }: A
             value={form.values.firstName}
             onChangeText={form.change('firstName')}
             message={form.messageOf('firstName')}
+            nextRef={lastNameRef}
           />
         </View>
         <View style={styles.half}>
           <FormField
+            inputRef={lastNameRef}
+            nextRef={emailRef}
             label={textOf(s.createAccountLastNameLabel)}
             placeholder={textOf(s.createAccountLastNamePlaceholder)}
             value={form.values.lastName}
@@ -67,6 +74,8 @@ export function CreateAccount({ integrationProperties: s, theme, navigation }: A
         </View>
       </View>
       <FormField
+        inputRef={emailRef}
+        nextRef={passwordRef}
         label={textOf(s.createAccountEmailLabel)}
         placeholder={textOf(s.createAccountEmailPlaceholder)}
         value={form.values.email}
@@ -76,6 +85,8 @@ export function CreateAccount({ integrationProperties: s, theme, navigation }: A
         keyboardType="email-address"
       />
       <FormField
+        inputRef={passwordRef}
+        nextRef={repeatRef}
         label={textOf(s.createAccountPasswordLabel)}
         value={form.values.password}
         onChangeText={form.change('password')}
@@ -84,6 +95,7 @@ export function CreateAccount({ integrationProperties: s, theme, navigation }: A
         secureTextEntry
       />
       <FormField
+        inputRef={repeatRef}
         label={textOf(s.createAccountReEnterPasswordLabel)}
         value={form.values.reEnterPassword}
         onChangeText={form.change('reEnterPassword')}

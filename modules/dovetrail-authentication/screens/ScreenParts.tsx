@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactNode, Ref, RefObject } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextInput,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedComponents } from '@/modules/ModuleKit';
@@ -68,10 +75,13 @@ export interface FormFieldProps {
   keyboardType?: 'default' | 'email-address';
   autoCapitalize?: 'none' | 'sentences' | 'words';
   testID?: string;
+  inputRef?: Ref<TextInput>;
+  /** The field that takes the focus on "next"; without one the key only leaves the field. */
+  nextRef?: RefObject<TextInput | null>;
 }
 
 /** A label, a themed input and, once the form was submitted, the field's message. */
-export function FormField({ label, message, testID, ...input }: FormFieldProps) {
+export function FormField({ label, message, testID, nextRef, ...input }: FormFieldProps) {
   return (
     <View style={styles.field}>
       <ZorvanText type="mini">{label}</ZorvanText>
@@ -79,6 +89,8 @@ export function FormField({ label, message, testID, ...input }: FormFieldProps) 
         {...input}
         accessibilityLabel={label}
         returnKeyType="next"
+        blurOnSubmit={!nextRef}
+        onSubmitEditing={() => nextRef?.current?.focus()}
         testID={testID}
         state={message ? 'invalid' : 'enabled'}
       />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Pressable,
   Image,
@@ -8,6 +8,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type TextInput,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -229,6 +230,7 @@ export function SignIn({ integrationProperties: s, theme, navigation }: AuthScre
 export function SignInEmail({ integrationProperties: s, theme, navigation }: AuthScreenProps) {
   const { signInWithEmailAndPassword } = useConnectAccount();
   const form = useFormRules(signInEmailSchema, { email: '', password: '' });
+  const passwordRef = useRef<TextInput>(null);
   return (
     <AuthScreen theme={theme}>
       <HeaderImage uri={textOf(s.existingSignInImage)} />
@@ -240,8 +242,10 @@ export function SignInEmail({ integrationProperties: s, theme, navigation }: Aut
         onChangeText={form.change('email')}
         message={form.messageOf('email')}
         autoCapitalize="none"
+        nextRef={passwordRef}
       />
       <FormField
+        inputRef={passwordRef}
         label={textOf(s.existingSignInPasswordLabel)}
         value={form.values.password}
         onChangeText={form.change('password')}
