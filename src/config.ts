@@ -49,6 +49,20 @@ export interface BuildConfig {
   /** How the splash image fills the screen, as the boot splash draws it (app.config.ts). */
   SPLASH_RESIZE_MODE: 'cover' | 'contain';
   WEB_CLIENT_ID: string;
+  /** The cloud functions "api" endpoint of the app's project. */
+  FUNCTIONS_API_URL: string;
+  /**
+   * Credentials of the in-app sign-in's sample settings, used only when the app
+   * record carries none. Empty by default: with them empty no lookup is made.
+   */
+  AUTH_SAMPLE_DOVETRAIL_API_KEY: string;
+  AUTH_SAMPLE_DOVETRAIL_ACCESS_KEY: string;
+  AUTH_SAMPLE_OIDC_CLIENT_ID: string;
+  AUTH_SAMPLE_OIDC_CLIENT_SECRET: string;
+  /** The logo that the sign-in's image settings start with. */
+  AUTH_LOGO_IMAGE_URL: string;
+  /** The sample e-mail address of the sign-in forms' placeholders. */
+  AUTH_PLACEHOLDER_EMAIL: string;
   /** Null when no cloud project is configured: the in-memory services run instead. */
   firebase: FirebaseWebConfig | null;
 }
@@ -77,6 +91,13 @@ const env = {
   SPLASH_SCREEN_IMG: process.env.EXPO_PUBLIC_SPLASH_SCREEN_IMG,
   SPLASH_RESIZE_MODE: process.env.EXPO_PUBLIC_SPLASH_RESIZE_MODE,
   WEB_CLIENT_ID: process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
+  FUNCTIONS_API_URL: process.env.EXPO_PUBLIC_FUNCTIONS_API_URL,
+  AUTH_SAMPLE_DOVETRAIL_API_KEY: process.env.EXPO_PUBLIC_AUTH_SAMPLE_DOVETRAIL_API_KEY,
+  AUTH_SAMPLE_DOVETRAIL_ACCESS_KEY: process.env.EXPO_PUBLIC_AUTH_SAMPLE_DOVETRAIL_ACCESS_KEY,
+  AUTH_SAMPLE_OIDC_CLIENT_ID: process.env.EXPO_PUBLIC_AUTH_SAMPLE_OIDC_CLIENT_ID,
+  AUTH_SAMPLE_OIDC_CLIENT_SECRET: process.env.EXPO_PUBLIC_AUTH_SAMPLE_OIDC_CLIENT_SECRET,
+  AUTH_LOGO_IMAGE_URL: process.env.EXPO_PUBLIC_AUTH_LOGO_IMAGE_URL,
+  AUTH_PLACEHOLDER_EMAIL: process.env.EXPO_PUBLIC_AUTH_PLACEHOLDER_EMAIL,
   FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
   FIREBASE_AUTH_DOMAIN: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
   FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
@@ -122,6 +143,14 @@ function firebaseConfig(): FirebaseWebConfig | null {
   };
 }
 
+/** The "api" function in "us-central1" of the configured project; the demo platform's otherwise. */
+function functionsApiUrl(): string {
+  if (env.FIREBASE_API_KEY && env.FIREBASE_PROJECT_ID) {
+    return `https://us-central1-${env.FIREBASE_PROJECT_ID}.cloudfunctions.net/api`;
+  }
+  return `${DEMO_ORIGIN}/api`;
+}
+
 const apiBaseUrl = setting(env.API_BASE_URL, DEMO_ORIGIN);
 
 export const config: BuildConfig = {
@@ -161,5 +190,12 @@ export const config: BuildConfig = {
   SPLASH_SCREEN_IMG: setting(env.SPLASH_SCREEN_IMG, 'splash.png'),
   SPLASH_RESIZE_MODE: env.SPLASH_RESIZE_MODE === 'contain' ? 'contain' : 'cover',
   WEB_CLIENT_ID: setting(env.WEB_CLIENT_ID, ''),
+  FUNCTIONS_API_URL: setting(env.FUNCTIONS_API_URL, functionsApiUrl()),
+  AUTH_SAMPLE_DOVETRAIL_API_KEY: setting(env.AUTH_SAMPLE_DOVETRAIL_API_KEY, ''),
+  AUTH_SAMPLE_DOVETRAIL_ACCESS_KEY: setting(env.AUTH_SAMPLE_DOVETRAIL_ACCESS_KEY, ''),
+  AUTH_SAMPLE_OIDC_CLIENT_ID: setting(env.AUTH_SAMPLE_OIDC_CLIENT_ID, ''),
+  AUTH_SAMPLE_OIDC_CLIENT_SECRET: setting(env.AUTH_SAMPLE_OIDC_CLIENT_SECRET, ''),
+  AUTH_LOGO_IMAGE_URL: setting(env.AUTH_LOGO_IMAGE_URL, `${DEMO_ORIGIN}/demo/placeholder.png`),
+  AUTH_PLACEHOLDER_EMAIL: setting(env.AUTH_PLACEHOLDER_EMAIL, 'name@example.com'),
   firebase: firebaseConfig(),
 };

@@ -1,14 +1,18 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSelector } from 'react-redux';
 
 import { useFetchPublicUsersOnAuth } from '@/hooks/useFetchPublicUsersOnAuth';
 import type { ExperienceRecord } from '@/records';
 import { useAppLoader } from '@/store/useAppLoader';
-import { useAuthentication } from './accountStandIn';
-import { useSignInIntegration } from './signInIntegration';
+import {
+  DovetrailAuthentication,
+  DovetrailAuthenticationModalStack,
+  useAuthentication,
+} from '@modules/dovetrail-authentication';
 import type { ComponentData } from './componentData';
 import { LoadingOverlay } from './LoadingOverlay';
 import { loadLazyScreens } from './loadLazyScreens';
@@ -16,6 +20,7 @@ import { deferredComponent } from './deferredComponent';
 import { PendingScreen } from './PendingScreen';
 import { platform } from '@/platform';
 import { isSignInGateShut } from './signInGate';
+import { useSignInIntegration } from './signInIntegration';
 
 const SingleExperienceRoute = deferredComponent(
   () => loadLazyScreens().then((m) => m.SingleExperienceRoute),
@@ -37,30 +42,6 @@ export interface AppNavigatorProps {
   initialAppRoute: string | null;
 }
 
-interface BackNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-  navigate(name: string): void;
-}
-
-/**
- * The sign-in flow's screens come with the account services; until then a
- * plain page, which always has a way back: to where it was opened from, else
- * to the experience list.
- */
-export function AccountUnavailable({ navigation }: { navigation: BackNavigation }) {
-  const back = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('ExperienceList');
-  return (
-    <View style={styles.centre}>
-      <Text>Signing in is not available in this build.</Text>
-      <Pressable accessibilityRole="button" onPress={back} style={styles.back}>
-        <Text style={styles.backText}>Back</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** The root stack: the sign-in gate, the experience list, the experience and their modals. */
 export function AppNavigator({
   componentData,
@@ -69,9 +50,17 @@ export function AppNavigator({
 }: AppNavigatorProps) {
   const { appLoading } = useAppLoader();
   const { isAuthenticated, isAuthSkipped, missingRequiredTickets } = useAuthentication();
-  // Without the account services the app runs as one without an in-app sign-in.
   const authIntegration = useSignInIntegration();
   useFetchPublicUsersOnAuth(!!authIntegration);
+  const themes = useSelector((state: { themes?: { id?: string }[] }) => state.themes);
+  const authProps = useMemo(
+    () => ({
+      integrationProperties: (authIntegration?.properties ?? {}) as Record<string, unknown>,
+      theme: ((themes ?? []).find((theme) => theme?.id === authIntegration?.themeId) ??
+        {}) as Record<string, unknown>,
+    }),
+    [authIntegration, themes],
+  );
   const gateShut = isSignInGateShut({
     authIntegration,
     isAuthenticated,
@@ -94,7 +83,9 @@ export function AppNavigator({
           initialRouteName={gateShut ? undefined : (initialAppRoute ?? undefined)}
         >
           {gateShut ? (
-            <Stack.Screen name="Authentication" component={AccountUnavailable} />
+            <Stack.Screen name="Authentication">
+              {() => <DovetrailAuthentication {...authProps} />}
+            </Stack.Screen>
           ) : (
             <>
               <Stack.Screen name="ExperienceList" component={ExperienceSelectionComponent} />
@@ -114,11 +105,9 @@ export function AppNavigator({
                 component={ExperienceSelectionComponent}
                 options={{ presentation: 'modal' }}
               />
-              <Stack.Screen
-                name="AuthenticationModal"
-                component={AccountUnavailable}
-                options={{ presentation: 'modal' }}
-              />
+              <Stack.Screen name="AuthenticationModal" options={{ presentation: 'modal' }}>
+                {() => <DovetrailAuthenticationModalStack {...authProps} />}
+              </Stack.Screen>
             </>
           )}
         </Stack.Navigator>
@@ -130,15 +119,6 @@ export function AppNavigator({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  back: {
-    marginTop: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderWidth: 1,
-    borderRadius: 4,
-  },
-  backText: { fontSize: 16 },
 });
 
 export default AppNavigator;

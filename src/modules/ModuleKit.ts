@@ -1,7 +1,14 @@
 // The one entry through which module packages reach the framework.
 import * as ThemedComponents from '@/kit';
 import { CachedImage } from '@/modules/kit/CachedImage';
-import { HeaderLeft, HeaderRight } from '@/modules/header/HeaderParts';
+import {
+  HeaderCloseIcon,
+  HeaderLeft,
+  HeaderRight,
+  HeaderSideMenu,
+  HeaderUserSettingsIcon,
+  StackHeaderLeft,
+} from '@/modules/header/HeaderParts';
 
 export { ThemedComponents };
 
@@ -22,7 +29,14 @@ export type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 export const ZorvanImage = { CachedImage };
 
 /** The stack header's parts, for screens that set their own. */
-export const HeaderParts = { HeaderLeft, HeaderRight };
+export const HeaderParts = {
+  HeaderCloseIcon,
+  HeaderLeft,
+  HeaderRight,
+  HeaderSideMenu,
+  HeaderUserSettingsIcon,
+  StackHeaderLeft,
+};
 
 export { IdentityManager, withIdentityIntegrations } from '@/modules/identity/IdentityManager';
 export { IdentityProviderClass } from '@/modules/identity/IdentityProviderClass';

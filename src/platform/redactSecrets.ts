@@ -7,14 +7,18 @@
 export const REDACTED = '[redacted]';
 
 const SECRET_KEY =
-  /authorization|password|passwd|secret|token|api[-_]?key|encryption[-_]?key|cookie/i;
+  /authorization|password|passwd|secret|token|api[-_]?key|access[-_]?key|encryption[-_]?key|cookie/i;
 const CREDENTIAL_TEXT = /\b(Basic|Bearer)\s+[A-Za-z0-9+/=._~-]+/g;
+// Keys carried in a request address ("...?qrSize=200&accessKey=...").
+const CREDENTIAL_QUERY = /([?&](?:access[-_]?key|api[-_]?key|key|token)=)[^&#\s]*/gi;
 const MAX_DEPTH = 8;
 
 export type Secrets = readonly string[];
 
 function scrubText(text: string, secrets: Secrets): string {
-  let out = text.replace(CREDENTIAL_TEXT, `$1 ${REDACTED}`);
+  let out = text
+    .replace(CREDENTIAL_TEXT, `$1 ${REDACTED}`)
+    .replace(CREDENTIAL_QUERY, `$1${REDACTED}`);
   for (const secret of secrets) {
     // Very short values would blank out ordinary text; they are not keys anyway.
     if (secret.length >= 8) out = out.split(secret).join(REDACTED);

@@ -20,7 +20,7 @@ const API_ROOTS = new Set(['live', 'lookups', 'topics', 'sessions', 'experiences
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'api-version, authorization, content-type, accept',
   'Access-Control-Max-Age': '600',
 };
@@ -111,7 +111,9 @@ class RequestLog {
     const queryRecord = {};
     for (const key of new Set(query.keys())) {
       const values = query.getAll(key);
-      queryRecord[key] = values.length === 1 ? values[0] : values;
+      // Keys sent in the address (the ticketing access key) are not kept either.
+      const kept = /key|token|secret/i.test(key) ? values.map(() => '[redacted]') : values;
+      queryRecord[key] = kept.length === 1 ? kept[0] : kept;
     }
     const entry = {
       at: new Date().toISOString(),

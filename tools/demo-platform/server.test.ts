@@ -168,8 +168,10 @@ describe('encrypted records', () => {
     expect(JSON.parse(decryptData(list.data, DEMO_KEY))).toEqual([
       { id: 'zorvan-demo', name: 'Zorvan Demo Festival' },
       { id: 'harbour-lights', name: 'Harbour Lights Winter Walk' },
+      { id: 'riverside-summit', name: 'Riverside Summit' },
+      { id: 'riverside-members', name: 'Riverside Members' },
     ]);
-    expect((await request(port, 'GET', '/live/apps?encrypt=false', V)).json()).toHaveLength(2);
+    expect((await request(port, 'GET', '/live/apps?encrypt=false', V)).json()).toHaveLength(4);
   });
 
   it('uses the configured key, and refuses a key that is not 32 bytes', async () => {

@@ -14,16 +14,6 @@ jest.mock('@expo/vector-icons/FontAwesome5', () =>
   require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
 );
 
-// The account services are not in this build yet; most cases draw the header as with them.
-jest.mock('@/app/accountStandIn', () => ({
-  ...jest.requireActual('@/app/accountStandIn'),
-  accountServicesAvailable: true,
-}));
-const accountStandIn: { accountServicesAvailable: boolean } = require('@/app/accountStandIn');
-beforeEach(() => {
-  accountStandIn.accountServicesAvailable = true;
-});
-
 const theme: ThemeRecord = { navBar: { color: 'white', backgroundColor: 'navy' }, page: {} };
 
 function fakeNavigation(focused = true) {
@@ -56,18 +46,6 @@ describe('HeaderRight', () => {
     expect(screen.getByText(/^fa5:cog:/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Settings'));
     expect(navigation.navigate).toHaveBeenCalledWith('SettingsScreen');
-  });
-
-  it('shows the settings cog for a stored sign-in while the build has no account services', () => {
-    accountStandIn.accountServicesAvailable = false;
-    renderPart(<HeaderRight theme={theme} />, fakeNavigation(), (store) =>
-      store.dispatch({
-        type: ActionTypes.SET_AUTH_INTEGRATION,
-        authIntegration: { moduleKey: INTEGRATION_KEYS.DOVETRAIL_AUTHENTICATION },
-      }),
-    );
-    expect(screen.getByText(/^fa5:cog:/)).toBeTruthy();
-    expect(screen.queryByLabelText('Account')).toBeNull();
   });
 
   it('sends a user who is not signed in to the sign-in flow', () => {

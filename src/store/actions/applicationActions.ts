@@ -24,9 +24,24 @@ export const setAppSettings = (app: AppSettingsRecord) => ({
   app,
 });
 
+/** The providers' client secrets are never sent by the app, so they are not kept either. */
+function withoutClientSecrets(integration: IntegrationRecord | null): IntegrationRecord | null {
+  const providers = integration?.properties?.openIdConnectProviders;
+  if (!integration || !Array.isArray(providers)) return integration;
+  const kept = providers.map((provider: unknown) => {
+    if (!provider || typeof provider !== 'object') return provider;
+    const { clientSecret: _secret, ...rest } = provider as Record<string, unknown>;
+    return rest;
+  });
+  return {
+    ...integration,
+    properties: { ...integration.properties, openIdConnectProviders: kept },
+  };
+}
+
 export const setAuthIntegration = (authIntegration: IntegrationRecord | null) => ({
   type: ActionTypes.SET_AUTH_INTEGRATION,
-  authIntegration,
+  authIntegration: withoutClientSecrets(authIntegration),
 });
 
 export const setCurrentApp = (app: EncryptedRecord | null, update_time: unknown) => ({

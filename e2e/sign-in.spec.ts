@@ -1,0 +1,176 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { UNBOUND_PORT } from './ports';
+
+const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
+
+async function openSignIn(page: Page) {
+  await page.goto(`${UNBOUND}/`);
+  await page.getByText('Scan QR Code').click();
+  await page.getByPlaceholder('QR code text').fill('riverside-summit');
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByText('Riverside Summit').click();
+  await page.getByText(/^summit main stage$/i).click();
+  await page.getByRole('button', { name: 'Account' }).click();
+  await expect(page.getByText('Create a New Account')).toBeVisible();
+}
+
+async function answerAlert(page: Page, title: string, button: string) {
+  const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
+  await expect(dialog.getByText(title)).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+}
+
+function savedUserData(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
+    return saved.profile ? JSON.parse(saved.profile).userData : null;
+  });
+}
+
+test.describe('signing in in the browser', () => {
+  test('a wrong password shows the sign-in alert', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByText('Continue With Email').click();
+    const signIn = page.getByRole('button', { name: 'Sign In' });
+    await expect(signIn).toBeDisabled();
+    await page.getByLabel('Email').fill('a');
+    await page.getByLabel('Password').fill('whatever');
+    await signIn.click();
+    // Messages show only after the first press, then follow each change.
+    await expect(page.getByText('Invalid email')).toBeVisible();
+    await page.getByLabel('Email').fill('nobody@example.com');
+    await expect(page.getByText('Invalid email')).toHaveCount(0);
+    await signIn.click();
+    await answerAlert(page, 'Invalid email or password', 'OK');
+  });
+
+  test('a new e-mail account is created, verified and moves on to its tickets', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await page.getByText('Create a New Account').click();
+    const create = page.getByRole('button', { name: 'Create a New Account' });
+    await expect(create).toBeDisabled();
+    await page.getByLabel('First Name').fill('R');
+    await page.getByLabel('Last Name').fill('Walker');
+    await page.getByLabel('EMAIL').fill('river.walker@example.com');
+    await page.getByLabel('PASSWORD', { exact: true }).fill('letters12');
+    await page.getByLabel('CONFIRM PASSWORD').fill('letters13');
+    await create.click();
+    await expect(page.getByText('First name must be longer than 1 character.')).toBeVisible();
+    await expect(page.getByText('Your passwords do not match')).toBeVisible();
+    await page.getByLabel('First Name').fill('River');
+    await page.getByLabel('CONFIRM PASSWORD').fill('letters12');
+    await expect(page.getByText('Your passwords do not match')).toHaveCount(0);
+    await create.click();
+
+    await expect(page.getByText('Verify Email')).toBeVisible();
+    await expect(
+      page.getByText('We sent a link to river.walker@example.com.', { exact: false }),
+    ).toBeVisible();
+    await expect.poll(async () => (await savedUserData(page))?.userName).toBe('riverwalker');
+    await page.evaluate(() =>
+      (
+        window as unknown as { zorvanDemo: { verifyEmail(e: string): void } }
+      ).zorvanDemo.verifyEmail('river.walker@example.com'),
+    );
+    // The screen polls the sign-in service and, verified, moves on to the ticket connection,
+    // whose lookup-id request the demo functions refuse: the in-page sign-in issues no ID
+    // tokens they can check.
+    await answerAlert(page, 'Connection Error', 'OK');
+    await expect(page.getByText('No Attendees Found')).toBeVisible();
+    await expect(page.getByText('for river.walker@example.com', { exact: false })).toBeVisible();
+    await expect.poll(async () => (await savedUserData(page))?.emailVerified).toBe(true);
+    // Connecting later closes the sign-in over the experience.
+    await page.getByText('Connect Later').click();
+    await expect(page.getByText('No Attendees Found')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
+  });
+
+  test('a sign-in through the demo provider ends signed in', async ({ page }) => {
+    await openSignIn(page);
+    // A provider entry without an id has no button.
+    await expect(page.getByText('A provider without an id gets no button')).toHaveCount(0);
+    const popup = page.waitForEvent('popup');
+    await page.getByText('Continue with Riverside ID').click();
+    const provider = await popup;
+    await provider.getByRole('button', { name: 'Sign in as Rowan Demo' }).click();
+    // A new account whose address the provider vouches for goes straight on to its tickets.
+    await answerAlert(page, 'Connection Error', 'OK');
+    await expect.poll(async () => (await savedUserData(page))?.email).toBe('rowan@example.com');
+    const userData = await savedUserData(page);
+    expect(userData).toMatchObject({ firstName: 'Rowan', lastName: 'Demo', emailVerified: true });
+  });
+
+  test('Google in the browser build says it is not available', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByText('Continue with Google').click();
+    await answerAlert(page, 'Authentication Error', 'OK');
+  });
+
+  test('password recovery sends the e-mail, or says it could not', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByText('Continue With Email').click();
+    await page.getByText('Forgot password?').click();
+    await page.getByLabel('EMAIL', { exact: true }).fill('nobody@example.com');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await answerAlert(page, 'Failed To Send Recovery Email', 'OK');
+    await page.getByLabel('EMAIL', { exact: true }).fill('blake@example.com');
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await answerAlert(page, 'Password Recovery Email Sent', 'OK');
+    // Back on the e-mail sign-in screen.
+    await expect(page.getByText('Forgot password?')).toBeVisible();
+  });
+
+  test.describe('an app that shows the sign-in at start', () => {
+    async function openMembersApp(page: Page) {
+      await page.goto(`${UNBOUND}/`);
+      await page.getByText('Scan QR Code').click();
+      await page.getByPlaceholder('QR code text').fill('riverside-members');
+      await page.getByRole('button', { name: 'Add' }).click();
+      await page.getByText('Riverside Members').click();
+      await expect(page.getByText('Welcome!')).toBeVisible();
+    }
+
+    test('skipping the sign-in opens the app', async ({ page }) => {
+      await openMembersApp(page);
+      await page.getByText('Set Up Later').click();
+      await expect(page.getByText(/^summit main stage$/i)).toBeVisible();
+    });
+
+    test('a completed account signs in, then picks its attendee when the experience opens', async ({
+      page,
+    }) => {
+      await openMembersApp(page);
+      await page.evaluate(() =>
+        (
+          window as unknown as { zorvanDemo: { addAccount(e: string, p: string): Promise<string> } }
+        ).zorvanDemo.addAccount('avery@example.com', 'demo-pass-1'),
+      );
+      await page.getByText('Connect My Tickets').click();
+      await page.getByText('Continue With Email').click();
+      await page.getByLabel('Email').fill('avery@example.com');
+      await page.getByLabel('Password').fill('demo-pass-1');
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      // Completed: the gate opens.
+      await page.getByText(/^summit main stage$/i).click();
+      // Attendees in two events: the choice starts with the event.
+      await expect(page.getByText('Multiple Events Found')).toBeVisible();
+      await page.getByText('Riverside Workshops').click();
+      await expect(page.getByText('Nice To Meet You!')).toBeVisible();
+      await page.getByText("LET'S GET STARTED").click();
+      await expect(page.getByText('Nice To Meet You!')).toHaveCount(0);
+      // The chosen attendee becomes the account's in every experience whose list holds it.
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const saved = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
+            const profile = saved.profile ? JSON.parse(saved.profile) : {};
+            return profile.myAttendees?.['riverside-main']?.Id;
+          }),
+        )
+        .toBe('att-avery-both');
+    });
+  });
+});

@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { DovetrailAttendee, LookupEvent, LookupResults } from '../types';
+import { lookupEventsOf } from '../logic/attendeeRules';
+import {
+  selectCurrentAttendee,
+  selectExperienceAttendeeList,
+  ticketsOf,
+  type AccountSelectorState,
+} from './accountSelectors';
+
+/** The chosen attendee of the open experience, or nothing. */
+export function useCurrentAttendee(): DovetrailAttendee | undefined {
+  return useSelector(selectCurrentAttendee);
+}
+
+/** The open experience's attendees that carry a ticket. */
+export function useTickets(): DovetrailAttendee[] {
+  const attendees = useSelector(selectExperienceAttendeeList);
+  return useMemo(() => ticketsOf(attendees), [attendees]);
+}
+
+/** The events of the last lookup, upcoming first; nothing before the first lookup. */
+export function useLookupEvent(): { lookupEvents: LookupEvent[] | null } {
+  const results = useSelector((state: AccountSelectorState) => state.profile?.lookupResults);
+  return useMemo(
+    () => ({ lookupEvents: lookupEventsOf(results as LookupResults | undefined) }),
+    [results],
+  );
+}

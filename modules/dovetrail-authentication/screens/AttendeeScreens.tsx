@@ -1,0 +1,355 @@
+import { useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useHandlebars } from '@/hooks/useHandlebars';
+import { ThemedComponents } from '@/modules/ModuleKit';
+import { platform, reportError } from '@/platform';
+import { setIsAuthSkipped } from '@/store/actions/profileActions';
+import { useAppLoader } from '@/store/useAppLoader';
+import { USERS_COLLECTION } from '../account/userDocument';
+import { confirmProfileTextKey, eventsToChoose } from '../flow/attendeeChoice';
+import { useLookupEvent } from '../hooks/useAccountHooks';
+import { useAuthentication } from '../hooks/useAuthentication';
+import { getFullName } from '../signin/names';
+import type {
+  DovetrailAttendee,
+  EventAttendees,
+  ExperienceAttendees,
+  MyAttendees,
+  PublicField,
+} from '../types';
+import { AuthScreen, LinkText, Title } from './ScreenParts';
+import { textOf, type AuthScreenProps } from './screenTypes';
+
+const { ZorvanButton, ZorvanCard, ZorvanCheckbox, ZorvanIcon, ZorvanProfile, ZorvanText } =
+  ThemedComponents;
+
+interface ChoiceView {
+  profile?: {
+    userData?: Record<string, unknown> | null;
+    experienceAttendees?: ExperienceAttendees;
+    myAttendees?: MyAttendees;
+  };
+  application?: { current_experience_id?: string | null };
+}
+
+const paramsOf = (route: AuthScreenProps['route']) =>
+  (route.params ?? {}) as Record<string, unknown>;
+const isModal = (route: AuthScreenProps['route']) => paramsOf(route).presentation === 'modal';
+
+function Heading({
+  icon,
+  title,
+  body,
+  theme,
+}: {
+  icon: string;
+  title: string;
+  body: string;
+  theme: Record<string, unknown>;
+}) {
+  const color = (theme.texts as { h1?: { normal?: { font?: { color?: string } } } })?.h1?.normal
+    ?.font?.color;
+  return (
+    <View style={styles.heading}>
+      <ZorvanIcon fa6iconName={icon} solid size={80} color={color} />
+      <Title text={title} />
+      <ZorvanText textStyle={styles.centre}>{body}</ZorvanText>
+    </View>
+  );
+}
+
+export function NoAttendeesFound({
+  integrationProperties: s,
+  theme,
+  navigation,
+  route,
+}: AuthScreenProps) {
+  const { fillTemplate } = useHandlebars();
+  const { signOut } = useAuthentication();
+  const dispatch = useDispatch();
+  const bodyText = paramsOf(route).bodyText;
+  const buyNow = textOf(s.buyNowURL);
+  return (
+    <AuthScreen
+      theme={theme}
+      footer={
+        <>
+          {buyNow ? (
+            <ZorvanButton
+              type={textOf(s.mainButtonStyle) || undefined}
+              text={textOf(s.buyNowButtonText)}
+              onPress={() => void Linking.openURL(buyNow).catch(reportError)}
+            />
+          ) : null}
+          <ZorvanButton
+            type={textOf(s.mainButtonStyle) || undefined}
+            text={textOf(s.noAttendeesFoundSignOutButtonText)}
+            onPress={() => {
+              void signOut();
+              navigation.reset({ index: 0, routes: [{ name: 'sign_in' }] });
+            }}
+          />
+          {s.ticketRequired === true ? null : (
+            <LinkText
+              text={textOf(s.noAttendeesFoundConnectLaterText)}
+              onPress={() =>
+                isModal(route) ? navigation.goBack() : dispatch(setIsAuthSkipped(true))
+              }
+            />
+          )}
+        </>
+      }
+    >
+      <Heading
+        theme={theme}
+        icon="circle-user"
+        title={textOf(s.noAttendeesFoundTitle)}
+        body={fillTemplate(
+          typeof bodyText === 'string' ? bodyText : textOf(s.noAttendeesFoundText),
+        )}
+      />
+    </AuthScreen>
+  );
+}
+
+/** Choosing an attendee: confirm the profile first, or make it the user's attendee at once. */
+function useChooseAttendee(
+  s: AuthScreenProps['integrationProperties'],
+  navigation: AuthScreenProps['navigation'],
+) {
+  const store = useStore<ChoiceView>();
+  const { showLoader, hideLoader } = useAppLoader();
+  const { getFullAttendee, updateMyAttendees } = useAuthentication();
+  return async (attendeeId: string) => {
+    showLoader();
+    try {
+      const attendee = await getFullAttendee(attendeeId);
+      if (!attendee) return;
+      if (s.ticketFieldsPublic === true) {
+        navigation.navigate('confirm_profile', { attendee });
+        return;
+      }
+      const profile = store.getState().profile;
+      await updateMyAttendees(
+        profile?.experienceAttendees ?? {},
+        profile?.myAttendees ?? {},
+        attendee,
+      );
+      navigation.navigate('get_started');
+    } catch (error) {
+      reportError(error);
+    } finally {
+      hideLoader();
+    }
+  };
+}
+
+export function AttendeesEventFound({
+  integrationProperties: s,
+  theme,
+  navigation,
+  route,
+}: AuthScreenProps) {
+  const { fillTemplate } = useHandlebars();
+  const { lookupEvents } = useLookupEvent();
+  const current = useSelector((state: ChoiceView) => state.application?.current_experience_id);
+  const choose = useChooseAttendee(s, navigation);
+  const eventAttendees = paramsOf(route).eventAttendees as EventAttendees | undefined;
+  const body =
+    current && isModal(route) ? s.attendeesFoundEventExperienceText : s.attendeesFoundEventText;
+  return (
+    <AuthScreen theme={theme}>
+      <Heading
+        theme={theme}
+        icon="circle-user"
+        title={textOf(s.attendeesFoundEventTitle)}
+        body={fillTemplate(textOf(body))}
+      />
+      {eventsToChoose(lookupEvents, eventAttendees).map((event) => {
+        const eventNumber = String(event.Event.EventNumber);
+        return (
+          <ZorvanCard
+            key={eventNumber}
+            propTheme={theme}
+            imageUrl={event.Event.PromoImageUrl}
+            title={event.Event.Title}
+            subtitle={event.Event.DateInfo}
+            onPress={() => {
+              const list = eventAttendees?.[eventNumber] ?? [];
+              if (list.length > 1)
+                navigation.navigate('attendees_found', { eventAttendees, eventNumber });
+              else if (list.length === 1) void choose(String(list[0].Id));
+            }}
+          />
+        );
+      })}
+    </AuthScreen>
+  );
+}
+
+export function AttendeesFound({
+  integrationProperties: s,
+  theme,
+  navigation,
+  route,
+}: AuthScreenProps) {
+  const { fillTemplate } = useHandlebars();
+  const current = useSelector((state: ChoiceView) => state.application?.current_experience_id);
+  const choose = useChooseAttendee(s, navigation);
+  const params = paramsOf(route);
+  const [attendees] = useState<DovetrailAttendee[]>(() => {
+    const map = params.eventAttendees as EventAttendees | undefined;
+    return map?.[String(params.eventNumber)] ?? [];
+  });
+  const body = current && isModal(route) ? s.attendeesFoundExperienceText : s.attendeesFoundText;
+  return (
+    <AuthScreen
+      theme={theme}
+      footer={
+        <LinkText
+          text={textOf(s.attendeesFoundConnectLaterButtonText)}
+          onPress={() =>
+            isModal(route) ? navigation.getParent()?.goBack() : navigation.navigate('get_started')
+          }
+        />
+      }
+    >
+      <Heading
+        theme={theme}
+        icon="circle-user"
+        title={textOf(s.attendeesFoundTitle)}
+        body={fillTemplate(textOf(body))}
+      />
+      {attendees.map((attendee) => (
+        <ZorvanCard
+          key={String(attendee.Id)}
+          propTheme={theme}
+          isSelected
+          title={textOf(attendee.AttendeeDisplay?.Line1)}
+          subtitle={textOf(attendee.AttendeeDisplay?.Line2)}
+          onPress={() => void choose(String(attendee.Id))}
+        />
+      ))}
+    </AuthScreen>
+  );
+}
+
+export function ConfirmProfile({
+  integrationProperties: s,
+  theme,
+  navigation,
+  route,
+}: AuthScreenProps) {
+  const { fillTemplate } = useHandlebars();
+  const store = useStore<ChoiceView>();
+  const { showLoader, hideLoader } = useAppLoader();
+  const { getPublicFields, updateMyAttendees } = useAuthentication();
+  const userData = useSelector((state: ChoiceView) => state.profile?.userData ?? null);
+  const params = paramsOf(route);
+  const attendee = params.attendee as DovetrailAttendee | undefined;
+  const publicFields =
+    (params.publicFields as PublicField[] | undefined) ?? getPublicFields(attendee);
+  const [flags] = useState(() => ({
+    email: userData?.emailIsPublic === true,
+    profile: userData?.isPublic === true,
+  }));
+  const [emailPublic, setEmailPublic] = useState(flags.email);
+  const [profilePublic, setProfilePublic] = useState(flags.profile);
+  const shared = emailPublic || profilePublic;
+
+  const confirm = async () => {
+    showLoader();
+    const uid = typeof userData?.uid === 'string' ? userData.uid : '';
+    try {
+      const callback = params.callback as (() => Promise<unknown> | unknown) | undefined;
+      if (typeof callback === 'function') await callback();
+      if (attendee) {
+        const profile = store.getState().profile;
+        await updateMyAttendees(
+          profile?.experienceAttendees ?? {},
+          profile?.myAttendees ?? {},
+          attendee,
+        );
+      }
+      // The privacy choice is stored before the flow moves on.
+      if (uid) {
+        const db = platform.database();
+        await db.updateDoc(db.doc(USERS_COLLECTION, uid), {
+          isPublic: profilePublic,
+          emailIsPublic: emailPublic,
+        });
+      }
+      if (isModal(route)) {
+        if (uid && store.getState().profile?.userData?.isCompleted !== true) {
+          const db = platform.database();
+          db.updateDoc(db.doc(USERS_COLLECTION, uid), { isCompleted: true }).catch(reportError);
+        }
+        navigation.getParent()?.goBack();
+      } else {
+        navigation.navigate('get_started');
+      }
+    } catch (error) {
+      reportError(error);
+      platform
+        .alerts()
+        .alert('Profile Not Saved', 'Your choices could not be saved. Please try again.');
+    } finally {
+      hideLoader();
+    }
+  };
+
+  return (
+    <AuthScreen
+      theme={theme}
+      footer={
+        <>
+          <ZorvanCheckbox
+            checked={emailPublic}
+            text={textOf(s.allowUsersToSeeEmailText)}
+            onChange={() => setEmailPublic((on) => !on)}
+            propTheme={theme}
+          />
+          <ZorvanCheckbox
+            checked={profilePublic}
+            text={textOf(s.allowUsersToSeeProfileText)}
+            onChange={() => setProfilePublic((on) => !on)}
+            propTheme={theme}
+          />
+          <ZorvanButton
+            type={textOf(s.mainButtonStyle) || undefined}
+            text={textOf(shared ? s.confirmProfileButtonText : s.confirmProfilePrivateButtonText)}
+            onPress={() => void confirm()}
+          />
+          {shared ? null : <ZorvanText type="small">{textOf(s.confirmProfileInfoText)}</ZorvanText>}
+        </>
+      }
+    >
+      <View>
+        <Heading
+          theme={theme}
+          icon="user-lock"
+          title={fillTemplate(textOf(s.confirmProfileTitleText))}
+          body={textOf(s[confirmProfileTextKey(params)])}
+        />
+        <ZorvanProfile
+          propTheme={theme}
+          imageUrl={typeof userData?.image === 'string' ? userData.image : undefined}
+          fullName={getFullName(userData ?? undefined) ?? ''}
+          email={textOf(userData?.email)}
+          uid={textOf(userData?.uid)}
+          emailIsPublic={emailPublic}
+          isPublic={profilePublic}
+          attendeeFields={publicFields}
+        />
+        <ZorvanText type="small">{textOf(s.confirmProfileManageAttendeeText)}</ZorvanText>
+      </View>
+    </AuthScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { alignItems: 'center', gap: 12, marginBottom: 16 },
+  centre: { textAlign: 'center' },
+});
