@@ -23,7 +23,6 @@ const pages: { experienceId: string; pageId: string; title: string; ownStack: bo
   { experienceId: 'demo-side-menu', pageId: 'side-topics', title: 'Alerts', ownStack: false },
   { experienceId: 'demo-side-menu', pageId: 'side-links', title: 'Travel & info', ownStack: false },
   { experienceId: 'demo-side-menu', pageId: 'side-notes', title: 'My notes', ownStack: true },
-  { experienceId: 'demo-side-menu', pageId: 'side-contacts', title: 'Attendees', ownStack: false },
   { experienceId: 'demo-side-menu', pageId: 'side-chat', title: 'Attendee chat', ownStack: false },
   { experienceId: 'demo-side-menu', pageId: 'side-polls', title: 'Quick poll', ownStack: true },
   { experienceId: 'demo-grid', pageId: 'grid-carousel', title: 'Highlights', ownStack: false },

@@ -14,6 +14,7 @@ import { deferredComponent } from './deferredComponent';
 import { PendingScreen } from './PendingScreen';
 import { platform } from '@/platform';
 import { isSignInGateShut } from './signInGate';
+import { ProfileSheets } from '@modules/contacts/sheets/ProfileSheets';
 
 const SingleExperienceRoute = deferredComponent(
   () => loadLazyScreens().then((m) => m.SingleExperienceRoute),
@@ -107,6 +108,7 @@ export function AppNavigator({
           </>
         )}
       </Stack.Navigator>
+      <ProfileSheets experience={componentData.experience} />
       <LoadingOverlay loading={appLoading} />
     </View>
   );

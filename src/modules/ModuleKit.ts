@@ -3,6 +3,8 @@ import * as ThemedComponents from '@/kit';
 import { CachedImage } from '@/modules/kit/CachedImage';
 
 export { ThemedComponents };
+export { useThemeStyle } from '@/kit/style/useThemeStyle';
+export { cardLook } from '@/kit/components/cardStyle';
 
 /** The image view with a disk cache. */
 export const ZorvanImage = { CachedImage };

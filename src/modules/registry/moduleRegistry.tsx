@@ -39,7 +39,7 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   DovetrailProfile: unavailable,
   ChatModule: unavailable,
   Polls: unavailable,
-  Contacts: unavailable,
+  Contacts: () => Promise.resolve().then(() => require('@modules/contacts')), // eslint-disable-line @typescript-eslint/no-require-imports
   Notifications: unavailable,
 };
 
