@@ -88,42 +88,47 @@ export function Contacts({ theme, pageProperties }: ModuleProps) {
   );
 
   const renderList = (
+    key: PageKey,
     rows: (ContactRecord & { isFavorite: boolean })[],
     refreshing: boolean,
     onRefresh: () => void,
     emptyText: string,
   ) => (
-    <ZorvanList
-      data={rows}
-      keyExtractor={(item) => item.uid}
-      renderItem={({ item }) => (
-        <ContactListItem
-          item={item}
-          buttonStyle={buttonStyle}
-          contactTitleDisplay={display}
-          onPress={openProfile}
-          onPressFavorite={toggle}
-        />
-      )}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      ListEmptyComponent={
-        <ZorvanText type="default" containerStyles={styles.empty}>
-          {emptyText}
-        </ZorvanText>
-      }
-    />
+    <View testID={`contacts-page-${key}`} style={styles.fill}>
+      <ZorvanList
+        data={rows}
+        keyExtractor={(item) => item.uid}
+        renderItem={({ item }) => (
+          <ContactListItem
+            item={item}
+            buttonStyle={buttonStyle}
+            contactTitleDisplay={display}
+            onPress={openProfile}
+            onPressFavorite={toggle}
+          />
+        )}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ListEmptyComponent={
+          <ZorvanText type="default" containerStyles={styles.empty}>
+            {emptyText}
+          </ZorvanText>
+        }
+      />
+    </View>
   );
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
     route.key === 'all'
       ? renderList(
+          'all',
           allRows,
           loading,
           () => void refresh(),
           searchText ? 'No contacts found that match your search' : 'No public users',
         )
       : renderList(
+          'favorites',
           favoriteRows,
           favoritesLoading,
           () => void refreshFavorites(),
