@@ -109,7 +109,7 @@ export function sortContacts(a: Named, b: Named, contactTitleDisplay?: unknown):
 
 /** Whether a contact matches the search text; the e-mail counts only when it is public. */
 export function filterSearch(
-  contact: Named & Pick<ContactRecord, 'email' | 'emailIsPublic'>,
+  contact: Named & Partial<Pick<ContactRecord, 'email' | 'emailIsPublic'>>,
   searchText: string,
 ): boolean {
   const needle = searchText.toLowerCase();
