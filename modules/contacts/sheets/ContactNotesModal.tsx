@@ -1,5 +1,5 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -57,9 +57,15 @@ export function ContactNotesModal({ theme, pageProperties }: ContactNotesModalPr
     setText(saved);
   }
 
-  if (!contact) return null;
+  // A favourite removed while its notes are open takes the sheet with it.
+  const hasContact = !!contact;
+  const { close } = sheet;
+  useEffect(() => {
+    if (!hasContact) close();
+  }, [hasContact, close]);
 
   const save = async () => {
+    if (!contact) return;
     setSaving(true);
     try {
       await saveFavoriteContactNotes(contact.uid, text);
@@ -85,57 +91,59 @@ export function ContactNotesModal({ theme, pageProperties }: ContactNotesModalPr
       onChange={sheet.onChange}
       handleDismiss={sheet.onDismiss}
     >
-      <BottomSheetView
-        style={[
-          styles.body,
-          { paddingBottom: keyboardHeight + insets.bottom + (keyboardHeight > 0 ? 0 : 30) },
-        ]}
-      >
-        <Pressable
-          accessible={false}
-          style={styles.fill}
-          onPress={() => (focused ? Keyboard.dismiss() : inputRef.current?.focus())}
+      {contact ? (
+        <BottomSheetView
+          style={[
+            styles.body,
+            { paddingBottom: keyboardHeight + insets.bottom + (keyboardHeight > 0 ? 0 : 30) },
+          ]}
         >
-          <View style={styles.header}>
-            <ZorvanAvatar
-              size={30}
-              photoUrl={contact.image || null}
-              icon="user"
-              iconWeight="regular"
-              backgroundColor={background}
-            />
-            <ZorvanText
-              type="h2"
+          <Pressable
+            accessible={false}
+            style={styles.fill}
+            onPress={() => (focused ? Keyboard.dismiss() : inputRef.current?.focus())}
+          >
+            <View style={styles.header}>
+              <ZorvanAvatar
+                size={30}
+                photoUrl={contact.image || null}
+                icon="user"
+                iconWeight="regular"
+                backgroundColor={background}
+              />
+              <ZorvanText
+                type="h2"
+                propTheme={theme}
+                textStyle={{ color: card.textColor }}
+                containerStyles={styles.name}
+              >
+                {contactName(contact)}
+              </ZorvanText>
+            </View>
+            <ZorvanTextInput
+              inputRef={inputRef}
+              value={text}
+              onChangeText={setText}
+              placeholder={textOr(pageProperties?.contactNotesPlaceholder, 'Notes')}
+              multiline
+              state={saving ? 'disabled' : 'enabled'}
               propTheme={theme}
               textStyle={{ color: card.textColor }}
-              containerStyles={styles.name}
-            >
-              {contactName(contact)}
-            </ZorvanText>
-          </View>
-          <ZorvanTextInput
-            inputRef={inputRef}
-            value={text}
-            onChangeText={setText}
-            placeholder={textOr(pageProperties?.contactNotesPlaceholder, 'Notes')}
-            multiline
-            state={saving ? 'disabled' : 'enabled'}
-            propTheme={theme}
-            textStyle={{ color: card.textColor }}
-            inputContainerStyles={styles.fill}
-            inputStyle={styles.input}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-          />
-          <ZorvanButton
-            type="primary"
-            propTheme={theme}
-            text={textOr(pageProperties?.contactNotesSaveButtonLabel, 'Save')}
-            disabled={saving}
-            onPress={() => void save()}
-          />
-        </Pressable>
-      </BottomSheetView>
+              inputContainerStyles={styles.fill}
+              inputStyle={styles.input}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+            />
+            <ZorvanButton
+              type="primary"
+              propTheme={theme}
+              text={textOr(pageProperties?.contactNotesSaveButtonLabel, 'Save')}
+              disabled={saving}
+              onPress={() => void save()}
+            />
+          </Pressable>
+        </BottomSheetView>
+      ) : null}
     </ZorvanBottomSheetModal>
   );
 }

@@ -51,7 +51,10 @@ export function useSheetPresenter(
 
   return {
     modalRef,
-    close: useCallback(() => modalRef.current?.dismiss(), []),
+    // Dismissing a sheet that was never presented upsets its next presentation.
+    close: useCallback(() => {
+      if (open.current) modalRef.current?.dismiss();
+    }, []),
     onChange: useCallback(
       (index: number) => {
         if (index === -1) closed();
