@@ -124,6 +124,11 @@ async function setUp(
 
 const modals = (store: ContactsStore) => store.getState().modals;
 
+// Compiling the sheets' code takes a while under a loaded Jest: do it once, up front.
+beforeAll(() => {
+  require('./MountedSheets'); // eslint-disable-line @typescript-eslint/no-require-imports
+}, 60_000);
+
 beforeEach(() => {
   mockNavigate.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
