@@ -19,6 +19,14 @@ async function signIn(page: Page, email: string) {
   );
 }
 
+/** Taps the dimmed backdrop above a sheet until the sheet has gone (it ignores taps while rising). */
+async function closeSheetByBackdrop(page: Page, shownText: string) {
+  await expect(async () => {
+    await page.mouse.click(200, 60);
+    await expect(visible(page, shownText)).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
+
 /** The in-app dialog that stands in for native alerts in the browser. */
 const alertDialog = (page: Page) => page.getByRole('alertdialog').or(page.getByRole('dialog'));
 
@@ -68,15 +76,25 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   await expect(visible(page, 'Talk about the harbour walk.')).toBeVisible();
 
   // Close the sheet by its backdrop; the favourite shows on the second tab.
-  await page.mouse.click(200, 60);
-  await expect(visible(page, 'bea.okafor@example.org')).toHaveCount(0);
+  await closeSheetByBackdrop(page, 'bea.okafor@example.org');
   await search.fill('');
   await page.getByRole('tab', { name: 'Favourites' }).click();
   const favourites = page.getByTestId('contacts-page-favorites');
   await expect(favourites).toBeInViewport();
   await expect(favourites.getByText('Beatriz Okafor', { exact: true })).toBeVisible();
   await expect(favourites.getByText('Chen Li')).toHaveCount(0);
+
+  // Removing takes the row away at once; adding again restores it with its notes.
+  await favourites.getByLabel('Remove Beatriz Okafor from favorites').click();
+  await expect(favourites.getByText('No favorites yet')).toBeVisible();
   await page.getByRole('tab', { name: 'Everyone' }).click();
+  const everyone = page.getByTestId('contacts-page-all');
+  await expect(everyone).toBeInViewport();
+  await everyone.getByLabel('Add Beatriz Okafor to favorites').click();
+  await expect(everyone.getByLabel('Remove Beatriz Okafor from favorites')).toBeVisible();
+  await everyone.getByText('Beatriz Okafor', { exact: true }).click();
+  await expect(visible(page, 'Talk about the harbour walk.')).toBeVisible();
+  await closeSheetByBackdrop(page, 'bea.okafor@example.org');
 
   // Another attendee: a favourite added from the sheet again brings no alert.
   await visible(page, 'Ada Marsh').click();
@@ -87,8 +105,7 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
     page.getByRole('button', { name: 'In contacts' }).filter({ visible: true }),
   ).toBeVisible();
   await expect(alertDialog(page)).toHaveCount(0);
-  await page.mouse.click(200, 60);
-  await expect(visible(page, 'Marsh & Daughters')).toHaveCount(0);
+  await closeSheetByBackdrop(page, 'Marsh & Daughters');
 
   // Sign out from the settings sheet: back on the home page, signed out, favourites gone.
   await page.getByRole('button', { name: 'Profile settings' }).filter({ visible: true }).click();
