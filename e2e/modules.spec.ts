@@ -22,7 +22,6 @@ const pages: { experienceId: string; pageId: string; title: string; ownStack: bo
   { experienceId: 'demo-side-menu', pageId: 'side-topics', title: 'Alerts', ownStack: false },
   { experienceId: 'demo-side-menu', pageId: 'side-links', title: 'Travel & info', ownStack: false },
   { experienceId: 'demo-side-menu', pageId: 'side-notes', title: 'My notes', ownStack: true },
-  { experienceId: 'demo-side-menu', pageId: 'side-contacts', title: 'Attendees', ownStack: false },
   { experienceId: 'demo-grid', pageId: 'grid-carousel', title: 'Highlights', ownStack: false },
   { experienceId: 'demo-grid', pageId: 'grid-form', title: 'Volunteer sign-up', ownStack: false },
 ];

@@ -21,6 +21,7 @@ import { PendingScreen } from './PendingScreen';
 import { platform } from '@/platform';
 import { isSignInGateShut } from './signInGate';
 import { useSignInIntegration } from './signInIntegration';
+import { ProfileSheets } from '@modules/contacts/sheets/ProfileSheets';
 
 const SingleExperienceRoute = deferredComponent(
   () => loadLazyScreens().then((m) => m.SingleExperienceRoute),
@@ -112,6 +113,7 @@ export function AppNavigator({
           )}
         </Stack.Navigator>
         <LoadingOverlay loading={appLoading} />
+        <ProfileSheets experience={componentData.experience} />
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

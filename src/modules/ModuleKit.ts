@@ -11,11 +11,11 @@ import {
 } from '@/modules/header/HeaderParts';
 
 export { ThemedComponents };
+export { useThemeStyle } from '@/kit/style/useThemeStyle';
+export { cardLook } from '@/kit/components/cardStyle';
 
 // The themed pieces modules draw with directly.
 export { ZorvanBottomSheetModal, ZorvanText } from '@/kit';
-export { cardLook } from '@/kit/components/cardStyle';
-export { useThemeStyle } from '@/kit/style/useThemeStyle';
 export { ThemeContext, withTheme } from '@/kit/theme/ThemeContext';
 export type { CardLook } from '@/kit/components/cardStyle';
 

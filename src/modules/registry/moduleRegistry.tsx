@@ -41,7 +41,7 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   DovetrailProfile: unavailable,
   ChatModule: () => Promise.resolve().then(() => require('@modules/chat')),
   Polls: () => Promise.resolve().then(() => require('@modules/polls')),
-  Contacts: unavailable,
+  Contacts: () => Promise.resolve().then(() => require('@modules/contacts')),
   Notifications: () => Promise.resolve().then(() => require('@modules/notifications')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,76 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import React, { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useCurrentExperience } from '@/hooks/useCurrentExperience';
+import { ThemedComponents } from '@/modules/ModuleKit';
+import { setAttendeeProfileModalUid, setContactNotesModalUid } from '@/store/actions/modalActions';
+import { getFullName, type PublicUserRecord } from '../contactRules';
+import { useContacts, type ContactsState } from '../useContacts';
+import { useSheetPresenter } from './useSheetPresenter';
+
+const { ZorvanBottomSheetModal, ZorvanProfile } = ThemedComponents;
+type ThemeRecord = ThemedComponents.ThemeRecord;
+
+export interface AttendeeProfileModalProps {
+  theme: ThemeRecord;
+  integrationProperties?: Record<string, unknown> | null;
+  contactModuleProperties?: Record<string, unknown> | null;
+}
+
+const SNAP_POINTS = ['35%', '50%'];
+const EMPTY: PublicUserRecord[] = [];
+
+/** Another user's public profile, with the favourite button and the notes kept on a favourite. */
+export function AttendeeProfileModal({
+  theme,
+  contactModuleProperties,
+}: AttendeeProfileModalProps) {
+  const dispatch = useDispatch();
+  const uid = useSelector(
+    (state: { modals?: { attendeeProfileModalUid?: string | null } }) =>
+      state.modals?.attendeeProfileModalUid ?? null,
+  );
+  const publicUsers = useSelector((state: ContactsState) => state.profile?.publicUserList ?? EMPTY);
+  const experienceId = useCurrentExperience()?.experienceId;
+  const { favoriteContacts, toggleFavoriteContact } = useContacts(contactModuleProperties);
+  const sheet = useSheetPresenter(uid, () => dispatch(setAttendeeProfileModalUid(null)));
+  const insets = useSafeAreaInsets();
+
+  const user = useMemo(
+    () => (uid ? publicUsers.find((candidate) => candidate?.uid === uid) : undefined),
+    [publicUsers, uid],
+  );
+  const favorite = uid ? favoriteContacts.find((entry) => entry.uid === uid) : undefined;
+  const fields = experienceId ? user?.fields?.[experienceId] : undefined;
+
+  return (
+    <ZorvanBottomSheetModal
+      modalRef={sheet.modalRef}
+      snapPoints={SNAP_POINTS}
+      theme={theme}
+      onChange={sheet.onChange}
+      handleDismiss={sheet.onDismiss}
+    >
+      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <ZorvanProfile
+          propTheme={theme}
+          imageUrl={user?.image ?? ''}
+          fullName={getFullName(user)}
+          email={user?.email ?? ''}
+          emailIsPublic={user?.emailIsPublic === true}
+          isPublic={user?.isPublic === true}
+          uid={user?.uid ?? null}
+          attendeeFields={Array.isArray(fields) ? fields : []}
+          isFavoriteContact={!!favorite}
+          notes={typeof favorite?.notes === 'string' ? favorite.notes : undefined}
+          onAddToContactsPress={() => {
+            if (uid) void toggleFavoriteContact(uid, true);
+          }}
+          onNotesEditPress={() => dispatch(setContactNotesModalUid(uid))}
+        />
+      </BottomSheetScrollView>
+    </ZorvanBottomSheetModal>
+  );
+}

@@ -1,0 +1,143 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+
+import { useAuthentication } from '@modules/dovetrail-authentication';
+import React from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AppConstants } from '@/AppConstants';
+import { platform } from '@/platform';
+import { ThemedComponents, cardLook, useThemeStyle } from '@/modules/ModuleKit';
+import { setShowProfileSettingsModal } from '@/store/actions/modalActions';
+import {
+  selectCurrentAttendee,
+  selectSignedInUid,
+  selectUserData,
+  updatePublicFieldsForExperiences,
+  type AccountState,
+} from '../accountBridge';
+import { ticketingSiteRoot } from '../contactsSettings';
+import { canShowPrivacySettings, manageAttendeeUrl } from './sheetRules';
+import { useSheetPresenter } from './useSheetPresenter';
+
+const { ZorvanBottomSheetModal, ZorvanText } = ThemedComponents;
+type ThemeRecord = ThemedComponents.ThemeRecord;
+
+export interface ProfileSettingsModalProps {
+  theme: ThemeRecord;
+  integrationProperties?: Record<string, unknown> | null;
+  experience?: { homePageId?: string | null } | null;
+}
+
+const SNAP_POINTS = ['45%'];
+
+interface RootNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** The signed-in user's account actions. */
+export function ProfileSettingsModal({
+  theme,
+  integrationProperties,
+  experience,
+}: ProfileSettingsModalProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<RootNavigation>();
+  // Sign-out and deletion are the account's own operations.
+  const account = useAuthentication();
+  const show = useSelector(
+    (state: { modals?: { showProfileSettingsModal?: boolean } }) =>
+      state.modals?.showProfileSettingsModal === true,
+  );
+  const userData = useSelector(selectUserData);
+  const uid = useSelector(selectSignedInUid);
+  const attendee = useSelector(selectCurrentAttendee);
+  const experienceId = useSelector(
+    (state: AccountState) => state.application?.current_experience_id ?? null,
+  );
+  const sheet = useSheetPresenter(show, () => dispatch(setShowProfileSettingsModal(false)));
+  const insets = useSafeAreaInsets();
+  const card = cardLook(useThemeStyle(theme, 'card'));
+  const settings = integrationProperties ?? {};
+
+  const goHome = () => {
+    if (settings.showAtStart || !experience?.homePageId) return;
+    navigation.navigate('SingleExperience', {
+      screen: `${AppConstants.PAGE_PREFIX}${experience.homePageId}`,
+    });
+  };
+
+  const manageUrl = manageAttendeeUrl(attendee, ticketingSiteRoot());
+  const userFields = userData?.fields as Record<string, unknown[] | undefined> | undefined;
+  const entries: { label: string; onPress(): void }[] = [];
+  if (manageUrl) {
+    entries.push({
+      label: 'Manage Attendee',
+      onPress: () =>
+        void Linking.openURL(manageUrl).catch((error: unknown) =>
+          platform.crashReporter().notify(error, 'warning', { context: 'manage attendee' }),
+        ),
+    });
+  }
+  if (canShowPrivacySettings(settings, experienceId, userFields) && experienceId) {
+    entries.push({
+      label: 'Privacy Settings',
+      onPress: () =>
+        navigation.navigate('AuthenticationModal', {
+          screen: 'confirm_profile',
+          params: {
+            publicFields: userFields?.[experienceId] ?? [],
+            privacySettings: true,
+            callback: (publicFields: unknown[]) =>
+              updatePublicFieldsForExperiences(uid, publicFields, [experienceId]),
+          },
+        }),
+    });
+  }
+  entries.push({
+    label: 'Sign Out',
+    onPress: () => {
+      void account.signOut();
+      goHome();
+    },
+  });
+  entries.push({
+    label: 'Delete Account',
+    onPress: () => void account.deleteAccount(goHome),
+  });
+
+  return (
+    <ZorvanBottomSheetModal
+      modalRef={sheet.modalRef}
+      snapPoints={SNAP_POINTS}
+      theme={theme}
+      onChange={sheet.onChange}
+      handleDismiss={sheet.onDismiss}
+    >
+      <BottomSheetView style={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
+        {entries.map((entry) => (
+          <ZorvanText
+            key={entry.label}
+            type="h3"
+            propTheme={theme}
+            textStyle={{ color: card.textColor }}
+            containerStyles={styles.entry}
+            onPress={() => {
+              sheet.close();
+              entry.onPress();
+            }}
+          >
+            {entry.label}
+          </ZorvanText>
+        ))}
+      </BottomSheetView>
+    </ZorvanBottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingTop: 8 },
+  entry: { paddingVertical: 12 },
+});
