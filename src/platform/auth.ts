@@ -24,7 +24,7 @@ export interface UserCredential {
 export type AuthCredential =
   | { providerId: 'google.com'; idToken: string }
   | { providerId: 'apple.com'; idToken: string; rawNonce?: string }
-  | { providerId: `oidc.${string}`; idToken?: string; accessToken?: string };
+  | { providerId: `oidc.${string}`; idToken?: string; accessToken?: string; rawNonce?: string };
 
 export function googleCredential(idToken: string): AuthCredential {
   return { providerId: 'google.com', idToken };
@@ -34,10 +34,13 @@ export function appleCredential(idToken: string, rawNonce?: string): AuthCredent
   return { providerId: 'apple.com', idToken, rawNonce };
 }
 
-/** An OpenID Connect provider's credential; `providerId` is "oidc." followed by its name. */
+/**
+ * An OpenID Connect provider's credential; `providerId` is "oidc." followed by
+ * its name. `rawNonce` is the nonce whose hash the provider put in the ID token.
+ */
 export function oidcCredential(
   providerId: `oidc.${string}`,
-  tokens: { idToken?: string; accessToken?: string },
+  tokens: { idToken?: string; accessToken?: string; rawNonce?: string },
 ): AuthCredential {
   return { providerId, ...tokens };
 }

@@ -75,6 +75,7 @@ function sdkCredential(credential: AuthCredential) {
   return new OAuthProvider(credential.providerId).credential({
     idToken: credential.idToken,
     accessToken: credential.accessToken,
+    rawNonce: credential.rawNonce,
   });
 }
 

@@ -55,7 +55,7 @@ export async function runOidcFlow(
     audience: clientId,
   });
   if (payload.nonce !== nonce) throw new Error('The provider answered another sign-in request.');
-  return oidcCredential(providerId as `oidc.${string}`, { idToken });
+  return oidcCredential(providerId as `oidc.${string}`, { idToken, rawNonce });
 }
 
 /** The provider's redirect address as the stored records name it. */
