@@ -6,20 +6,26 @@ import path from 'path';
 import { config } from '@/config';
 import { PERSIST_STORAGE_KEY, PERSIST_THROTTLE_MS } from '@/store/persistConfig';
 import { isBuildStale } from '../tools/demo-platform/demo';
-import { report } from './report';
 import { serveAppBuild, serveBuild, type ServedBuild } from './startup/buildServer';
 import { chromiumPath } from './startup/chromiumPath';
-import { exportWebBuild } from './startup/exportWebBuild';
 import { demoStartupTexts } from './startup/demoStartupTexts';
-import { firstScriptBytes } from './startup/firstScripts';
-import { measureStartup, type StartupRun, type StartupTarget } from './startup/measureStartup';
+import { exportWebBuild } from './startup/exportWebBuild';
+import {
+  FIRST_PAGE,
+  measureStartup,
+  OPENED,
+  type LoadFigures,
+  type StartupRun,
+  type StartupTarget,
+} from './startup/measureStartup';
 import { medianOf } from './startup/medianOf';
+import { markedBuild, type MarkGroups } from './startup/startupMark';
 
 const ROOT = path.join(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist');
-const REFERENCE_PROJECT = path.join(__dirname, 'startup', 'reference');
-const REFERENCE_TEXT = 'Reference app';
-const RUNS = 5;
+const STACK_PROJECT = path.join(__dirname, 'startup', 'reference-stack');
+const BARE_PROJECT = path.join(__dirname, 'startup', 'reference');
+const ROUNDS = Number(process.env.STARTUP_ROUNDS || 7);
 
 function say(line: string) {
   process.stdout.write(`${line}\n`);
@@ -40,96 +46,178 @@ function readFixture(name: string): unknown {
   );
 }
 
-function appTarget(url: string): StartupTarget {
+interface Contender {
+  name: string;
+  dist: string;
+  groups: MarkGroups;
+  target?: Omit<StartupTarget, 'url' | 'cutPlatform'>;
+  port?: number;
+  served?: ServedBuild;
+  runs: StartupRun[];
+}
+
+function contenders(appDist: string, stackDist: string, bareDist: string): Contender[] {
   const texts = demoStartupTexts(
     readFixture('apps.json'),
     readFixture('experiences.json'),
     config.APP_ID,
   );
-  return {
-    url,
-    firstContent: texts.firstPage,
-    // Offline with no experience saved, the app stays on its loading screen;
-    // the restart is into the experience of the last run.
-    open: { label: texts.experience.title, content: texts.experience.pages },
-    savedStateKey: PERSIST_STORAGE_KEY,
-    // A few throttle periods without a write: the start-up's writes are done.
-    savedStateQuietMs: PERSIST_THROTTLE_MS * 3,
-  };
+  // The stack reference lists the platform's apps by name and opens the first.
+  const appNames = (readFixture('apps.json') as { name: string }[]).map((app) => app.name);
+  return [
+    {
+      name: 'app',
+      dist: appDist,
+      port: appPort(),
+      groups: { [FIRST_PAGE]: texts.list, [OPENED]: texts.experience.pages },
+      target: {
+        openLabel: texts.experience.title,
+        savedStateKey: PERSIST_STORAGE_KEY,
+        // A few throttle periods without a write: the start-up's writes are done.
+        savedStateQuietMs: PERSIST_THROTTLE_MS * 3,
+      },
+      runs: [],
+    },
+    {
+      name: 'same-stack reference',
+      dist: stackDist,
+      groups: { [FIRST_PAGE]: appNames, [OPENED]: ['Reference page'] },
+      target: {
+        openLabel: appNames[0],
+        savedStateKey: 'persist:reference',
+        savedStateQuietMs: 1500,
+      },
+      runs: [],
+    },
+    {
+      name: 'bare one-text app',
+      dist: bareDist,
+      groups: { [FIRST_PAGE]: ['Reference app'] },
+      runs: [],
+    },
+  ];
 }
 
-function reportTimes(
-  name: string,
-  pick: (run: StartupRun) => number | null,
-  app: StartupRun[],
-  reference: StartupRun[],
-  goal: number,
-) {
-  const appTimes = app.map(pick).filter((time): time is number => time !== null);
-  const referenceTimes = reference.map(pick).filter((time): time is number => time !== null);
-  if (appTimes.length === 0 || referenceTimes.length === 0) {
-    const missing = appTimes.length === 0 ? 'the app' : 'the reference';
-    say(`${name}: not measured (no run of ${missing} got there; see the notes)`);
-    return;
+type Figure = {
+  label: string;
+  unit: 'ms' | 'KB';
+  goal?: number;
+  pick: (run: StartupRun) => number | null;
+};
+
+const pickLoad =
+  (which: 'cold' | 'restart', key: keyof LoadFigures) =>
+  (run: StartupRun): number | null =>
+    run[which]?.[key] ?? null;
+
+const FIGURES: Figure[] = [
+  {
+    label: 'cold start to the first list',
+    unit: 'ms',
+    goal: 1.15,
+    pick: pickLoad('cold', 'shownMs'),
+  },
+  {
+    label: 'warm restart offline into the last experience',
+    unit: 'ms',
+    goal: 1.3,
+    pick: pickLoad('restart', 'shownMs'),
+  },
+  {
+    label: 'script downloaded and parsed before the first screen',
+    unit: 'KB',
+    goal: 1.5,
+    pick: (run) => (run.cold ? run.cold.scriptBytes / 1024 : null),
+  },
+  { label: 'main-thread time, cold start', unit: 'ms', pick: pickLoad('cold', 'mainThreadMs') },
+  {
+    label: 'main-thread time, warm restart',
+    unit: 'ms',
+    pick: pickLoad('restart', 'mainThreadMs'),
+  },
+  {
+    label: 'script parsed before the last experience, warm restart',
+    unit: 'KB',
+    pick: (run) => (run.restart ? run.restart.scriptBytesParsed / 1024 : null),
+  },
+];
+
+function medianFigure(contender: Contender, figure: Figure): number | null {
+  const values = contender.runs.map(figure.pick).filter((value): value is number => value !== null);
+  return values.length > 0 ? medianOf(values) : null;
+}
+
+function printFigures(all: Contender[]) {
+  const [app, stack, bare] = all;
+  say(`startup: medians of ${ROUNDS} alternating rounds, each in a fresh browser context`);
+  for (const figure of FIGURES) {
+    const [a, s, b] = all.map((contender) => medianFigure(contender, figure));
+    const show = (value: number | null) =>
+      value === null ? 'n/a' : `${value.toFixed(1)} ${figure.unit}`;
+    let line = `${figure.label}: app ${show(a)} | ${stack.name} ${show(s)} | ${bare.name} ${show(b)}`;
+    if (a !== null && s !== null && s > 0) {
+      const ratio = a / s;
+      line += ` → ${ratio.toFixed(2)}x the same-stack reference`;
+      if (figure.goal !== undefined)
+        line += ` (goal ≤ ${figure.goal}x: ${ratio <= figure.goal ? 'goal met' : 'GOAL MISSED'})`;
+    }
+    if (a !== null && b !== null && b > 0) line += `, ${(a / b).toFixed(2)}x the bare app`;
+    say(line);
   }
-  report(name, medianOf(appTimes), medianOf(referenceTimes), goal);
-  const missed = app.length - appTimes.length;
-  if (missed > 0) say(`  (${missed} of ${app.length} runs of the app did not get there)`);
+  for (const contender of [app, stack, bare]) {
+    const missed = contender.runs.filter((run) => run.cold === null || run.restart === null).length;
+    if (missed > 0)
+      say(`  (${missed} of ${contender.runs.length} runs of ${contender.name} fell short)`);
+    for (const note of new Set(contender.runs.flatMap((run) => run.notes)))
+      say(`  note: ${contender.name}: ${note}`);
+  }
 }
 
-test('start-up in Chromium against a bare Expo web app', async () => {
+test('start-up in Chromium against a same-stack reference and a bare Expo web app', async () => {
   if (isBuildStale(ROOT)) {
     say('startup: exporting the web build to dist/ ...');
     exportWebBuild(ROOT, APP_DIST);
   }
-  const referenceDist = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-reference-'));
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
   let browser: Browser | undefined;
-  const servers: ServedBuild[] = [];
+  let all: Contender[] = [];
   try {
-    say('startup: exporting the reference app ...');
-    exportWebBuild(REFERENCE_PROJECT, referenceDist);
-
-    const appServer = await serveAppBuild(APP_DIST, appPort());
-    servers.push(appServer);
-    if (appServer.reused)
-      say(`startup: using the demo platform already serving this build on ${appServer.url}`);
-    const referenceServer = await serveBuild(referenceDist);
-    servers.push(referenceServer);
-
-    browser = await chromium.launch({ executablePath: chromiumPath() });
-    const app = appTarget(appServer.url);
-    const reference: StartupTarget = { url: referenceServer.url, firstContent: [REFERENCE_TEXT] };
-
-    // A warm-up of each, then the runs in turn, so that drift of the machine hits both alike.
-    // A target that shows nothing in its warm-up is not run again: it would only time out.
-    const appRuns: StartupRun[] = [await measureStartup(browser, app)];
-    const referenceRuns: StartupRun[] = [await measureStartup(browser, reference)];
-    const appShows = appRuns[0].cold !== null;
-    const referenceShows = referenceRuns[0].cold !== null;
-    if (appShows) appRuns.length = 0;
-    if (referenceShows) referenceRuns.length = 0;
-    for (let i = 0; i < RUNS; i++) {
-      if (appShows) appRuns.push(await measureStartup(browser, app));
-      if (referenceShows) referenceRuns.push(await measureStartup(browser, reference));
+    say('startup: exporting the two reference apps ...');
+    exportWebBuild(STACK_PROJECT, path.join(work, 'stack'));
+    exportWebBuild(BARE_PROJECT, path.join(work, 'bare'));
+    all = contenders(APP_DIST, path.join(work, 'stack'), path.join(work, 'bare'));
+    for (const contender of all) {
+      const dist = markedBuild(
+        contender.dist,
+        path.join(work, `marked-${all.indexOf(contender)}`),
+        contender.groups,
+      );
+      contender.served =
+        contender.port !== undefined
+          ? await serveAppBuild(dist, contender.port)
+          : await serveBuild(dist);
     }
 
-    reportTimes('start-up cold to first page', (run) => run.cold, appRuns, referenceRuns, 1.3);
-    reportTimes('start-up offline restart', (run) => run.restart, appRuns, referenceRuns, 1.2);
-    report(
-      'first JS bundle (bytes)',
-      firstScriptBytes(APP_DIST),
-      firstScriptBytes(referenceDist),
-      1.5,
-      'B',
-    );
-    const notes = [
-      ...appRuns.flatMap((run) => run.notes.map((note) => `app: ${note}`)),
-      ...referenceRuns.flatMap((run) => run.notes.map((note) => `reference: ${note}`)),
-    ];
-    for (const note of new Set(notes)) say(`  note: ${note}`);
+    browser = await chromium.launch({ executablePath: chromiumPath() });
+    const runOnce = (contender: Contender) =>
+      measureStartup(browser!, {
+        url: contender.served!.url,
+        cutPlatform: contender.served!.cutPlatform,
+        ...contender.target,
+      });
+    // A warm-up of each, then the rounds, each in another order, so that drift
+    // of the machine hits all alike.
+    for (const contender of all) await runOnce(contender);
+    for (let round = 0; round < ROUNDS; round++) {
+      for (let i = 0; i < all.length; i++) {
+        const contender = all[(i + round) % all.length];
+        contender.runs.push(await runOnce(contender));
+      }
+    }
+    printFigures(all);
   } finally {
     await browser?.close();
-    for (const server of servers) await server.close();
-    fs.rmSync(referenceDist, { recursive: true, force: true });
+    for (const contender of all) await contender.served?.close();
+    fs.rmSync(work, { recursive: true, force: true });
   }
 });

@@ -45,6 +45,18 @@ describe('serving a build for the benchmark', () => {
     );
   });
 
+  test('cut, the platform API is unreachable while the build is still served; then it is back', async () => {
+    fs.writeFileSync(path.join(build, 'a.js'), 'void 0;');
+    const served = await serve(build);
+    const now = () => fetch(new URL('live/now', served.url), { headers: API_HEADERS });
+    served.cutPlatform(true);
+    await expect(now()).rejects.toThrow();
+    expect((await fetch(new URL('a.js', served.url))).status).toBe(200);
+    expect((await fetch(served.url)).status).toBe(200);
+    served.cutPlatform(false);
+    expect((await now()).status).toBe(200);
+  });
+
   test('close ends the server even with a keep-alive connection open', async () => {
     const served = await serveBuild(build);
     await fetch(served.url, { headers: { connection: 'keep-alive' } });

@@ -1,7 +1,8 @@
 import fs from 'fs';
-import type { Server } from 'http';
+import type { IncomingMessage, Server, ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
+import type { Duplex } from 'stream';
 
 import { API_VERSION, createDemoServer } from '../../tools/demo-platform/server';
 
@@ -11,7 +12,59 @@ export interface ServedBuild {
   url: string;
   /** True when a server that was already running is used; closing it is then left to its owner. */
   reused: boolean;
+  /**
+   * While cut, every request that is not for a file of the build (the
+   * platform API, the shared database) fails as an unreachable network does,
+   * and the build's files are still served with their cache headers.
+   */
+  cutPlatform(cut: boolean): void;
   close(): Promise<void>;
+}
+
+/** True when a request path names the page or a file of the build. */
+function isBuildFile(distDir: string, rawPath: string): boolean {
+  if (rawPath === '/' || rawPath === '') return true;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    return false;
+  }
+  const root = path.resolve(distDir);
+  const file = path.join(root, decoded);
+  if (path.relative(root, file).startsWith('..')) return false;
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Puts a switch in front of the server's handlers that drops platform requests while cut. */
+function withPlatformCut(server: Server, distDir: string): (cut: boolean) => void {
+  let cut = false;
+  const onRequest = server.listeners('request') as ((...args: unknown[]) => void)[];
+  const onUpgrade = server.listeners('upgrade') as ((...args: unknown[]) => void)[];
+  server.removeAllListeners('request');
+  server.removeAllListeners('upgrade');
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const rawPath = (req.url ?? '/').split('?')[0];
+    if (cut && !isBuildFile(distDir, rawPath)) {
+      req.socket.destroy();
+      return;
+    }
+    for (const listener of onRequest) listener.call(server, req, res);
+  });
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (cut) {
+      socket.destroy();
+      return;
+    }
+    for (const listener of onUpgrade) listener.call(server, req, socket, head);
+  });
+  return (value) => {
+    cut = value;
+  };
 }
 
 function listen(server: Server, port: number): Promise<number> {
@@ -37,8 +90,14 @@ function closer(server: Server): () => Promise<void> {
 /** Serves an exported web build, with the demo platform's API at the same origin. */
 export async function serveBuild(distDir: string, port = 0): Promise<ServedBuild> {
   const server = createDemoServer({ distDir });
+  const cutPlatform = withPlatformCut(server, distDir);
   const actualPort = await listen(server, port);
-  return { url: `http://${HOST}:${actualPort}/`, reused: false, close: closer(server) };
+  return {
+    url: `http://${HOST}:${actualPort}/`,
+    reused: false,
+    cutPlatform,
+    close: closer(server),
+  };
 }
 
 async function servesThisBuild(url: string, distDir: string): Promise<boolean> {
@@ -70,7 +129,14 @@ export async function serveAppBuild(distDir: string, port: number): Promise<Serv
   }
   const url = `http://${HOST}:${port}/`;
   if (await servesThisBuild(url, distDir)) {
-    return { url, reused: true, close: async () => {} };
+    return {
+      url,
+      reused: true,
+      cutPlatform: () => {
+        throw new Error(`The server on port ${port} is not ours: its platform API cannot be cut`);
+      },
+      close: async () => {},
+    };
   }
   throw new Error(
     `Port ${port} is taken by a server that does not serve this build of the app; stop it and run again`,

@@ -5,14 +5,14 @@ import path from 'path';
 
 import { serveBuild, type ServedBuild } from './buildServer';
 import { chromiumPath } from './chromiumPath';
-import { measureStartup } from './measureStartup';
+import { FIRST_PAGE, measureStartup, OPENED } from './measureStartup';
+import { withStartupMark, type MarkGroups } from './startupMark';
 
 // A stand-in app: its first page shows after 300 ms, capitalised, with the
 // same text hidden in the document before that. Pressing it saves state and
 // opens a view; a restart with saved state opens the view again only when the
 // platform cannot be reached, and shows something else when it can.
-const PAGE = `<!DOCTYPE html><html><body><script>
-function add(tag, text, delay, onclick) {
+const APP_SCRIPT = `function add(tag, text, delay, onclick) {
   setTimeout(function () {
     var node = document.createElement(tag);
     node.textContent = text;
@@ -32,46 +32,56 @@ if (localStorage.getItem('persist:stand-in')) {
     add('p', 'Opened view', 50);
   });
 }
-</script></body></html>`;
+`;
+const PAGE =
+  '<!DOCTYPE html><html><head></head><body><script src="/app.js"></script></body></html>';
 
 describe('measureStartup', () => {
   let browser: Browser;
-  let served: ServedBuild;
-  let dist: string;
+  const served: ServedBuild[] = [];
+  let work: string;
+
+  /** The stand-in, marking the given groups, on a server of its own. */
+  async function standIn(groups: MarkGroups) {
+    const dist = fs.mkdtempSync(path.join(work, 'dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), withStartupMark(PAGE, groups));
+    fs.writeFileSync(path.join(dist, 'app.js'), APP_SCRIPT);
+    const server = await serveBuild(dist);
+    served.push(server);
+    return { url: server.url, cutPlatform: server.cutPlatform };
+  }
 
   beforeAll(async () => {
-    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-stand-in-'));
-    fs.writeFileSync(path.join(dist, 'index.html'), PAGE);
-    served = await serveBuild(dist);
+    work = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-stand-in-'));
     browser = await chromium.launch({ executablePath: chromiumPath() });
   }, 60000);
   afterAll(async () => {
     await browser?.close();
-    await served?.close();
-    fs.rmSync(dist, { recursive: true, force: true });
+    for (const server of served) await server.close();
+    fs.rmSync(work, { recursive: true, force: true });
   });
 
-  test('times the first sight of visible content, then the offline restart into what was opened', async () => {
+  test('times the first sight of visible content, then a warm restart with the platform cut', async () => {
+    const target = await standIn({ [FIRST_PAGE]: ['First page'], [OPENED]: ['Opened view'] });
     const run = await measureStartup(browser, {
-      url: served.url,
-      firstContent: ['First page'],
-      open: { label: 'First page', content: ['Opened view'] },
+      ...target,
+      openLabel: 'First page',
       savedStateKey: 'persist:stand-in',
       savedStateQuietMs: 200,
     });
     expect(run.notes).toEqual([]);
     // The hidden copy of the text, there from the start, does not count.
-    expect(run.cold).toBeGreaterThanOrEqual(300);
-    expect(run.restart).not.toBeNull();
-  }, 60000);
-
-  test('without anything to open, the restart waits for the first page again', async () => {
-    const run = await measureStartup(browser, { url: served.url, firstContent: ['First page'] });
-    expect(run).toEqual({ cold: expect.any(Number), restart: expect.any(Number), notes: [] });
+    expect(run.cold?.shownMs).toBeGreaterThanOrEqual(300);
+    expect(run.cold?.scriptBytes).toBe(APP_SCRIPT.length);
+    expect(run.cold?.mainThreadMs).toBeGreaterThan(0);
+    // "Opened view" shows on the restart only when the platform could not be reached,
+    // and the script comes from the browser's cache.
+    expect(run.restart).toMatchObject({ scriptBytes: 0, scriptBytesParsed: APP_SCRIPT.length });
   }, 60000);
 
   test('content that never shows gives no figure and says why', async () => {
-    const run = await measureStartup(browser, { url: served.url, firstContent: ['Never'] }, 1500);
+    const target = await standIn({ [FIRST_PAGE]: ['Never'] });
+    const run = await measureStartup(browser, target, 1500);
     expect(run).toEqual({
       cold: null,
       restart: null,
@@ -80,12 +90,12 @@ describe('measureStartup', () => {
   }, 60000);
 
   test('a saved state that never settles is noted, and the restart is still timed', async () => {
+    const target = await standIn({ [FIRST_PAGE]: ['First page'], [OPENED]: ['Opened view'] });
     const run = await measureStartup(
       browser,
       {
-        url: served.url,
-        firstContent: ['First page'],
-        open: { label: 'First page', content: ['Opened view', 'Missing'] },
+        ...target,
+        openLabel: 'First page',
         savedStateKey: 'persist:never-written',
         savedStateQuietMs: 200,
       },
