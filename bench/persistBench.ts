@@ -38,13 +38,38 @@ export function savedEntryOfSize(bytes: number): string {
 export interface PersistWriteMeasure {
   writes: number;
   savedBytes: number;
+  /** Main-thread time spent in JSON.stringify from the burst's first action until it is saved. */
+  serializeMs: number;
+}
+
+/**
+ * Times every JSON.stringify while `counting` says so. Serialising the saved
+ * entry is all the stringifying the store does, and the bench's own checks
+ * are left out.
+ */
+function stringifyTimer() {
+  const original = JSON.stringify;
+  const timer = { totalMs: 0, counting: false, restore: () => (JSON.stringify = original) };
+  JSON.stringify = function timed(this: JSON, ...args: Parameters<typeof JSON.stringify>) {
+    if (!timer.counting) return original.apply(this, args);
+    timer.counting = false;
+    const start = performance.now();
+    try {
+      return original.apply(this, args);
+    } finally {
+      timer.totalMs += performance.now() - start;
+      timer.counting = true;
+    }
+  } as typeof JSON.stringify;
+  return timer;
 }
 
 /**
  * Starts a store over a counting storage that holds about `savedBytes` of
- * saved state, dispatches a burst of 100 actions once restoring has ended,
- * waits until the saved entry holds the burst's result and the throttle has
- * settled, and counts the writes the burst caused.
+ * saved state, dispatches a burst of 100 actions paced 50 ms apart once
+ * restoring has ended, waits until the saved entry holds the burst's result
+ * and the throttle has settled, and counts the writes the burst caused and
+ * the time spent serialising them.
  */
 export async function measurePersistWritesDetailed(
   options: { savedBytes?: number; throttle?: number } = {},
@@ -54,12 +79,15 @@ export async function measurePersistWritesDetailed(
     [PERSIST_STORAGE_KEY]: savedEntryOfSize(options.savedBytes ?? 1_000_000),
   });
   const bundle = createAppStore({ storage, throttle, persistTimeout: 0 });
+  const timer = stringifyTimer();
   try {
     while (!bundle.persistor.getState().bootstrapped) await sleep(5);
     await bundle.persistor.flush(); // the write that restoring itself queues is not the burst's
     storage.writes = 0;
 
+    timer.counting = true;
     for (let i = 0; i < 100; i += 1) {
+      if (i > 0) await sleep(50);
       const action =
         i % 4 === 0
           ? setPageStorageItem('bench', `k${i}`, i)
@@ -71,26 +99,37 @@ export async function measurePersistWritesDetailed(
       bundle.store.dispatch(action);
     }
 
+    timer.counting = false;
     const state = bundle.store.getState();
     const expected = (['storage', 'analytics', 'notes', 'application'] as const).map((part) => [
       part,
       JSON.stringify(state[part]),
     ]);
     const isSaved = () => {
+      timer.counting = false;
       const raw = storage.items.get(PERSIST_STORAGE_KEY);
       if (!raw) return false;
       const saved = JSON.parse(raw) as Record<string, string>;
       return expected.every(([part, json]) => saved[part] === json);
     };
     const deadline = Date.now() + 60_000;
-    while (!isSaved() && Date.now() < deadline) await sleep(50);
+    const saved = () => {
+      const done = isSaved();
+      timer.counting = true;
+      return done;
+    };
+    timer.counting = true;
+    while (!saved() && Date.now() < deadline) await sleep(50);
     // Stragglers would come within a few throttle periods.
     await sleep(throttle * 3);
+    timer.counting = false;
     return {
       writes: storage.writes,
       savedBytes: storage.items.get(PERSIST_STORAGE_KEY)?.length ?? 0,
+      serializeMs: timer.totalMs,
     };
   } finally {
+    timer.restore();
     bundle.dispose();
   }
 }

@@ -73,8 +73,8 @@ function contenders(appDist: string, stackDist: string, bareDist: string): Conte
       target: {
         openLabel: texts.experience.title,
         savedStateKey: PERSIST_STORAGE_KEY,
-        // A few throttle periods without a write: the start-up's writes are done.
-        savedStateQuietMs: PERSIST_THROTTLE_MS * 3,
+        // Longer than a throttle period without a write: the start-up's writes are done.
+        savedStateQuietMs: PERSIST_THROTTLE_MS + 500,
       },
       runs: [],
     },
