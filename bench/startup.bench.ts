@@ -6,7 +6,7 @@ import path from 'path';
 import { config } from '@/config';
 import { PERSIST_STORAGE_KEY, PERSIST_THROTTLE_MS } from '@/store/persistConfig';
 import { isBuildStale } from '../tools/demo-platform/demo';
-import { serveAppBuild, serveBuild, type ServedBuild } from './startup/buildServer';
+import { serveAppBuild, serveBuild } from './startup/buildServer';
 import { chromiumPath } from './startup/chromiumPath';
 import { demoStartupTexts } from './startup/demoStartupTexts';
 import { exportWebBuild } from './startup/exportWebBuild';
@@ -52,7 +52,7 @@ interface Contender {
   groups: MarkGroups;
   target?: Omit<StartupTarget, 'url' | 'cutPlatform'>;
   port?: number;
-  served?: ServedBuild;
+  marked?: string;
   runs: StartupRun[];
 }
 
@@ -164,7 +164,16 @@ function printFigures(all: Contender[]) {
     if (a !== null && b !== null && b > 0) line += `, ${(a / b).toFixed(2)}x the bare app`;
     say(line);
   }
-  for (const contender of [app, stack, bare]) {
+  for (const other of all.slice(3)) {
+    for (const figure of FIGURES) {
+      const [a, o] = [app, other].map((contender) => medianFigure(contender, figure));
+      if (a === null || o === null || a === 0) continue;
+      say(
+        `  ${other.name}: ${figure.label}: ${o.toFixed(1)} ${figure.unit} vs app ${a.toFixed(1)} ${figure.unit} → ${(o / a).toFixed(2)}x`,
+      );
+    }
+  }
+  for (const contender of all) {
     const missed = contender.runs.filter((run) => run.cold === null || run.restart === null).length;
     if (missed > 0)
       say(`  (${missed} of ${contender.runs.length} runs of ${contender.name} fell short)`);
@@ -186,25 +195,35 @@ test('start-up in Chromium against a same-stack reference and a bare Expo web ap
     exportWebBuild(STACK_PROJECT, path.join(work, 'stack'));
     exportWebBuild(BARE_PROJECT, path.join(work, 'bare'));
     all = contenders(APP_DIST, path.join(work, 'stack'), path.join(work, 'bare'));
-    for (const contender of all) {
-      const dist = markedBuild(
+    // Another build of the app, run beside this one so that a change can be
+    // measured in one run (STARTUP_COMPARE_DIST=<its exported directory>).
+    const compared = process.env.STARTUP_COMPARE_DIST;
+    if (compared) all.push({ ...all[0], name: 'compared build', dist: compared, runs: [] });
+    all.forEach((contender, index) => {
+      contender.marked = markedBuild(
         contender.dist,
-        path.join(work, `marked-${all.indexOf(contender)}`),
+        path.join(work, `marked-${index}`),
         contender.groups,
       );
-      contender.served =
-        contender.port !== undefined
-          ? await serveAppBuild(dist, contender.port)
-          : await serveBuild(dist);
-    }
+    });
 
     browser = await chromium.launch({ executablePath: chromiumPath() });
-    const runOnce = (contender: Contender) =>
-      measureStartup(browser!, {
-        url: contender.served!.url,
-        cutPlatform: contender.served!.cutPlatform,
-        ...contender.target,
-      });
+    // Each run has a server of its own: two builds of the app take turns on its port.
+    const runOnce = async (contender: Contender) => {
+      const served =
+        contender.port !== undefined
+          ? await serveAppBuild(contender.marked!, contender.port)
+          : await serveBuild(contender.marked!);
+      try {
+        return await measureStartup(browser!, {
+          url: served.url,
+          cutPlatform: served.cutPlatform,
+          ...contender.target,
+        });
+      } finally {
+        await served.close();
+      }
+    };
     // A warm-up of each, then the rounds, each in another order, so that drift
     // of the machine hits all alike.
     for (const contender of all) await runOnce(contender);
@@ -217,7 +236,6 @@ test('start-up in Chromium against a same-stack reference and a bare Expo web ap
     printFigures(all);
   } finally {
     await browser?.close();
-    for (const contender of all) await contender.served?.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
 });
