@@ -38,90 +38,98 @@ export function savedEntryOfSize(bytes: number): string {
 export interface PersistWriteMeasure {
   writes: number;
   savedBytes: number;
-  /** Main-thread time spent in JSON.stringify from the burst's start until it is saved. */
+  /** Main-thread time spent in JSON.stringify from the burst's first action until it is saved. */
   serializeMs: number;
 }
 
-/** Counts the time spent in JSON.stringify while `run` runs. */
-async function timeStringify<T>(run: () => Promise<T>): Promise<{ result: T; ms: number }> {
+/**
+ * Times every JSON.stringify while `counting` says so. Serialising the saved
+ * entry is all the stringifying the store does, and the bench's own checks
+ * are left out.
+ */
+function stringifyTimer() {
   const original = JSON.stringify;
-  let ms = 0;
-  let depth = 0;
-  JSON.stringify = function timed(this: unknown, ...args: Parameters<typeof original>) {
-    // Nested calls (a replacer that stringifies) are counted once.
-    if (depth > 0) return original.apply(JSON, args);
-    depth += 1;
+  const timer = { totalMs: 0, counting: false, restore: () => (JSON.stringify = original) };
+  JSON.stringify = function timed(this: JSON, ...args: Parameters<typeof JSON.stringify>) {
+    if (!timer.counting) return original.apply(this, args);
+    timer.counting = false;
     const start = performance.now();
     try {
-      return original.apply(JSON, args);
+      return original.apply(this, args);
     } finally {
-      ms += performance.now() - start;
-      depth -= 1;
+      timer.totalMs += performance.now() - start;
+      timer.counting = true;
     }
-  } as typeof original;
-  try {
-    return { result: await run(), ms };
-  } finally {
-    JSON.stringify = original;
-  }
+  } as typeof JSON.stringify;
+  return timer;
 }
 
 /**
  * Starts a store over a counting storage that holds about `savedBytes` of
- * saved state, dispatches a burst of 100 actions once restoring has ended,
- * waits until the saved entry holds the burst's result and the throttle has
- * settled, and counts the writes the burst caused.
+ * saved state, dispatches a burst of 100 actions paced 50 ms apart once
+ * restoring has ended, waits until the saved entry holds the burst's result
+ * and the throttle has settled, and counts the writes the burst caused and
+ * the time spent serialising them.
  */
 export async function measurePersistWritesDetailed(
-  options: { savedBytes?: number; throttle?: number; paceMs?: number } = {},
+  options: { savedBytes?: number; throttle?: number } = {},
 ): Promise<PersistWriteMeasure> {
   const throttle = options.throttle ?? PERSIST_THROTTLE_MS;
   const storage = createMemoryStorage({
     [PERSIST_STORAGE_KEY]: savedEntryOfSize(options.savedBytes ?? 1_000_000),
   });
   const bundle = createAppStore({ storage, throttle, persistTimeout: 0 });
+  const timer = stringifyTimer();
   try {
     while (!bundle.persistor.getState().bootstrapped) await sleep(5);
     await bundle.persistor.flush(); // the write that restoring itself queues is not the burst's
     storage.writes = 0;
 
-    const burst = async () => {
-      for (let i = 0; i < 100; i += 1) {
-        if (options.paceMs) await sleep(options.paceMs);
-        const action =
-          i % 4 === 0
-            ? setPageStorageItem('bench', `k${i}`, i)
-            : i % 4 === 1
-              ? trackEvent('bench', { i })
-              : i % 4 === 2
-                ? createNote(`n${i}`, 'title', 'text')
-                : setCurrentPageId(`page-${i}`);
-        bundle.store.dispatch(action);
-      }
-    };
-    const { ms: burstMs } = await timeStringify(burst);
+    timer.counting = true;
+    for (let i = 0; i < 100; i += 1) {
+      if (i > 0) await sleep(50);
+      const action =
+        i % 4 === 0
+          ? setPageStorageItem('bench', `k${i}`, i)
+          : i % 4 === 1
+            ? trackEvent('bench', { i })
+            : i % 4 === 2
+              ? createNote(`n${i}`, 'title', 'text')
+              : setCurrentPageId(`page-${i}`);
+      bundle.store.dispatch(action);
+    }
 
+    timer.counting = false;
     const state = bundle.store.getState();
     const expected = (['storage', 'analytics', 'notes', 'application'] as const).map((part) => [
       part,
       JSON.stringify(state[part]),
     ]);
     const isSaved = () => {
+      timer.counting = false;
       const raw = storage.items.get(PERSIST_STORAGE_KEY);
       if (!raw) return false;
       const saved = JSON.parse(raw) as Record<string, string>;
       return expected.every(([part, json]) => saved[part] === json);
     };
     const deadline = Date.now() + 60_000;
-    while (!isSaved() && Date.now() < deadline) await sleep(50);
+    const saved = () => {
+      const done = isSaved();
+      timer.counting = true;
+      return done;
+    };
+    timer.counting = true;
+    while (!saved() && Date.now() < deadline) await sleep(50);
     // Stragglers would come within a few throttle periods.
-    const { ms: settleMs } = await timeStringify(() => sleep(throttle * 3));
+    await sleep(throttle * 3);
+    timer.counting = false;
     return {
       writes: storage.writes,
       savedBytes: storage.items.get(PERSIST_STORAGE_KEY)?.length ?? 0,
-      serializeMs: burstMs + settleMs,
+      serializeMs: timer.totalMs,
     };
   } finally {
+    timer.restore();
     bundle.dispose();
   }
 }

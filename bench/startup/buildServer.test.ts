@@ -45,18 +45,16 @@ describe('serving a build for the benchmark', () => {
     );
   });
 
-  test('a cut drops the data requests and keeps serving the build', async () => {
+  test('cut, the platform API is unreachable while the build is still served; then it is back', async () => {
+    fs.writeFileSync(path.join(build, 'a.js'), 'void 0;');
     const served = await serve(build);
-    served.cut!(true);
-    await expect(
-      fetch(new URL('live/now', served.url), { headers: API_HEADERS }),
-    ).rejects.toThrow();
-    await expect(fetch(new URL('reference-list.json', served.url))).rejects.toThrow();
+    const now = () => fetch(new URL('live/now', served.url), { headers: API_HEADERS });
+    served.cutPlatform(true);
+    await expect(now()).rejects.toThrow();
+    expect((await fetch(new URL('a.js', served.url))).status).toBe(200);
     expect((await fetch(served.url)).status).toBe(200);
-    served.cut!(false);
-    expect((await fetch(new URL('live/now', served.url), { headers: API_HEADERS })).status).toBe(
-      200,
-    );
+    served.cutPlatform(false);
+    expect((await now()).status).toBe(200);
   });
 
   test('close ends the server even with a keep-alive connection open', async () => {

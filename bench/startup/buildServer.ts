@@ -1,7 +1,8 @@
 import fs from 'fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+import type { IncomingMessage, Server, ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
+import type { Duplex } from 'stream';
 
 import { API_VERSION, createDemoServer } from '../../tools/demo-platform/server';
 
@@ -12,16 +13,59 @@ export interface ServedBuild {
   /** True when a server that was already running is used; closing it is then left to its owner. */
   reused: boolean;
   /**
-   * Cuts (or restores) the build's data at the server: its requests get their
-   * connection dropped, as with no network, while the browser's cache of the
-   * build's own files stays on. Null where the server is not ours to cut.
+   * While cut, every request that is not for a file of the build (the
+   * platform API, the shared database) fails as an unreachable network does,
+   * and the build's files are still served with their cache headers.
    */
-  cut: ((on: boolean) => void) | null;
+  cutPlatform(cut: boolean): void;
   close(): Promise<void>;
 }
 
-/** The paths that carry data rather than the build: the platform API and the reference's list. */
-const DATA_PATH = /^\/(live|lookups|topics|sessions|experiences|reference-list\.json)(\/|\?|$)/;
+/** True when a request path names the page or a file of the build. */
+function isBuildFile(distDir: string, rawPath: string): boolean {
+  if (rawPath === '/' || rawPath === '') return true;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    return false;
+  }
+  const root = path.resolve(distDir);
+  const file = path.join(root, decoded);
+  if (path.relative(root, file).startsWith('..')) return false;
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Puts a switch in front of the server's handlers that drops platform requests while cut. */
+function withPlatformCut(server: Server, distDir: string): (cut: boolean) => void {
+  let cut = false;
+  const onRequest = server.listeners('request') as ((...args: unknown[]) => void)[];
+  const onUpgrade = server.listeners('upgrade') as ((...args: unknown[]) => void)[];
+  server.removeAllListeners('request');
+  server.removeAllListeners('upgrade');
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const rawPath = (req.url ?? '/').split('?')[0];
+    if (cut && !isBuildFile(distDir, rawPath)) {
+      req.socket.destroy();
+      return;
+    }
+    for (const listener of onRequest) listener.call(server, req, res);
+  });
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (cut) {
+      socket.destroy();
+      return;
+    }
+    for (const listener of onUpgrade) listener.call(server, req, socket, head);
+  });
+  return (value) => {
+    cut = value;
+  };
+}
 
 function listen(server: Server, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -45,26 +89,13 @@ function closer(server: Server): () => Promise<void> {
 
 /** Serves an exported web build, with the demo platform's API at the same origin. */
 export async function serveBuild(distDir: string, port = 0): Promise<ServedBuild> {
-  const demo = createDemoServer({ distDir });
-  const [handle] = demo.listeners('request') as ((
-    req: IncomingMessage,
-    res: ServerResponse,
-  ) => void)[];
-  let cut = false;
-  const server = createServer((req, res) => {
-    if (cut && DATA_PATH.test(req.url ?? '')) {
-      req.socket.destroy();
-      return;
-    }
-    handle(req, res);
-  });
+  const server = createDemoServer({ distDir });
+  const cutPlatform = withPlatformCut(server, distDir);
   const actualPort = await listen(server, port);
   return {
     url: `http://${HOST}:${actualPort}/`,
     reused: false,
-    cut: (on) => {
-      cut = on;
-    },
+    cutPlatform,
     close: closer(server),
   };
 }
@@ -98,7 +129,14 @@ export async function serveAppBuild(distDir: string, port: number): Promise<Serv
   }
   const url = `http://${HOST}:${port}/`;
   if (await servesThisBuild(url, distDir)) {
-    return { url, reused: true, cut: null, close: async () => {} };
+    return {
+      url,
+      reused: true,
+      cutPlatform: () => {
+        throw new Error(`The server on port ${port} is not ours: its platform API cannot be cut`);
+      },
+      close: async () => {},
+    };
   }
   throw new Error(
     `Port ${port} is taken by a server that does not serve this build of the app; stop it and run again`,

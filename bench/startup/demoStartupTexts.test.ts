@@ -28,6 +28,7 @@ describe('demoStartupTexts', () => {
   test('names the first page and the first experience open without a code', () => {
     expect(demoStartupTexts(apps, experiences, 'fest')).toEqual({
       firstPage: ['Harbour Fest', 'VIP', 'Family Day', 'Talks'],
+      list: ['VIP', 'Family Day', 'Talks'],
       // A page titled like the list entry would show on the list too.
       experience: { title: 'Family Day', pages: ['Games'] },
     });

@@ -1,6 +1,8 @@
 export interface DemoStartupTexts {
   /** Texts of the first page of a first start: the app's name and its experience titles. */
   firstPage: string[];
+  /** The experience titles alone: the list is up when one of them shows. */
+  list: string[];
   /** The experience to open so that the saved state holds one, and the texts that show it open. */
   experience: { title: string; pages: string[] };
 }
@@ -31,7 +33,8 @@ export function demoStartupTexts(
   if (!app) throw new Error(`The demo fixtures hold no app "${appId}"`);
   const navigation = isRecord(app.navigation) ? app.navigation : {};
   const entries = records(navigation.experiences);
-  const firstPage = [app.name, ...entries.map((entry) => entry.title)].filter(nonEmptyText);
+  const list = entries.map((entry) => entry.title).filter(nonEmptyText);
+  const firstPage = [app.name, ...list].filter(nonEmptyText);
   if (firstPage.length === 0) {
     throw new Error(`The demo app "${appId}" has neither a name nor experience titles`);
   }
@@ -56,5 +59,5 @@ export function demoStartupTexts(
       `The demo experience "${String(open.experienceId)}" has no page title of its own`,
     );
   }
-  return { firstPage, experience: { title: open.title as string, pages } };
+  return { firstPage, list, experience: { title: open.title as string, pages } };
 }

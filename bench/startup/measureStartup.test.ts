@@ -5,86 +5,104 @@ import path from 'path';
 
 import { serveBuild, type ServedBuild } from './buildServer';
 import { chromiumPath } from './chromiumPath';
-import { measureStartup } from './measureStartup';
+import { FIRST_PAGE, measureStartup, OPENED } from './measureStartup';
+import { withStartupMark, type MarkGroups } from './startupMark';
 
-// A stand-in app: its first screen shows after 300 ms and marks itself.
-// Pressing it saves state and opens a view; a restart with saved state opens
-// the view again only when its data cannot be had, and shows something else
-// when it can.
-const PAGE = `<!DOCTYPE html><html><body><script src="/stand-in.js"></script></body></html>`;
-const SCRIPT = `
-function mark(name) { performance.mark('zorvan:' + name); console.debug('startup-mark:' + name); }
-function add(tag, text, delay, onclick, name) {
+// A stand-in app: its first page shows after 300 ms, capitalised, with the
+// same text hidden in the document before that. Pressing it saves state and
+// opens a view; a restart with saved state opens the view again only when the
+// platform cannot be reached, and shows something else when it can.
+const APP_SCRIPT = `function add(tag, text, delay, onclick) {
   setTimeout(function () {
     var node = document.createElement(tag);
     node.textContent = text;
     if (onclick) node.onclick = onclick;
     document.body.appendChild(node);
-    if (name) mark(name);
   }, delay);
 }
+var hidden = document.createElement('div');
+hidden.style.display = 'none';
+hidden.textContent = 'First page';
+document.body.appendChild(hidden);
 if (localStorage.getItem('persist:stand-in')) {
-  fetch('/live/now').then(function () { add('p', 'Online view', 0); }, function () { add('p', 'Opened view', 0, null, 'opened'); });
+  fetch('/live/now').then(function () { add('p', 'Online view', 0); }, function () { add('p', 'Opened view', 0); });
 } else {
   add('button', 'FIRST PAGE', 300, function () {
     localStorage.setItem('persist:stand-in', '1');
-    add('p', 'Opened view', 50, null, 'opened');
-  }, 'first');
+    add('p', 'Opened view', 50);
+  });
 }
 `;
+const PAGE =
+  '<!DOCTYPE html><html><head></head><body><script src="/app.js"></script></body></html>';
 
 describe('measureStartup', () => {
   let browser: Browser;
-  let served: ServedBuild;
-  let dist: string;
+  const served: ServedBuild[] = [];
+  let work: string;
+
+  /** The stand-in, marking the given groups, on a server of its own. */
+  async function standIn(groups: MarkGroups) {
+    const dist = fs.mkdtempSync(path.join(work, 'dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), withStartupMark(PAGE, groups));
+    fs.writeFileSync(path.join(dist, 'app.js'), APP_SCRIPT);
+    const server = await serveBuild(dist);
+    served.push(server);
+    return { url: server.url, cutPlatform: server.cutPlatform };
+  }
 
   beforeAll(async () => {
-    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-stand-in-'));
-    fs.writeFileSync(path.join(dist, 'index.html'), PAGE);
-    fs.writeFileSync(path.join(dist, 'stand-in.js'), SCRIPT);
-    served = await serveBuild(dist);
+    work = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-stand-in-'));
     browser = await chromium.launch({ executablePath: chromiumPath() });
   }, 60000);
   afterAll(async () => {
     await browser?.close();
-    await served?.close();
-    fs.rmSync(dist, { recursive: true, force: true });
+    for (const server of served) await server.close();
+    fs.rmSync(work, { recursive: true, force: true });
   });
 
-  test('times the marks of the first screen, then the warm restart into what was opened', async () => {
+  test('times the first sight of visible content, then a warm restart with the platform cut', async () => {
+    const target = await standIn({ [FIRST_PAGE]: ['First page'], [OPENED]: ['Opened view'] });
     const run = await measureStartup(browser, {
-      url: served.url,
-      firstMark: 'first',
-      open: { label: 'First page', mark: 'opened' },
+      ...target,
+      openLabel: 'First page',
       savedStateKey: 'persist:stand-in',
       savedStateQuietMs: 200,
-      cut: served.cut,
     });
     expect(run.notes).toEqual([]);
-    expect(run.cold).toBeGreaterThanOrEqual(300);
-    expect(run.restart).not.toBeNull();
-    expect(run.scriptBytes).toBeGreaterThan(SCRIPT.length / 2);
-    expect(run.mainThreadMs).toBeGreaterThan(0);
+    // The hidden copy of the text, there from the start, does not count.
+    expect(run.cold?.shownMs).toBeGreaterThanOrEqual(300);
+    expect(run.cold?.scriptBytes).toBe(APP_SCRIPT.length);
+    expect(run.cold?.mainThreadMs).toBeGreaterThan(0);
+    // "Opened view" shows on the restart only when the platform could not be reached,
+    // and the script comes from the browser's cache.
+    expect(run.restart).toMatchObject({ scriptBytes: 0, scriptBytesParsed: APP_SCRIPT.length });
   }, 60000);
 
-  test('a mark that never comes gives no figure and says why', async () => {
-    const run = await measureStartup(browser, { url: served.url, firstMark: 'never' }, 1500);
-    expect(run).toMatchObject({
+  test('content that never shows gives no figure and says why', async () => {
+    const target = await standIn({ [FIRST_PAGE]: ['Never'] });
+    const run = await measureStartup(browser, target, 1500);
+    expect(run).toEqual({
       cold: null,
       restart: null,
-      notes: ['no "never" mark within 1500 ms of a cold start'],
+      notes: ['no first page within 1500 ms of a cold start'],
     });
   }, 60000);
 
-  test('without a cut at the server the restart says that the cache was off', async () => {
-    const run = await measureStartup(browser, {
-      url: served.url,
-      firstMark: 'first',
-      open: { label: 'First page', mark: 'opened' },
-      savedStateKey: 'persist:stand-in',
-      savedStateQuietMs: 200,
-    });
+  test('a saved state that never settles is noted, and the restart is still timed', async () => {
+    const target = await standIn({ [FIRST_PAGE]: ['First page'], [OPENED]: ['Opened view'] });
+    const run = await measureStartup(
+      browser,
+      {
+        ...target,
+        openLabel: 'First page',
+        savedStateKey: 'persist:never-written',
+        savedStateQuietMs: 200,
+      },
+      1500,
+    );
+    expect(run.cold).not.toBeNull();
     expect(run.restart).not.toBeNull();
-    expect(run.notes).toEqual(['data cut by a request block, which turns the browser cache off']);
+    expect(run.notes).toContain('no saved state under "persist:never-written" before the restart');
   }, 60000);
 });

@@ -1,78 +1,158 @@
-import type { Browser, Page, Request } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
-/**
- * The page marks what a user waits for itself: a `performance.mark` named
- * "zorvan:<name>" and a debug line "startup-mark:<name>". Nothing is put into
- * the page; the benchmark only listens.
- */
+import { parseMark } from './startupMark';
+
+/** The two groups of texts that a measured build's mark script looks for. */
+export const FIRST_PAGE = 'firstPage';
+export const OPENED = 'opened';
+
 export interface StartupTarget {
   url: string;
-  /** The mark of the first screen (the list). */
-  firstMark: string;
   /**
-   * What to open after the first screen so that the saved state has something
-   * to restart into: the text to press and the mark that shows it open. The
-   * restart then waits for that mark; without it, for the first screen again.
+   * What to open after the first page so that the saved state has something to
+   * restart into: the text to press. The restart then waits for the `opened`
+   * mark; without it, for the first page again.
    */
-  open?: { label: string; mark: string };
+  openLabel?: string;
   /** The localStorage entry that holds the saved state, when the target keeps one. */
   savedStateKey?: string;
   /** How long the saved entry must stay unchanged before it counts as written. */
   savedStateQuietMs?: number;
-  /** Cuts the target's data at its server for the restart; null falls back to a request block. */
-  cut?: ((on: boolean) => void) | null;
+  /** Cuts the platform API at the server (true) or restores it (false). */
+  cutPlatform(cut: boolean): void;
+}
+
+export interface LoadFigures {
+  /** Milliseconds from navigation start to the mark, as the page itself took it. */
+  shownMs: number;
+  /** Script bytes received over the network before the mark (cached ones do not count). */
+  scriptBytes: number;
+  /** Script bytes received or read from the cache before the mark: what the page parsed. */
+  scriptBytesParsed: number;
+  /** Main-thread task time of the renderer from navigation to the mark. */
+  mainThreadMs: number;
 }
 
 export interface StartupRun {
-  /** Milliseconds from navigation start to the first screen's mark, in a fresh browser context. */
-  cold: number | null;
-  /** The same for a second load in that context with the data cut: a warm restart offline. */
-  restart: number | null;
-  /** Script bytes downloaded (as sent) before the first screen of the cold start. */
-  scriptBytes: number | null;
-  /** Main-thread task time until the first screen of the cold start, in milliseconds. */
-  mainThreadMs: number | null;
+  /** The first load, in a fresh browser context. */
+  cold: LoadFigures | null;
+  /** A second load in that context, with the browser cache kept and the platform API cut. */
+  restart: LoadFigures | null;
   /** Why a figure is missing or may not mean what it says. */
   notes: string[];
 }
 
-const markLine = (name: string) => `startup-mark:${name}`;
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+}
 
-/** Resolves with the mark's time (ms from navigation start) once the page logs it; null on time-out. */
-function waitForMark(page: Page, name: string, timeoutMs: number): Promise<number | null> {
-  return page
-    .waitForEvent('console', { predicate: (m) => m.text() === markLine(name), timeout: timeoutMs })
-    .then(
-      () =>
-        page.evaluate(
-          (entry) => performance.getEntriesByName(entry, 'mark').at(-1)?.startTime ?? null,
-          `zorvan:${name}`,
-        ),
-      () => null,
-    );
+/**
+ * Loads the page and waits for the mark of `group`, counting the script bytes
+ * that arrive before it. Network and console events come in order over one
+ * protocol session, so a script counts only when it finished loading before
+ * the page logged its mark. Null on time-out.
+ */
+async function load(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  group: string,
+  timeoutMs: number,
+): Promise<LoadFigures | null> {
+  const scripts = new Map<string, { fromCache: boolean }>();
+  const received = new Map<string, number>();
+  let scriptBytes = 0;
+  let scriptBytesParsed = 0;
+  let resolveMark: (at: number) => void = () => undefined;
+  const marked = new Promise<number>((resolve) => (resolveMark = resolve));
+
+  const onResponse = (event: {
+    requestId: string;
+    type: string;
+    response: { fromDiskCache?: boolean; fromPrefetchCache?: boolean; encodedDataLength: number };
+  }) => {
+    if (event.type !== 'Script') return;
+    const fromCache = Boolean(event.response.fromDiskCache || event.response.fromPrefetchCache);
+    scripts.set(event.requestId, { fromCache: fromCache || servedFromCache.has(event.requestId) });
+  };
+  const servedFromCache = new Set<string>();
+  const onServedFromCache = (event: { requestId: string }) => {
+    servedFromCache.add(event.requestId);
+  };
+  const onData = (event: { requestId: string; dataLength: number }) => {
+    if (scripts.has(event.requestId))
+      received.set(event.requestId, (received.get(event.requestId) ?? 0) + event.dataLength);
+  };
+  const onFinished = (event: { requestId: string; encodedDataLength: number }) => {
+    const script = scripts.get(event.requestId);
+    if (!script) return;
+    const decoded = received.get(event.requestId) ?? 0;
+    scriptBytesParsed += decoded;
+    if (!script.fromCache) scriptBytes += decoded;
+  };
+  const onConsole = (event: { type: string; args: { value?: unknown }[] }) => {
+    const mark = parseMark(String(event.args[0]?.value ?? ''));
+    if (mark && mark.group === group) resolveMark(mark.at);
+  };
+  cdp.on('Network.requestServedFromCache', onServedFromCache);
+  cdp.on('Network.responseReceived', onResponse);
+  cdp.on('Network.dataReceived', onData);
+  cdp.on('Network.loadingFinished', onFinished);
+  cdp.on('Runtime.consoleAPICalled', onConsole);
+  try {
+    const before = await taskSeconds(cdp);
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const shownMs = await Promise.race([
+      marked,
+      new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), timeoutMs))),
+    ]);
+    clearTimeout(timer);
+    if (shownMs === null) return null;
+    const bytes = { scriptBytes, scriptBytesParsed };
+    const after = await taskSeconds(cdp);
+    // A navigation that swaps the renderer starts its counters again.
+    const mainThreadMs = (after >= before ? after - before : after) * 1000;
+    return { shownMs, ...bytes, mainThreadMs };
+  } finally {
+    cdp.off('Network.requestServedFromCache', onServedFromCache);
+    cdp.off('Network.responseReceived', onResponse);
+    cdp.off('Network.dataReceived', onData);
+    cdp.off('Network.loadingFinished', onFinished);
+    cdp.off('Runtime.consoleAPICalled', onConsole);
+  }
 }
 
 /** Waits until the saved entry exists and has stopped changing; false when it never settles. */
 async function savedStateWritten(page: Page, key: string, quietMs: number, timeoutMs: number) {
-  const deadline = Date.now() + timeoutMs;
-  let last: string | null = null;
-  let since = Date.now();
-  while (Date.now() < deadline) {
-    const value = await page.evaluate((entry) => localStorage.getItem(entry), key);
-    if (value !== last) {
-      last = value;
-      since = Date.now();
-    } else if (value !== null && Date.now() - since >= quietMs) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  try {
+    await page.waitForFunction(
+      ({ entryKey, quiet }) => {
+        const probe = window as Window & { __saved?: { value: string | null; since: number } };
+        const value = window.localStorage.getItem(entryKey);
+        const now = performance.now();
+        if (!probe.__saved || probe.__saved.value !== value) {
+          probe.__saved = { value, since: now };
+          return false;
+        }
+        return value !== null && now - probe.__saved.since >= quiet;
+      },
+      { entryKey: key, quiet: quietMs },
+      { polling: 100, timeout: timeoutMs },
+    );
+    return true;
+  } catch {
+    return false;
   }
-  return false;
 }
 
 /**
- * One cold start and one warm offline restart of a web build: a fresh browser
- * context loads the page until its first-screen mark; once whatever is to be
- * restarted into is open and the saved state is written, the data is cut at
- * the server and the page is loaded again, its scripts from the browser's cache.
+ * One cold start and one warm restart of a marked web build: a fresh browser
+ * context loads the page until it marks its first page; once whatever is to
+ * be restarted into is open and the saved state is written, the platform API
+ * is cut at the server and the page is loaded again in the same context, so
+ * the browser's cache serves what it holds.
  */
 export async function measureStartup(
   browser: Browser,
@@ -84,45 +164,26 @@ export async function measureStartup(
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Runtime.enable');
     await cdp.send('Performance.enable');
-    const scripts: Request[] = [];
-    let counting = true;
-    page.on('requestfinished', (request) => {
-      if (counting && request.resourceType() === 'script') scripts.push(request);
-    });
-
-    const first = waitForMark(page, target.firstMark, timeoutMs);
-    await page.goto(target.url, { waitUntil: 'commit', timeout: timeoutMs });
-    const cold = await first;
-    counting = false;
+    const cold = await load(page, cdp, target.url, FIRST_PAGE, timeoutMs);
     if (cold === null) {
-      notes.push(`no "${target.firstMark}" mark within ${timeoutMs} ms of a cold start`);
-      return { cold, restart: null, scriptBytes: null, mainThreadMs: null, notes };
+      notes.push(`no first page within ${timeoutMs} ms of a cold start`);
+      return { cold, restart: null, notes };
     }
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const task = metrics.find((metric) => metric.name === 'TaskDuration');
-    const mainThreadMs = task ? task.value * 1000 : null;
-    const sizes = await Promise.all(scripts.map((request) => request.sizes()));
-    const scriptBytes = sizes.reduce((sum, size) => sum + size.responseBodySize, 0);
 
-    let restartMark = target.firstMark;
-    if (target.open) {
-      const opened = waitForMark(page, target.open.mark, timeoutMs);
+    if (target.openLabel !== undefined) {
       try {
         await page
-          .getByText(target.open.label)
+          .getByText(target.openLabel)
           .filter({ visible: true })
           .first()
           .click({ timeout: timeoutMs });
       } catch {
-        notes.push(`"${target.open.label}" could not be pressed on the first screen`);
-        return { cold, restart: null, scriptBytes, mainThreadMs, notes };
+        notes.push(`"${target.openLabel}" could not be pressed on the first page`);
+        return { cold, restart: null, notes };
       }
-      if ((await opened) === null) {
-        notes.push(`"${target.open.label}" did not open within ${timeoutMs} ms`);
-        return { cold, restart: null, scriptBytes, mainThreadMs, notes };
-      }
-      restartMark = target.open.mark;
     }
     const { savedStateKey } = target;
     if (savedStateKey !== undefined) {
@@ -132,19 +193,18 @@ export async function measureStartup(
       }
     }
 
-    if (target.cut) target.cut(true);
-    else {
-      notes.push('data cut by a request block, which turns the browser cache off');
-      await page.route('**/live/**', (route) => route.abort());
-    }
+    // Loading the same address again would count as a reload, which revalidates
+    // the cache; a restart is an ordinary navigation.
+    await page.goto('about:blank');
+    target.cutPlatform(true);
     try {
-      const restarted = waitForMark(page, restartMark, timeoutMs);
-      await page.goto(target.url, { waitUntil: 'commit', timeout: timeoutMs });
-      const restart = await restarted;
-      if (restart === null) notes.push(`nothing to restart into marked within ${timeoutMs} ms`);
-      return { cold, restart, scriptBytes, mainThreadMs, notes };
+      const group = target.openLabel !== undefined ? OPENED : FIRST_PAGE;
+      const restart = await load(page, cdp, target.url, group, timeoutMs);
+      if (restart === null)
+        notes.push(`nothing to restart into shown within ${timeoutMs} ms offline`);
+      return { cold, restart, notes };
     } finally {
-      target.cut?.(false);
+      target.cutPlatform(false);
     }
   } finally {
     await context.close();

@@ -233,6 +233,31 @@ describe('saving and restoring', () => {
     expect(store.getState().analytics.device.deviceId).toBeNull();
   });
 
+  it('restores an entry saved by earlier versions, and keeps its layout and its unchanged parts', async () => {
+    const chat = {
+      chats: { c1: { chatId: 'c1', messages: { m: { id: 'm', message: 'hi "you"' } } } },
+    };
+    const old = entry({
+      application: { app_id: 'a1', current_experience_id: 'e1' },
+      chat,
+      _persist: { version: -1, rehydrated: true },
+    });
+    const storage = createMemoryStorage({ [PERSIST_STORAGE_KEY]: old });
+    const { store, persistor } = await start(storage);
+    expect(store.getState().application).toMatchObject({ current_experience_id: 'e1' });
+    expect(store.getState().chat).toEqual(chat);
+
+    store.dispatch(setCurrentPageId('page-9'));
+    await persistor.flush();
+    const before = JSON.parse(old) as Record<string, string>;
+    const after = JSON.parse(storage.items.get(PERSIST_STORAGE_KEY) ?? '{}') as Record<
+      string,
+      string
+    >;
+    expect(after.chat).toBe(before.chat);
+    expect(JSON.parse(after.application)).toMatchObject({ current_page_id: 'page-9' });
+  });
+
   it('coalesces a burst of changes into few writes', async () => {
     const storage = createMemoryStorage();
     const { store, persistor } = await start(storage, { throttle: 20 });

@@ -4,17 +4,21 @@ import type { Transform } from 'redux-persist/es/types';
 import { isRecord, type JsonRecord } from '@/store/reducers/stateHelpers';
 import { sanitizeRestoredState, UNSAVED_PARTS } from './restoredState';
 import type { AppState } from './rootReducer';
-import type { PersistStorage } from './persistStorage';
+import type { CoalescingStorage } from './persistStorage';
 
 export const PERSIST_KEY = 'primary';
 /** redux-persist's own prefix is kept, so entries written by earlier versions are found. */
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
-/** The saved entry is written at most once per this interval. */
-export const PERSIST_THROTTLE_MS = 500;
 /**
- * redux-persist serialises one changed part per tick of its own throttle, so
- * that stays short; the writes themselves are folded per interval by the
- * storage (`createCoalescingStorage`), which keeps the delay to one interval.
+ * The saved entry is written at most once per this interval: a second of
+ * steady changes costs at most one write of the whole entry.
+ */
+export const PERSIST_THROTTLE_MS = 1500;
+/**
+ * redux-persist stages one changed part per tick of its own throttle, so that
+ * stays short; the writes themselves are folded per interval by the storage
+ * (`createCoalescingStorage`), which also serialises them, and only the parts
+ * that changed.
  */
 const PERSIST_KEY_TICK_MS = 0;
 
@@ -40,7 +44,7 @@ const dropResetCode: Transform<unknown, unknown> = {
  * text that is not JSON, or a part that cannot be parsed each mean "nothing
  * saved" for what they cover.
  */
-async function readStoredState(storage: PersistStorage): Promise<JsonRecord | undefined> {
+async function readStoredState(storage: CoalescingStorage): Promise<JsonRecord | undefined> {
   let serialized: unknown;
   try {
     serialized = await storage.getItem(PERSIST_STORAGE_KEY);
@@ -68,7 +72,7 @@ async function readStoredState(storage: PersistStorage): Promise<JsonRecord | un
 }
 
 export function createPersistConfig(
-  storage: PersistStorage,
+  storage: CoalescingStorage,
   initialState: AppState,
   options: { timeout?: number } = {},
 ): PersistConfig<AppState> {
@@ -77,6 +81,8 @@ export function createPersistConfig(
     storage,
     blacklist: [...UNSAVED_PARTS],
     throttle: PERSIST_KEY_TICK_MS,
+    // Staged parts go to the storage as they are; it serialises what it writes.
+    serialize: false,
     timeout: options.timeout,
     transforms: [dropResetCode],
     getStoredState: (() => readStoredState(storage)) as PersistConfig<AppState>['getStoredState'],

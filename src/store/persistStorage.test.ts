@@ -1,7 +1,59 @@
-import { createCoalescingStorage, createMemoryStorage } from './persistStorage';
+import {
+  createCoalescingStorage,
+  createEntrySerializer,
+  createMemoryStorage,
+} from './persistStorage';
 import { createAppStore } from './createAppStore';
 import { setCurrentPageId } from '@/store/actions/applicationActions';
 import { PERSIST_STORAGE_KEY } from './persistConfig';
+
+describe('serialising a staged entry', () => {
+  /** The layout redux-persist's own serialiser writes: each part's JSON, inside JSON. */
+  const byTheBook = (entry: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(Object.entries(entry).map(([key, part]) => [key, JSON.stringify(part)])),
+    );
+
+  test.each([
+    [
+      'plain parts',
+      { application: { app_id: 'a"1' }, _persist: { version: -1, rehydrated: true } },
+    ],
+    ['text that needs escaping', { notes: { n: 'line\nbreak "quoted" \u2028 </script>' } }],
+    ['arrays, nulls and numbers', { accessCodes: ['vip'], profile: null, n: 1.5 }],
+    ['a part that serialises to nothing', { gone: undefined, kept: 1 }],
+    ['no parts', {}],
+  ])('writes %s as the standard layout', (_name, entry) => {
+    expect(createEntrySerializer()(entry)).toBe(byTheBook(entry));
+  });
+
+  it('serialises only the parts that changed, and drops parts no longer staged', () => {
+    const serialize = createEntrySerializer();
+    const chat = { messages: { m: 'x' } };
+    const calls = jest.spyOn(JSON, 'stringify');
+    try {
+      serialize({ chat, application: { page: 1 } });
+      calls.mockClear();
+      const next = { chat, application: { page: 2 } };
+      const text = serialize(next);
+      expect(calls.mock.calls.map(([value]) => value)).not.toContain(chat);
+      expect(text).toBe(byTheBook(next));
+      expect(serialize({ application: { page: 2 } })).toBe(byTheBook({ application: { page: 2 } }));
+    } finally {
+      calls.mockRestore();
+    }
+  });
+
+  it('keeps the last text of a part that cannot be serialised, and leaves out a new one', () => {
+    const serialize = createEntrySerializer();
+    serialize({ notes: { n: 1 } });
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(serialize({ notes: cyclic, other: cyclic, kept: true })).toBe(
+      byTheBook({ notes: { n: 1 }, kept: true }),
+    );
+  });
+});
 
 describe('coalescing storage', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -42,6 +94,19 @@ describe('coalescing storage', () => {
     await jest.advanceTimersByTimeAsync(500);
     await expect(next).resolves.toBeUndefined();
     expect(inner.items.get('k')).toBe('b');
+  });
+
+  it('serialises a staged entry when it writes, as it stood when it was handed over', async () => {
+    const inner = createMemoryStorage();
+    const storage = createCoalescingStorage(inner, 500);
+    await storage.setItem('k', 'first');
+    const staged: Record<string, unknown> = { a: { n: 1 } };
+    const waiting = storage.setItem('k', staged);
+    // The persistence layer changes its staging object in place later on.
+    staged.a = { n: 2 };
+    await jest.advanceTimersByTimeAsync(500);
+    await waiting;
+    expect(inner.items.get('k')).toBe(JSON.stringify({ a: JSON.stringify({ n: 1 }) }));
   });
 
   it('writes what waits at once when flushed', async () => {

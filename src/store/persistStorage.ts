@@ -49,7 +49,48 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
   return storage;
 }
 
-export interface CoalescingStorage extends PersistStorage {
+/**
+ * The saved state as the persistence layer stages it: one value per part of
+ * the store, not yet serialised (the storage serialises only what it writes).
+ */
+export type StagedEntry = Readonly<Record<string, unknown>>;
+
+/**
+ * Turns staged entries into the saved text: an object of each part's JSON,
+ * itself as JSON (the layout earlier versions wrote and every version reads).
+ * A part's text is kept while the part is the same object, so a write
+ * serialises only the parts that changed since the last one. A part that
+ * cannot be serialised keeps the text it last had, or is left out.
+ */
+export function createEntrySerializer(): (entry: StagedEntry) => string {
+  const cache = new Map<string, { part: unknown; text: string | undefined }>();
+  return (entry) => {
+    const fields: string[] = [];
+    for (const [key, part] of Object.entries(entry)) {
+      let cached = cache.get(key);
+      if (!cached || cached.part !== part) {
+        let text: string | undefined;
+        try {
+          const json = JSON.stringify(part) as string | undefined;
+          text = json === undefined ? undefined : JSON.stringify(json);
+        } catch {
+          text = cached?.text;
+        }
+        cached = { part, text };
+        cache.set(key, cached);
+      }
+      if (cached.text !== undefined) fields.push(`${JSON.stringify(key)}:${cached.text}`);
+    }
+    for (const key of cache.keys()) if (!(key in entry)) cache.delete(key);
+    return `{${fields.join(',')}}`;
+  };
+}
+
+export interface CoalescingStorage {
+  getItem(key: string): Promise<string | null>;
+  /** Takes saved text as it is, or a staged entry to serialise when it is written. */
+  setItem(key: string, value: string | StagedEntry): Promise<void>;
+  removeItem(key: string): Promise<void>;
   /** Writes what is waiting at once (the app is going to the background). */
   flushNow(): Promise<void>;
 }
@@ -66,13 +107,24 @@ export function createCoalescingStorage(
   now: () => number = Date.now,
 ): CoalescingStorage {
   interface Pending {
-    value: string;
+    value: string | StagedEntry;
     waiters: { resolve: () => void; reject: (error: unknown) => void }[];
     timer: ReturnType<typeof setTimeout> | null;
   }
   const pending = new Map<string, Pending>();
   const lastWrite = new Map<string, number>();
   const writing = new Map<string, Promise<void>>();
+  const serializers = new Map<string, (entry: StagedEntry) => string>();
+
+  function serialize(key: string, value: string | StagedEntry): string {
+    if (typeof value === 'string') return value;
+    let serializer = serializers.get(key);
+    if (!serializer) {
+      serializer = createEntrySerializer();
+      serializers.set(key, serializer);
+    }
+    return serializer(value);
+  }
 
   async function write(key: string): Promise<void> {
     const entry = pending.get(key);
@@ -81,7 +133,12 @@ export function createCoalescingStorage(
     pending.delete(key);
     await writing.get(key)?.catch(() => undefined);
     lastWrite.set(key, now());
-    const done = storage.setItem(key, entry.value);
+    let done: Promise<void>;
+    try {
+      done = storage.setItem(key, serialize(key, entry.value));
+    } catch (error) {
+      done = Promise.reject(error);
+    }
     writing.set(key, done);
     try {
       await done;
@@ -103,9 +160,11 @@ export function createCoalescingStorage(
       return storage.removeItem(key);
     },
     setItem(key, value) {
+      // The persistence layer stages into one object that it changes in place.
+      const staged = typeof value === 'string' ? value : { ...value };
       return new Promise<void>((resolve, reject) => {
-        const entry = pending.get(key) ?? { value, waiters: [], timer: null };
-        entry.value = value;
+        const entry = pending.get(key) ?? { value: staged, waiters: [], timer: null };
+        entry.value = staged;
         entry.waiters.push({ resolve, reject });
         pending.set(key, entry);
         if (entry.timer) return;
