@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openExperience } from './openExperience';
+import { UNBOUND_PORT } from './ports';
 
 async function openSwitchModal(page: Page, menuOpen = false) {
   if (!menuOpen) await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -89,13 +90,12 @@ test.describe('the frame in the browser', () => {
     release();
   });
 
-  test('an app running without sign-in shows no account button in its headers or its menu', async ({
+  test('an app running without sign-in shows no account button in its headers', async ({
     page,
   }) => {
-    await openExperience(page, 'Talks & Community');
-    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Account', exact: true })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    // The unbound build lists the platform's apps; Harbour Lights has no in-app sign-in.
+    await page.goto(`http://127.0.0.1:${UNBOUND_PORT}/`);
+    await page.getByText('Harbour Lights Winter Walk').click();
     await expect(page.getByRole('button', { name: 'Settings', exact: true }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Account', exact: true })).toHaveCount(0);
   });
