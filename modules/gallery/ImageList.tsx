@@ -16,7 +16,7 @@ import {
   type MultiScreenOperations,
 } from '@/modules/ModuleKit';
 import { calculateItemsPerRow, isLastOfRow, thumbnailEdge } from './galleryLayout';
-import { pagePaddings } from './pagePaddings';
+import { pagePadding } from '@modules/content-common/pagePadding';
 import { galleryImagesOf, screenIds, type GalleryModuleState } from './galleryTypes';
 
 type ImageListProps = ModuleProps & Pick<MultiScreenOperations, 'navigateToMultiScreen'>;
@@ -43,7 +43,7 @@ function gridSize(width: number, height: number, gap: number): GridSize {
 /** The grid of square thumbnails; a tap opens the pager on that picture. */
 export function ImageList({ pageProperties, theme, navigateToMultiScreen }: ImageListProps) {
   const images = galleryImagesOf(pageProperties);
-  const { paddingVertical, paddingHorizontal: gap } = pagePaddings(theme);
+  const { paddingVertical, paddingHorizontal: gap } = pagePadding(theme);
   const moduleState = useModuleState<GalleryModuleState>();
   const [size, setSize] = useState(() => {
     const window = Dimensions.get('window');

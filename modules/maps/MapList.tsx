@@ -14,7 +14,7 @@ import {
   type MapListPageProperties,
   type MapsModuleState,
 } from './mapModel';
-import { pagePaddings } from './pagePaddings';
+import { pagePadding } from '@modules/content-common/pagePadding';
 
 export interface MapScreenProps
   extends ModuleProps, Pick<MultiScreenOperations, 'navigateToMultiScreen'> {
@@ -32,7 +32,7 @@ export function MapList(props: MapScreenProps) {
     // Once, when the list is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const paddings = pagePaddings(theme);
+  const paddings = pagePadding(theme);
   const locations = locationsOf(properties);
   if (locations !== null) {
     return (

@@ -7,6 +7,7 @@ const path = require('path');
 const { loadFixtures, DEFAULT_FIXTURES_DIR } = require('./loadFixtures');
 const { DEMO_ENCRYPTION_KEY, keyBytes, encryptRecord } = require('./recordCipher');
 const { serveStatic } = require('./serveStatic');
+const { sendJson, sendNoContent } = require('./areaHttp');
 const { loadAreas } = require('./areas');
 const { attachSharedData } = require('./shared/sharedData');
 
@@ -31,21 +32,6 @@ class HttpError extends Error {
     super(message);
     this.status = status;
   }
-}
-
-function sendJson(res, status, body) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
-}
-
-function sendNoContent(res) {
-  res.writeHead(204, { 'Cache-Control': 'no-store' });
-  res.end();
 }
 
 /** Splits the raw path into decoded segments; "%2F" stays inside its segment. */

@@ -1,6 +1,8 @@
 'use strict';
 
 const crypto = require('crypto');
+
+const { sendJson } = require('./areaHttp');
 const fs = require('fs');
 const path = require('path');
 
@@ -56,15 +58,7 @@ function checkClient(req, store, version) {
   return null;
 }
 
-function send(res, status, body) {
-  const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
-}
+const send = sendJson;
 
 function readJson(req, limit = 100000) {
   return new Promise((resolve, reject) => {

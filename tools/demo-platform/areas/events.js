@@ -1,5 +1,7 @@
 'use strict';
 
+const { sendJson } = require('../areaHttp');
+
 // The ticketing API's event fields and attendee field answers, as the schedule's
 // detail screen and its session options use them.
 
@@ -68,15 +70,7 @@ function seedAttendees() {
   };
 }
 
-function send(res, status, body) {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
-  });
-  res.end(text);
-}
+const send = sendJson;
 
 function refuse(res, status, message) {
   send(res, status, { Message: message, Errors: [{ Value: message }] });
