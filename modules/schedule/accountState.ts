@@ -1,5 +1,4 @@
-// The account listener and the current-attendee hook are built elsewhere; until
-// they land these read the same store fields they will be built on.
+// The schedule's reads of the account state in the store.
 import { platform } from '@/platform';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { RootState } from '@/modules/ModuleKit';
@@ -36,27 +35,3 @@ export const selectAuthIntegration = (state: RootState): Record<string, unknown>
     ? (integration as Record<string, unknown>)
     : null;
 };
-
-/**
- * Sets the chosen attendee of the listed experiences and keeps the user
- * document's record of them in step; fails when that write fails.
- */
-export async function saveAttendeeForExperiences(
-  dispatch: (action: { type: string; [field: string]: unknown }) => unknown,
-  state: RootState,
-  experienceIds: string[],
-  attendee: ScheduleAttendee,
-): Promise<void> {
-  const myAttendees = { ...selectMyAttendees(state) };
-  for (const id of experienceIds) myAttendees[id] = attendee;
-  dispatch({ type: ActionTypes.SET_MY_ATTENDEES, myAttendees });
-  const uid = (selectSignedInUser(state) as { uid?: unknown } | null)?.uid;
-  if (typeof uid !== 'string' || uid === '') return;
-  const myAttendeeIds = Object.fromEntries(
-    Object.entries(myAttendees)
-      .filter(([, chosen]) => chosen && chosen.Id !== undefined)
-      .map(([experienceId, chosen]) => [experienceId, { id: chosen!.Id }]),
-  );
-  const database = platform.database();
-  await database.updateDoc(database.doc('users', uid), { myAttendeeIds });
-}

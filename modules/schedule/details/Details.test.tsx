@@ -77,6 +77,9 @@ function renderDetails(sessionId: string, routes: Parameters<typeof installFetch
     type: ActionTypes.SET_MY_ATTENDEES,
     myAttendees: { e1: attendee, e2: attendee, e3: { Id: 'other' } },
   });
+  // A signed-in account, whose user document keeps the chosen attendees.
+  store.dispatch({ type: ActionTypes.SET_USER_DOC, userData: { uid: 'u1' } });
+  void platform.database.setDoc(platform.database.doc('users', 'u1'), { uid: 'u1' });
   const navigate = jest.fn();
   const goTo = jest.fn();
   render(

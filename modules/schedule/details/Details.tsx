@@ -14,15 +14,14 @@ import {
   type UtilitiesService,
 } from '@/modules/ModuleKit';
 import { platform, reportError } from '@/platform';
+import { setMyAttendees } from '@/store/actions/profileActions';
 import { toggleSessionFavorite } from '@/store/actions/scheduleActions';
 import { usePostAttendeesByAttendeeIdFieldsMutation } from '@/store/api/attendeesApi';
 import type { RootState } from '@/modules/ModuleKit';
 import { eventsApi } from '@/store/api/eventsApi';
-import {
-  saveAttendeeForExperiences,
-  selectCurrentAttendee,
-  selectMyAttendees,
-} from '../accountState';
+import { useAuthentication } from '@modules/dovetrail-authentication';
+import type { DovetrailAttendee } from '@modules/dovetrail-authentication';
+import { selectCurrentAttendee, selectMyAttendees } from '../accountState';
 import { listOf, settingText } from '../pageSettings';
 import { zoneInForce } from '../scheduleDates';
 import { scheduleScreenIds } from '../scheduleScreenIds';
@@ -141,6 +140,7 @@ export function Details({
   );
   const [updateFields] = usePostAttendeesByAttendeeIdFieldsMutation();
   const [busy, setBusy] = useState(false);
+  const account = useAuthentication();
 
   const hasImage = headerData.imageUrl !== '';
   useEffect(() => {
@@ -203,8 +203,17 @@ export function Details({
         const changed = attendeeAfterChange(current, field, fieldId, chosen, remove);
         const state = store.getState();
         const experiences = experiencesOfAttendee(selectMyAttendees(state), current.Id);
-        if (experiences.length > 0) {
-          await saveAttendeeForExperiences(dispatch, state, experiences, changed);
+        if (experiences.length > 0 && account.userData?.uid) {
+          await account.setMyAttendeeForExperiences(experiences, changed as DovetrailAttendee);
+        } else if (experiences.length > 0) {
+          // Without a signed-in account there is no user document: the store keeps the change.
+          const mine = { ...selectMyAttendees(state) };
+          for (const id of experiences) mine[id] = changed;
+          dispatch(setMyAttendees(mine as never));
+        }
+        // The whole account's attendees are looked up again, without waiting for it.
+        if (experiences.length > 0 && account.userData?.lookupId) {
+          void account.fetchLookupAttendees();
         }
       } catch (error) {
         reportError(failure('Saving the changed attendee failed', error));
