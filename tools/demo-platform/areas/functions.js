@@ -88,10 +88,12 @@ function createArea({ fixtures, fixturesDir }) {
 
   async function handleAvatars(req, res, segments) {
     const [root, ...rest] = segments;
+    // The app shows the `message` of an error answer.
+    const fail = (status, message) => sendJson(res, status, { message, error: message });
     if (root === 'avatars') {
       const stored = req.method === 'GET' ? avatars.get(rest.join('/')) : undefined;
       if (!stored) {
-        sendError(res, 404, 'Not found');
+        fail(404, 'Not found');
         return true;
       }
       res.writeHead(200, {
@@ -103,15 +105,23 @@ function createArea({ fixtures, fixturesDir }) {
       return true;
     }
     if (req.method !== 'POST' || rest.length > 0) {
-      sendError(res, 404, 'Not found');
+      fail(404, 'Not found');
       return true;
     }
     const body = await readLargeJsonBody(req, MAX_AVATAR_BODY_BYTES);
     if (!body || !isText(body.uid) || !isText(body.appId)) {
-      sendError(res, 400, 'The body must name a uid and an appId');
+      fail(400, 'The body must name a uid and an appId');
       return true;
     }
-    if (!requireUid(req, res, body.uid)) return true;
+    const uid = bearerUid(req);
+    if (!uid) {
+      fail(401, 'A valid ID token is required');
+      return true;
+    }
+    if (uid !== body.uid) {
+      fail(403, 'The ID token belongs to another account');
+      return true;
+    }
     const recordKey = `${body.uid}\u0000${body.appId}`;
     if (root === 'userImages') {
       userImages.add(recordKey);
@@ -119,13 +129,13 @@ function createArea({ fixtures, fixturesDir }) {
       return true;
     }
     if (!userImages.has(recordKey)) {
-      sendError(res, 409, 'The user has no images record for this app');
+      fail(409, 'The user has no images record for this app');
       return true;
     }
     const extension = AVATAR_TYPES[body.mimeType];
     const bytes = isText(body.image) ? Buffer.from(body.image, 'base64') : Buffer.alloc(0);
     if (!extension || bytes.length === 0) {
-      sendError(res, 400, 'The image must be a Base64 JPEG or PNG');
+      fail(400, 'The image must be a Base64 JPEG or PNG');
       return true;
     }
     avatarCount += 1;
