@@ -136,7 +136,7 @@ function AttendeeBlock({ info, kind, s }: { info: TicketInfo; kind: string; s: C
 }
 
 /** One ticket of the wallet as a card. */
-export function Ticket({ ticket, integrationProperties }: TicketProps) {
+export function Ticket({ ticket, integrationProperties, theme }: TicketProps) {
   const info = (ticket.TicketInfo ?? {}) as TicketInfo;
   const layout = ticketLayout(info);
   const s = useMemo(() => createStyles(layout.textColor), [layout.textColor]);
@@ -223,11 +223,7 @@ export function Ticket({ ticket, integrationProperties }: TicketProps) {
           </View>
         ) : null}
         <SeatBlock info={info} kind={layout.seatBlock} s={s} />
-        <AttendeeBlock
-          info={info}
-          kind={layout.flexPass || !layout.orderLike ? layout.attendeeBlock : 'none'}
-          s={s}
-        />
+        <AttendeeBlock info={info} kind={layout.attendeeBlock} s={s} />
         <View style={styles.qrBlock}>
           <View style={styles.qrBox}>
             <Image
@@ -346,6 +342,7 @@ export function Ticket({ ticket, integrationProperties }: TicketProps) {
             ]}
             onAction={(id) => onPressAction({ event: id })}
             testID="ticket-wallet-menu"
+            theme={theme}
           >
             <WalletBadge kind={badgeKind} width={145.5} height={45} />
           </ActionMenu>
