@@ -16,6 +16,113 @@ function savedProfile(page: Page): Promise<SavedProfile> {
   });
 }
 
+function savedUserData(page: Page): Promise<Record<string, unknown> | null | undefined> {
+  return savedProfile(page).then((profile) => profile.userData as Record<string, unknown> | null);
+}
+
+// Both walks use the one demo account whose lookup id the demo knows, in the shared database.
+test.describe.configure({ mode: 'serial' });
+
+test.describe('the profile home and its ticket wallet in the browser', () => {
+  // Runs before the wallet-mode connection below, which finds the account completed.
+  test('a demo account connects, picks its attendee, browses its tickets and edits its profile', async ({
+    page,
+  }) => {
+    await page.goto(`${UNBOUND}/`);
+    await page.getByText('Scan QR Code').click();
+    await page.getByPlaceholder('QR code text').fill('riverside-members');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByText('Riverside Members').click();
+    await page.evaluate(() =>
+      (
+        window as unknown as { zorvanDemo: { addAccount(e: string, p: string): Promise<string> } }
+      ).zorvanDemo.addAccount('dana@example.com', 'demo-pass-1'),
+    );
+    await page.getByText('Connect My Tickets').click();
+    await page.getByText('Continue With Email').click();
+    await page.getByLabel('Email').fill('dana@example.com');
+    await page.getByLabel('Password').fill('demo-pass-1');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    // One event with several attendees: the user picks one.
+    await expect(page.getByText('Attendees Found')).toBeVisible({ timeout: 30_000 });
+    await page.getByText('General', { exact: true }).filter({ visible: true }).click();
+    await expect(page.getByText('Nice To Meet You!')).toBeVisible();
+    await page.getByText("LET'S GET STARTED").click();
+    await page.getByText(/^summit main stage$/i).click();
+
+    // The profile home: the user's own ticket first, with its disabled button.
+    await page.getByRole('button', { name: 'Account' }).filter({ visible: true }).click();
+    const home = page.getByTestId('profile-home').filter({ visible: true });
+    await expect(home.getByText('Dana Okafor').first()).toBeVisible();
+    await expect(home.getByText('My Tickets')).toBeVisible();
+    await expect(home.getByText('RS-DANA', { exact: true })).toBeVisible();
+    await expect(home.getByRole('button', { name: /^my ticket$/i })).toBeDisabled();
+
+    // A swipe brings the next ticket, an assigned seat that can be made the user's.
+    const carousel = home.getByTestId('ticket-carousel');
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + 200;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+    await page.mouse.up();
+    const seat = home.getByTestId('ticket-att-dana-seat');
+    await expect(seat.getByText('RS-DANA-SEAT', { exact: true })).toBeVisible();
+    await expect(seat.getByText('Balcony')).toBeVisible();
+    await expect(
+      home.getByRole('button', { name: /^set as my primary ticket\.$/i }).filter({ visible: true }),
+    ).toBeEnabled();
+
+    // Its details open under More Details.
+    await seat.getByText('More Details').click();
+    await expect(seat.getByText('Event Contact Info')).toBeVisible();
+    await expect(seat.getByText('hello@example.org')).toBeVisible();
+
+    // The edit sheet: a one-letter name is refused, a new one is stored.
+    await page.getByRole('button', { name: 'Edit Profile' }).filter({ visible: true }).click();
+    const sheet = page.getByTestId('edit-profile-sheet');
+    await expect(sheet.getByText('Edit Profile')).toBeVisible();
+    const firstName = sheet.getByLabel('First Name');
+    await firstName.fill('C');
+    await sheet.getByRole('button', { name: /^save$/i }).click();
+    await expect(sheet.getByText('First name must be longer than 1 character.')).toBeVisible();
+    await firstName.fill('Dani');
+    await sheet.getByRole('button', { name: /^save$/i }).click();
+    await expect(home.getByText('Dani Okafor').first()).toBeVisible();
+    await expect.poll(async () => (await savedUserData(page))?.firstName).toBe('Dani');
+
+    // A new avatar from a file. The in-page sign-in of this build issues ID tokens that the
+    // demo's avatar functions refuse (their token check has its own test), so the walk answers
+    // the two calls itself, after checking what the app sends.
+    const uploads: Record<string, unknown>[] = [];
+    await page.route('**/userImages', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    );
+    await page.route('**/uploadAvatar', async (route) => {
+      uploads.push(route.request().postDataJSON() as Record<string, unknown>);
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ url: `${UNBOUND}/demo/placeholder.png?avatar=1` }),
+      });
+    });
+    await page.getByRole('button', { name: 'Edit Profile' }).filter({ visible: true }).click();
+    await sheet.getByTestId('edit-profile-avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /^choose existing$/i }).click();
+    await (await chooser).setFiles('tools/demo-platform/fixtures/placeholder.png');
+    await expect
+      .poll(async () => (await savedUserData(page))?.image, { timeout: 20_000 })
+      .toBe(`${UNBOUND}/demo/placeholder.png?avatar=1`);
+    expect(uploads).toHaveLength(1);
+    expect(uploads[0]).toMatchObject({ uid: 'demo-account-dana', mimeType: 'image/jpeg' });
+    // A JPEG, cropped from the 400 x 200 picture to a square.
+    const jpeg = Buffer.from(String(uploads[0].image), 'base64');
+    expect(jpeg.subarray(0, 2).toString('hex')).toBe('ffd8');
+  });
+});
+
 test.describe('connecting tickets in the browser', () => {
   test('a demo account whose lookup id is known connects its attendee and completes', async ({
     page,

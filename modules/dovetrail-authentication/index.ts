@@ -24,3 +24,7 @@ export {
 export { useConnectAccount } from './signin/useConnectAccount';
 export { checkUsernameUniqueness, getFullName, getInitials, splitName } from './signin/names';
 export { Divider, fetchWebClientId } from './screens/SignInScreens';
+export { DovetrailProfile } from './profile/DovetrailProfile';
+export { Profile } from './profile/Profile';
+export { EditProfileModal } from './sheets/EditProfileModal';
+export { Ticket } from './ticket/Ticket';

@@ -3,19 +3,14 @@ import { useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { HeaderParts, ThemedComponents } from '@/modules/ModuleKit';
-import {
-  AttendeeStepPending,
-  CreateAccount,
-  GetStarted,
-  RecoverPassword,
-  VerifyEmail,
-} from '../screens/AccountScreens';
+import { CreateAccount, GetStarted, RecoverPassword, VerifyEmail } from '../screens/AccountScreens';
 import {
   AttendeesEventFound,
   AttendeesFound,
   ConfirmProfile,
   NoAttendeesFound,
 } from '../screens/AttendeeScreens';
+import { Profile } from '../profile/Profile';
 import { ConnectAttendees } from '../screens/ConnectAttendees';
 import { SignIn, SignInEmail, Welcome } from '../screens/SignInScreens';
 import type { AuthScreenProps } from '../screens/screenTypes';
@@ -44,7 +39,7 @@ export const AuthenticationScreens: Record<AuthScreenId, ComponentType<AuthScree
   [AUTH_SCREEN_IDS.RECOVER_PASSWORD]: RecoverPassword,
   [AUTH_SCREEN_IDS.CONNECT_ATTENDEES]: ConnectAttendees,
   [AUTH_SCREEN_IDS.VERIFY_EMAIL]: VerifyEmail,
-  [AUTH_SCREEN_IDS.PROFILE_HOME]: AttendeeStepPending,
+  [AUTH_SCREEN_IDS.PROFILE_HOME]: Profile,
   [AUTH_SCREEN_IDS.NO_ATTENDEES_FOUND]: NoAttendeesFound,
   [AUTH_SCREEN_IDS.ATTENDEES_FOUND]: AttendeesFound,
   [AUTH_SCREEN_IDS.ATTENDEES_EVENT_FOUND]: AttendeesEventFound,

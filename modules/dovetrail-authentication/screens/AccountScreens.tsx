@@ -317,17 +317,6 @@ export function GetStarted({
   );
 }
 
-/** The attendee steps of the flow, whose screens come with a later update. */
-export function AttendeeStepPending({ theme }: AuthScreenProps) {
-  return (
-    <AuthScreen theme={theme}>
-      <ZorvanText textStyle={styles.centre}>
-        This step is not available in this build yet.
-      </ZorvanText>
-    </AuthScreen>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

@@ -38,7 +38,10 @@ export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
   FormstackSimple: () => Promise.resolve().then(() => require('@modules/formstack-simple')),
   DovetrailIdentityComponent: () =>
     Promise.resolve().then(() => require('@modules/dovetrail-identity')),
-  DovetrailProfile: unavailable,
+  DovetrailProfile: () =>
+    Promise.resolve().then(() =>
+      require('@modules/dovetrail-authentication/profile/DovetrailProfile'),
+    ),
   ChatModule: () => Promise.resolve().then(() => require('@modules/chat')),
   Polls: () => Promise.resolve().then(() => require('@modules/polls')),
   Contacts: () => Promise.resolve().then(() => require('@modules/contacts')),

@@ -11,7 +11,37 @@ const { sendJson, sendError, readJsonBody } = require('../areaHttp');
  * password-reset e-mails. The calls that act on an account take the uid of
  * the request's Bearer ID token and act only for it. E-mails are not sent:
  * they are kept in `sentEmails` for the tests.
+ *
+ * Beside it, the two avatar functions: /userImages makes the user's images
+ * record for an app, /uploadAvatar stores a picture (Base64 in the body) and
+ * answers its address under /avatars, where it is served back.
  */
+
+// Avatars are 500 x 500 JPEGs; Base64 makes them a third larger.
+const MAX_AVATAR_BODY_BYTES = 2 * 1024 * 1024;
+const AVATAR_TYPES = { 'image/jpeg': 'jpg', 'image/png': 'png' };
+
+function readLargeJsonBody(req, limit) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (size > limit) return resolve(undefined);
+      try {
+        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
+      } catch {
+        resolve(undefined);
+      }
+    });
+    req.on('error', () => resolve(undefined));
+  });
+}
+
+const isText = (value) => typeof value === 'string' && value !== '';
 
 function usersOf(fixtures) {
   const users = [];
@@ -37,6 +67,11 @@ function createArea({ fixtures, fixturesDir }) {
   const deletedUids = new Set();
   /** @type {{ kind: string, to: string }[]} */
   const sentEmails = [];
+  /** uid + app id of each images record */
+  const userImages = new Set();
+  /** @type {Map<string, { type: string, bytes: Buffer }>} */
+  const avatars = new Map();
+  let avatarCount = 0;
 
   function requireUid(req, res, wanted) {
     const uid = bearerUid(req);
@@ -51,8 +86,72 @@ function createArea({ fixtures, fixturesDir }) {
     return uid;
   }
 
+  async function handleAvatars(req, res, segments) {
+    const [root, ...rest] = segments;
+    // The app shows the `message` of an error answer.
+    const fail = (status, message) => sendJson(res, status, { message, error: message });
+    if (root === 'avatars') {
+      const stored = req.method === 'GET' ? avatars.get(rest.join('/')) : undefined;
+      if (!stored) {
+        fail(404, 'Not found');
+        return true;
+      }
+      res.writeHead(200, {
+        'Content-Type': stored.type,
+        'Content-Length': stored.bytes.length,
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(stored.bytes);
+      return true;
+    }
+    if (req.method !== 'POST' || rest.length > 0) {
+      fail(404, 'Not found');
+      return true;
+    }
+    const body = await readLargeJsonBody(req, MAX_AVATAR_BODY_BYTES);
+    if (!body || !isText(body.uid) || !isText(body.appId)) {
+      fail(400, 'The body must name a uid and an appId');
+      return true;
+    }
+    const uid = bearerUid(req);
+    if (!uid) {
+      fail(401, 'A valid ID token is required');
+      return true;
+    }
+    if (uid !== body.uid) {
+      fail(403, 'The ID token belongs to another account');
+      return true;
+    }
+    const recordKey = `${body.uid}\u0000${body.appId}`;
+    if (root === 'userImages') {
+      userImages.add(recordKey);
+      sendJson(res, 200, { uid: body.uid, appId: body.appId });
+      return true;
+    }
+    if (!userImages.has(recordKey)) {
+      fail(409, 'The user has no images record for this app');
+      return true;
+    }
+    const extension = AVATAR_TYPES[body.mimeType];
+    const bytes = isText(body.image) ? Buffer.from(body.image, 'base64') : Buffer.alloc(0);
+    if (!extension || bytes.length === 0) {
+      fail(400, 'The image must be a Base64 JPEG or PNG');
+      return true;
+    }
+    avatarCount += 1;
+    const file = `${avatarCount}.${extension}`;
+    // Keyed by the decoded segments the server hands over; the address encodes them.
+    avatars.set(`${body.uid}/${file}`, { type: body.mimeType, bytes });
+    const address = `avatars/${encodeURIComponent(body.uid)}/${file}`;
+    sendJson(res, 200, { url: `http://${req.headers.host}/${address}` });
+    return true;
+  }
+
   async function handle(req, res, segments, query) {
     const [root, resource, ...rest] = segments;
+    if (root === 'userImages' || root === 'uploadAvatar' || root === 'avatars') {
+      return handleAvatars(req, res, segments);
+    }
     if (root !== 'api') return false;
     const route = `${req.method} ${resource}/${rest.join('/')}`;
 
@@ -120,7 +219,13 @@ function createArea({ fixtures, fixturesDir }) {
     return true;
   }
 
-  return { roots: ['api'], handle, deletedUids, sentEmails };
+  return {
+    roots: ['api', 'userImages', 'uploadAvatar', 'avatars'],
+    handle,
+    deletedUids,
+    sentEmails,
+    avatars,
+  };
 }
 
 module.exports = { createArea };
