@@ -12,6 +12,7 @@ import { zorvanApi } from '@/store/api/zorvanApi';
 import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistConfig';
 import { createCoalescingStorage, getPersistStorage, type PersistStorage } from './persistStorage';
 import { setAnalyticsDeviceId, type AnalyticsContext } from '@/store/reducers/analyticsReducer';
+import { onPageLeave } from './onPageLeave';
 import { createRootReducer, type AppState } from './rootReducer';
 
 export interface AppStoreOptions {
@@ -76,6 +77,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const appStateSubscription = options.appState?.addEventListener('change', (next: string) => {
     if (next !== 'active') void storage.flushNow().catch(() => undefined);
   });
+  // In the browser a reload or a closed tab ends the page without leaving the foreground first.
+  const removePageLeave = onPageLeave(() => void storage.flushNow().catch(() => undefined));
 
   return {
     store,
@@ -84,6 +87,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     dispose() {
       removeListeners();
       appStateSubscription?.remove();
+      removePageLeave();
       persistor.pause();
       // Also clears the caches' timers for unused entries.
       store.dispatch(zorvanApi.util.resetApiState());
