@@ -1,0 +1,109 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setCurrentExperienceId } from '@/store/actions/applicationActions';
+import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
+import {
+  setExperienceAttendees,
+  setMyAttendees,
+  setUser,
+  setUserData,
+} from '@/store/actions/profileActions';
+import { createRootReducer } from '@/store/rootReducer';
+import type { DovetrailAttendee } from '../types';
+import { Profile, type ProfileProps } from './Profile';
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = installFakePlatform();
+});
+afterEach(() => fake.uninstall());
+
+const settings = {
+  mode: 'profile',
+  myTicketsText: 'My Tickets',
+  myTicketButton: 'My Ticket',
+  setMyTicketButton: 'Set as my primary ticket.',
+  noAttendeesFoundTitle: 'No Attendees Found',
+  noAttendeesFoundText: 'Nothing for {{email}}',
+  noAttendeesFoundSignOutButtonText: 'Try A Different Email Address',
+  buyNowButtonText: 'Buy Now',
+  buyNowURL: '',
+  mainButtonStyle: 'primary',
+};
+
+const ticket = (Id: string, QrText: string) =>
+  ({
+    Id,
+    AttendeeNumber: 1,
+    EventNumber: 1,
+    TicketInfo: { TicketRenderType: 'GeneralAdmission', QrText },
+  }) as DovetrailAttendee;
+
+function draw(attendees: DovetrailAttendee[], mine?: DovetrailAttendee) {
+  const store = configureStore({ reducer: createRootReducer() });
+  const doc = {
+    uid: 'u1',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    email: 'ann@example.com',
+    fields: { exp: [{ Label: 'Company', Value: 'Acme' }] },
+  };
+  store.dispatch(setUser({ uid: 'u1' }));
+  store.dispatch(setUserData(doc));
+  store.dispatch(setCurrentExperienceId('exp'));
+  store.dispatch(setExperienceAttendees({ exp: attendees }));
+  if (mine) store.dispatch(setMyAttendees({ exp: mine }));
+  const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Profile
+          integrationProperties={settings}
+          theme={{}}
+          experience={{ homePageId: 'home', navigation: { kind: 'tabBar' } }}
+          navigation={navigation as unknown as ProfileProps['navigation']}
+        />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+describe('Profile', () => {
+  it('without tickets shows the panel, and signing out asks first', async () => {
+    const { navigation } = draw([]);
+    expect(screen.getByText('Ann Lee')).toBeTruthy();
+    expect(screen.getByText('Nothing for ann@example.com')).toBeTruthy();
+    expect(screen.queryByText('Buy Now')).toBeNull();
+    expect(screen.queryByText('Company')).toBeNull();
+    fireEvent.press(screen.getByText(/^try a different email address$/i));
+    expect(fake.alerts.last()).toMatchObject({ title: 'Sign Out' });
+    await act(async () => fake.alerts.press('Sign Out'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SingleExperience', { screen: 'page-home' });
+  });
+
+  it('with one ticket shows the public fields and the card alone, with no button', () => {
+    draw([ticket('a', 'QR-A')], ticket('a', 'QR-A'));
+    expect(screen.getByText('Company')).toBeTruthy();
+    expect(screen.getByText('Acme')).toBeTruthy();
+    expect(screen.getByText('My Tickets')).toBeTruthy();
+    expect(screen.getByText('QR-A')).toBeTruthy();
+    expect(screen.queryByText('My Ticket')).toBeNull();
+    expect(screen.queryByText('Set as my primary ticket.')).toBeNull();
+  });
+
+  it('sets its header: the edit and settings buttons, and a close button in a tab bar', () => {
+    const { navigation } = draw([]);
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0];
+    expect(typeof options.headerRight).toBe('function');
+    expect(typeof options.headerLeft).toBe('function');
+  });
+});
