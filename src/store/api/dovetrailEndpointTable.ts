@@ -7,7 +7,7 @@ import { type CacheBaseQuery, type CacheRequest, type QueryValue } from './reque
 type Method = 'GET' | 'POST' | 'DELETE';
 
 /** One endpoint of the ticketing API: its path template names its path arguments in braces. */
-export interface EndpointSpec {
+export interface EndpointRow {
   readonly name: string;
   readonly method: Method;
   readonly path: string;
@@ -30,26 +30,26 @@ export class MissingPathArgumentError extends Error {
 }
 
 /** The request of one endpoint for an argument; each path value is one encoded segment. */
-export function endpointRequest(spec: EndpointSpec, arg: EndpointArg | void): CacheRequest {
+export function endpointRequest(row: EndpointRow, arg: EndpointArg | void): CacheRequest {
   const values: EndpointArg = arg ?? {};
-  const url = spec.path.replace(PATH_ARGUMENT, (_match, name: string) => {
+  const url = row.path.replace(PATH_ARGUMENT, (_match, name: string) => {
     const value = values[name];
     if (typeof value !== 'string' && typeof value !== 'number') {
-      throw new MissingPathArgumentError(spec.name, name);
+      throw new MissingPathArgumentError(row.name, name);
     }
     return encodePathSegment(typeof value === 'number' ? String(value) : value);
   });
-  const request: CacheRequest = { url, method: spec.method };
-  if (spec.query && spec.query.length > 0) {
-    request.params = Object.fromEntries(spec.query.map((key) => [key, values[key] as QueryValue]));
+  const request: CacheRequest = { url, method: row.method };
+  if (row.query && row.query.length > 0) {
+    request.params = Object.fromEntries(row.query.map((key) => [key, values[key] as QueryValue]));
   }
-  if (spec.body) request.body = values[spec.body];
+  if (row.body) request.body = values[row.body];
   const apiKey = values.apiKey;
-  if (spec.ownKeyVersion && typeof apiKey === 'string' && apiKey !== '') {
+  if (row.ownKeyVersion && typeof apiKey === 'string' && apiKey !== '') {
     request.headers = {
       Authorization: basicAuthorization(apiKey),
-      'api-version': spec.ownKeyVersion,
-      ...(spec.body ? { 'Content-Type': 'application/json' } : {}),
+      'api-version': row.ownKeyVersion,
+      ...(row.body ? { 'Content-Type': 'application/json' } : {}),
     };
   }
   return request;
@@ -58,12 +58,12 @@ export function endpointRequest(spec: EndpointSpec, arg: EndpointArg | void): Ca
 type Build = EndpointBuilder<CacheBaseQuery, never, 'dovetrailApi'>;
 
 /** The endpoints of a table: GETs are cached queries, the others mutations. */
-export function buildEndpoints(build: Build, table: readonly EndpointSpec[]) {
+export function buildEndpoints(build: Build, table: readonly EndpointRow[]) {
   const endpoints: Record<string, unknown> = {};
-  for (const spec of table) {
-    const query = (arg: EndpointArg | void) => endpointRequest(spec, arg);
-    endpoints[spec.name] =
-      spec.method === 'GET'
+  for (const row of table) {
+    const query = (arg: EndpointArg | void) => endpointRequest(row, arg);
+    endpoints[row.name] =
+      row.method === 'GET'
         ? build.query<unknown, EndpointArg | void>({ query })
         : build.mutation<unknown, EndpointArg | void>({ query });
   }
@@ -73,14 +73,14 @@ export function buildEndpoints(build: Build, table: readonly EndpointSpec[]) {
 // A path argument the caller leaves out throws inside the base query's
 // request builder, which the cache reports as a failed request.
 
-type QueryNames<T extends readonly EndpointSpec[]> = Extract<T[number], { method: 'GET' }>['name'];
-type MutationNames<T extends readonly EndpointSpec[]> = Exclude<
+type QueryNames<T extends readonly EndpointRow[]> = Extract<T[number], { method: 'GET' }>['name'];
+type MutationNames<T extends readonly EndpointRow[]> = Exclude<
   T[number],
   { method: 'GET' }
 >['name'];
 
 /** The endpoint definitions a table gives, by name, so each has its typed hook. */
-export type TableEndpoints<T extends readonly EndpointSpec[]> = {
+export type TableEndpoints<T extends readonly EndpointRow[]> = {
   [K in QueryNames<T>]: QueryDefinition<
     EndpointArg | void,
     CacheBaseQuery,

@@ -70,25 +70,23 @@ type Spec = {
 type AnyApi = { endpoints: unknown };
 const table: [string, Spec, AnyApi][] = [
   ...ATTENDEE_ENDPOINTS.map(
-    (spec) => [spec.name, spec, attendees.eventsApi] as [string, Spec, AnyApi],
+    (row) => [row.name, row, attendees.eventsApi] as [string, Spec, AnyApi],
   ),
-  ...EVENT_ENDPOINTS.map((spec) => [spec.name, spec, events.eventsApi] as [string, Spec, AnyApi]),
+  ...EVENT_ENDPOINTS.map((row) => [row.name, row, events.eventsApi] as [string, Spec, AnyApi]),
 ];
 
-function argumentFor(spec: Spec, withKey: boolean) {
+function argumentFor(row: Spec, withKey: boolean) {
   const arg: Record<string, unknown> = {};
-  for (const [, name] of spec.path.matchAll(/\{(\w+)\}/g)) arg[name] = ID;
+  for (const [, name] of row.path.matchAll(/\{(\w+)\}/g)) arg[name] = ID;
   // The first query value is given, the others left out.
-  if (spec.query?.length) arg[spec.query[0]] = 'v 1';
-  if (spec.body) arg[spec.body] = { Answer: 42 };
+  if (row.query?.length) arg[row.query[0]] = 'v 1';
+  if (row.body) arg[row.body] = { Answer: 42 };
   if (withKey) arg.apiKey = 'pagekey';
   return arg;
 }
 
-async function send(api: AnyApi, spec: Spec, arg: Record<string, unknown>) {
-  const endpoint = (api.endpoints as Record<string, { initiate(arg: unknown): unknown }>)[
-    spec.name
-  ];
+async function send(api: AnyApi, row: Spec, arg: Record<string, unknown>) {
+  const endpoint = (api.endpoints as Record<string, { initiate(arg: unknown): unknown }>)[row.name];
   const action = bundle.store.dispatch(
     endpoint.initiate(arg) as never,
   ) as unknown as Promise<unknown> & {
@@ -105,22 +103,22 @@ describe('the ticketing endpoint tables', () => {
     expect(events.eventsApi).toBe(attendees.eventsApi);
     expect(ATTENDEE_ENDPOINTS).toHaveLength(19);
     expect(EVENT_ENDPOINTS).toHaveLength(28);
-    for (const [name, spec, api] of table) {
-      const hook = `use${name[0].toUpperCase()}${name.slice(1)}${spec.method === 'GET' ? 'Query' : 'Mutation'}`;
+    for (const [name, row, api] of table) {
+      const hook = `use${name[0].toUpperCase()}${name.slice(1)}${row.method === 'GET' ? 'Query' : 'Mutation'}`;
       const module = EVENT_ENDPOINTS.some((e) => e.name === name) ? events : attendees;
       expect(typeof (module as Record<string, unknown>)[hook]).toBe('function');
       expect(typeof (api as unknown as Record<string, unknown>)[hook]).toBe('function');
     }
   });
 
-  it.each(table)('%s: path, query, body and the default headers', async (_name, spec, api) => {
-    const request = await send(api, spec, argumentFor(spec, false));
-    const expectedPath = `/api${spec.path.replace(/\{\w+\}/g, ENCODED)}`;
+  it.each(table)('%s: path, query, body and the default headers', async (_name, row, api) => {
+    const request = await send(api, row, argumentFor(row, false));
+    const expectedPath = `/api${row.path.replace(/\{\w+\}/g, ENCODED)}`;
     const [path, search = ''] = request.url.split('?');
-    expect(request.method).toBe(spec.method);
+    expect(request.method).toBe(row.method);
     expect(path).toBe(expectedPath);
-    expect(search).toBe(spec.query?.length ? `${spec.query[0]}=v+1` : '');
-    expect(request.body).toBe(spec.body ? '{"Answer":42}' : '');
+    expect(search).toBe(row.query?.length ? `${row.query[0]}=v+1` : '');
+    expect(request.body).toBe(row.body ? '{"Answer":42}' : '');
     expect(request.headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
@@ -133,8 +131,8 @@ describe('the ticketing endpoint tables', () => {
     ['getEventsByEventIdFields', events.eventsApi as AnyApi, '2025-07-22', false],
     ['postAttendeesByAttendeeIdFields', attendees.eventsApi as AnyApi, '2023-01-06', true],
   ])('%s with a page key sends exactly its own headers', async (name, api, version, body) => {
-    const spec = table.find(([n]) => n === name)![1];
-    const request = await send(api, spec, argumentFor(spec, true));
+    const row = table.find(([n]) => n === name)![1];
+    const request = await send(api, row, argumentFor(row, true));
     expect(request.headers.authorization).toBe(basicAuthorization('pagekey'));
     expect(request.headers['api-version']).toBe(version);
     if (body) {
@@ -144,9 +142,9 @@ describe('the ticketing endpoint tables', () => {
   });
 
   it('ignores a key on an endpoint without its own, and fails without a path value', async () => {
-    const spec = table.find(([n]) => n === 'getEventsByEventIdTheme')![1];
-    const request = await send(events.eventsApi, spec, {
-      ...argumentFor(spec, false),
+    const row = table.find(([n]) => n === 'getEventsByEventIdTheme')![1];
+    const request = await send(events.eventsApi, row, {
+      ...argumentFor(row, false),
       apiKey: 'x',
     });
     expect(request.headers.authorization).toBe(DEFAULT_AUTH);

@@ -1,4 +1,4 @@
-import type { EndpointSpec } from './dovetrailEndpointTable';
+import type { EndpointRow } from './dovetrailEndpointTable';
 
 /** The attendee endpoints of the ticketing API, in their order. */
 export const ATTENDEE_ENDPOINTS = [
@@ -107,7 +107,7 @@ export const ATTENDEE_ENDPOINTS = [
     path: '/attendees/print',
     body: 'attendeePrintInput',
   },
-] as const satisfies readonly EndpointSpec[];
+] as const satisfies readonly EndpointRow[];
 
 /** The event endpoints of the ticketing API, in their order. */
 export const EVENT_ENDPOINTS = [
@@ -252,4 +252,4 @@ export const EVENT_ENDPOINTS = [
     query: ['attendeeNumber', 'value'],
   },
   { name: 'postEventsCopy', method: 'POST', path: '/events/copy', body: 'eventCopyInput' },
-] as const satisfies readonly EndpointSpec[];
+] as const satisfies readonly EndpointRow[];
