@@ -59,7 +59,7 @@ const DEFAULT_AUTH = basicAuthorization('abcd1234efgh5678');
 const ID = 'a/b?c=1#d e';
 const ENCODED = 'a%2Fb%3Fc%3D1%23d%20e';
 
-type Spec = {
+type Row = {
   name: string;
   method: string;
   path: string;
@@ -68,14 +68,12 @@ type Spec = {
   ownKeyVersion?: string;
 };
 type AnyApi = { endpoints: unknown };
-const table: [string, Spec, AnyApi][] = [
-  ...ATTENDEE_ENDPOINTS.map(
-    (row) => [row.name, row, attendees.eventsApi] as [string, Spec, AnyApi],
-  ),
-  ...EVENT_ENDPOINTS.map((row) => [row.name, row, events.eventsApi] as [string, Spec, AnyApi]),
+const table: [string, Row, AnyApi][] = [
+  ...ATTENDEE_ENDPOINTS.map((row) => [row.name, row, attendees.eventsApi] as [string, Row, AnyApi]),
+  ...EVENT_ENDPOINTS.map((row) => [row.name, row, events.eventsApi] as [string, Row, AnyApi]),
 ];
 
-function argumentFor(row: Spec, withKey: boolean) {
+function argumentFor(row: Row, withKey: boolean) {
   const arg: Record<string, unknown> = {};
   for (const [, name] of row.path.matchAll(/\{(\w+)\}/g)) arg[name] = ID;
   // The first query value is given, the others left out.
@@ -85,7 +83,7 @@ function argumentFor(row: Spec, withKey: boolean) {
   return arg;
 }
 
-async function send(api: AnyApi, row: Spec, arg: Record<string, unknown>) {
+async function send(api: AnyApi, row: Row, arg: Record<string, unknown>) {
   const endpoint = (api.endpoints as Record<string, { initiate(arg: unknown): unknown }>)[row.name];
   const action = bundle.store.dispatch(
     endpoint.initiate(arg) as never,
