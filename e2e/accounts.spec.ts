@@ -57,9 +57,12 @@ test.describe('accounts in the browser', () => {
         timeout: 20_000,
       })
       .toBe('att-avery-main');
+    // The time of the lookup is saved with its answer, on a write of its own.
+    await expect
+      .poll(async () => (await savedProfile(page)).lookupFetchedAt, { timeout: 20_000 })
+      .toEqual(expect.any(String));
     const profile = await savedProfile(page);
     expect(profile.user?.uid).toBe('demo-account-avery');
-    expect(profile.lookupFetchedAt).toEqual(expect.any(String));
     // Cancelled attendees are dropped; one listed by two events of an experience is there once.
     expect(profile.experienceAttendees?.['riverside-main']?.map((a) => a.Id)).toEqual([
       'att-avery-main',
