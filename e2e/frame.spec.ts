@@ -117,6 +117,10 @@ test.describe('the frame in the browser', () => {
   }) => {
     await openExperience(page, 'Talks & Community');
     await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeVisible();
+    // Offline only once the opened experience is in the saved state.
+    await page.waitForFunction(() =>
+      (localStorage.getItem('persist:primary') ?? '').includes('demo-side-menu'),
+    );
     await page.route('**/live/**', (route) => route.abort());
     await page.reload();
     await page
