@@ -3,7 +3,14 @@
  * across types, and field paths. Kept apart so the in-memory database reads
  * as its operations only.
  */
-import { DatabaseError, FieldValue, Timestamp, type DocumentData } from '@/platform/database';
+import {
+  DatabaseError,
+  FieldValue,
+  Timestamp,
+  type DocumentData,
+  type DocumentReference,
+  type DocumentSnapshot,
+} from '@/platform/database';
 
 // The database orders values of different types by type first.
 const TYPE_ORDER = { null: 0, boolean: 1, number: 2, timestamp: 3, string: 4, array: 8, map: 9 };
@@ -151,4 +158,17 @@ export function getField(data: DocumentData, path: string): unknown {
     current = current[part];
   }
   return current;
+}
+
+/** A document snapshot whose data is a copy, so callers never change what is stored. */
+export function snapshotOf<T>(
+  ref: DocumentReference,
+  data: DocumentData | undefined,
+): DocumentSnapshot<T> {
+  return {
+    id: ref.id,
+    ref,
+    exists: () => data !== undefined,
+    data: () => (data === undefined ? undefined : (cloneStored(data) as T)),
+  };
 }

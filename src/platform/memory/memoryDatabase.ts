@@ -17,7 +17,6 @@ import {
   type DocumentChange,
   type DocumentData,
   type DocumentReference,
-  type DocumentSnapshot,
   type ErrorListener,
   type Query,
   type QueryConstraint,
@@ -33,6 +32,7 @@ import {
   copyValue,
   getField,
   isPlainRecord,
+  snapshotOf,
   splitFieldPath,
   typeOrder,
   valuesEqual,
@@ -51,18 +51,6 @@ export interface MemoryDatabase extends Database {
 }
 
 const DELETE = Symbol('delete');
-
-function snapshotOf<T>(
-  ref: DocumentReference,
-  data: DocumentData | undefined,
-): DocumentSnapshot<T> {
-  return {
-    id: ref.id,
-    ref,
-    exists: () => data !== undefined,
-    data: () => (data === undefined ? undefined : (cloneStored(data) as T)),
-  };
-}
 
 function querySnapshotOf<T>(
   docs: QueryDocumentSnapshot<T>[],

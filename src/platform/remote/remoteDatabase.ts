@@ -15,14 +15,13 @@ import {
   type DocumentChange,
   type DocumentData,
   type DocumentReference,
-  type DocumentSnapshot,
   type ErrorListener,
   type Query,
   type QueryDocumentSnapshot,
   type QuerySnapshot,
   type SetOptions,
 } from '@/platform/database';
-import { cloneStored, valuesEqual } from '@/platform/memory/documentValues';
+import { snapshotOf, valuesEqual } from '@/platform/memory/documentValues';
 import type { Unsubscribe } from '@/platform/types';
 import { RemoteRequestError, type SocketConnection } from './socketConnection';
 import { decodeData, encodeQuery, encodeValue, type WireSnapshot } from './wireValues';
@@ -38,18 +37,6 @@ function toDatabaseError(error: unknown): DatabaseError {
     return new DatabaseError(error.offline ? 'unavailable' : error.code, error.message);
   }
   return new DatabaseError('unknown', String(error));
-}
-
-function snapshotOf<T>(
-  ref: DocumentReference,
-  data: DocumentData | undefined,
-): DocumentSnapshot<T> {
-  return {
-    id: ref.id,
-    ref,
-    exists: () => data !== undefined,
-    data: () => (data === undefined ? undefined : (cloneStored(data) as T)),
-  };
 }
 
 interface Row {
