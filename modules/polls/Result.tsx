@@ -2,11 +2,12 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHandlebars } from '@/hooks/useHandlebars';
-import { AppConstants, ThemedComponents, ZorvanImage, useThemeStyle } from '@/modules/ModuleKit';
+import { AppConstants, ThemedComponents, useThemeStyle } from '@/modules/ModuleKit';
 import { reportError } from '@/platform';
 import { boxOf } from './pollColors';
 import { usePoll } from './PollProvider';
 import { readsSubmissionCount, resultScreenState } from './pollRules';
+import { PollHeading } from './PollHeading';
 import type { PollScreenProps } from './pollScreenTypes';
 import { QuestionItem } from './QuestionItem';
 
@@ -84,17 +85,12 @@ export function Result({
           { marginTop: window.height / 4, minHeight: window.height * 0.75 },
         ]}
       >
-        {pageProperties.finishPageHeaderImage ? (
-          <ZorvanImage.CachedImage
-            source={{ uri: pageProperties.finishPageHeaderImage }}
-            style={styles.headerImage}
-            resizeMode="cover"
-          />
-        ) : null}
-        <ZorvanText type="h1" textStyle={{ color: textColor, textAlign: 'center' }}>
-          {pageProperties.finishPageTitle}
-        </ZorvanText>
-        <ZorvanText textStyle={{ color: textColor }}>{pageProperties.finishPageBody}</ZorvanText>
+        <PollHeading
+          image={pageProperties.finishPageHeaderImage}
+          title={pageProperties.finishPageTitle}
+          body={pageProperties.finishPageBody}
+          textColor={textColor}
+        />
         <View style={styles.spacer} />
         <ZorvanButton
           type={pageProperties.finishPageButtonStyle}
@@ -137,14 +133,6 @@ export function Result({
 
 const styles = StyleSheet.create({
   card: { paddingTop: 136 },
-  headerImage: {
-    position: 'absolute',
-    top: -160,
-    alignSelf: 'center',
-    width: 240,
-    height: 240,
-    borderRadius: 120,
-  },
   spacer: { flex: 1, minHeight: 50 },
   home: { marginTop: 10 },
   limit: { textAlign: 'center', opacity: 0.7, marginTop: 12 },

@@ -6,12 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHandlebars } from '@/hooks/useHandlebars';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
-import { ThemedComponents, ZorvanImage, useThemeStyle } from '@/modules/ModuleKit';
+import { ThemedComponents, useThemeStyle } from '@/modules/ModuleKit';
 import { platform, reportError } from '@/platform';
 import { setPollAnonymous } from '@/store/actions/pollActions';
 import { useAppLoader } from '@/store/useAppLoader';
 import { boxOf } from './pollColors';
 import { startButtons } from './pollRules';
+import { PollHeading } from './PollHeading';
 import type { PollScreenProps } from './pollScreenTypes';
 
 const { ZorvanButton, ZorvanText } = ThemedComponents;
@@ -102,17 +103,12 @@ export function Start({
           },
         ]}
       >
-        {pageProperties.startPageHeaderImage ? (
-          <ZorvanImage.CachedImage
-            source={{ uri: pageProperties.startPageHeaderImage }}
-            style={styles.headerImage}
-            resizeMode="cover"
-          />
-        ) : null}
-        <ZorvanText type="h1" textStyle={{ color: textColor, textAlign: 'center' }}>
-          {pageProperties.startPageTitle}
-        </ZorvanText>
-        <ZorvanText textStyle={{ color: textColor }}>{pageProperties.startPageBody}</ZorvanText>
+        <PollHeading
+          image={pageProperties.startPageHeaderImage}
+          title={pageProperties.startPageTitle}
+          body={pageProperties.startPageBody}
+          textColor={textColor}
+        />
         {note ? (
           <ZorvanText type="small" textStyle={{ color: textColor, textAlign: 'left' }}>
             {note}
@@ -144,14 +140,6 @@ export function Start({
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   card: { flex: 1, paddingTop: 136 },
-  headerImage: {
-    position: 'absolute',
-    top: -160,
-    alignSelf: 'center',
-    width: 240,
-    height: 240,
-    borderRadius: 120,
-  },
   spacer: { flex: 1, minHeight: 24 },
   button: { marginTop: 10 },
 });
