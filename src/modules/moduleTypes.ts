@@ -176,3 +176,34 @@ export interface ModuleRegistryEntry {
   /** The module draws its own stack headers; the host sets no page header. */
   containsMultiPager: boolean;
 }
+
+/** One choice of a select field in a module's settings schema. */
+export interface SchemaOption {
+  text: string;
+  value: string;
+}
+
+/** One field of a module manifest's settings schema, as the platform's editor reads it. */
+export interface SchemaEntry {
+  type:
+    | 'text'
+    | 'select'
+    | 'checkbox'
+    | 'mediaImage'
+    | 'colorPicker'
+    | 'collection'
+    | 'comment'
+    | 'dovetrailFieldPicker'
+    | 'dovetrailAttendeeDataMapper';
+  label: string;
+  isRequired?: boolean;
+  initialValue?: unknown;
+  description?: string;
+  helperText?: string;
+  values?: SchemaOption[];
+  dependencyKey?: string;
+  dependencyValue?: unknown;
+  validationRegex?: string;
+  properties?: Record<string, never>;
+  items?: { properties: Record<string, SchemaEntry> };
+}
