@@ -8,3 +8,14 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Icon fonts draw nothing until their font has loaded, so tests see the glyph asked for instead.
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  require('./src/kit/testing/mockIconSet').mockIconSet('fa5'),
+);
+jest.mock('@expo/vector-icons/FontAwesome6', () =>
+  require('./src/kit/testing/mockIconSet').mockIconSet('fa6'),
+);
+// Animations run at once, without worklet threads.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

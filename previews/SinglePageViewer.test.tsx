@@ -10,14 +10,6 @@ import type { FakeParamsTable } from '@/platform/testing/fakeParamsReader';
 import { SinglePageViewer } from './SinglePageViewer';
 import { fetchThemeWithId } from './themeRequest';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
-jest.mock('@expo/vector-icons/FontAwesome6', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa6'),
-);
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 // The provider's props are what matters here, so it stands in for react-intl.
 const mockIntlLocales: string[] = [];

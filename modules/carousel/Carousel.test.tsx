@@ -4,9 +4,6 @@ import { StyleSheet } from 'react-native';
 import { renderModulePage } from '@modules/content-block/testing/renderModulePage';
 import { Carousel } from './Carousel';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 const slides = [
   {

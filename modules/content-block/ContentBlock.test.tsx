@@ -6,9 +6,6 @@ import { setTopicService, type TopicService } from '@/store/topicService';
 import { renderModulePage } from './testing/renderModulePage';
 import { ContentBlock } from './ContentBlock';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 function fakeTopics() {
   const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];

@@ -5,12 +5,6 @@ import { renderContentPage } from '@modules/content-common/testing/renderContent
 import { installModulePlatform } from '@/modules/testing/moduleHarness';
 import { Countdown } from './Countdown';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
-jest.mock('@expo/vector-icons/FontAwesome6', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa6'),
-);
 
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
 

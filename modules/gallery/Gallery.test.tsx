@@ -4,9 +4,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { renderModulePage } from '@modules/content-block/testing/renderModulePage';
 import { Gallery } from './Gallery';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 const galleryImages = [
   { thumbnailUrl: 'https://img/1-thumb.png', imageUrl: 'https://img/1.png', imageCaption: 'One' },

@@ -4,9 +4,6 @@ import { renderContentPage } from '@modules/content-common/testing/renderContent
 import { installModulePlatform } from '@/modules/testing/moduleHarness';
 import { LinkList } from './LinkList';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 const theme = {
   id: 't1',

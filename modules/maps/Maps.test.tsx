@@ -4,9 +4,6 @@ import { ThemedComponents } from '@/modules/ModuleKit';
 import { renderModulePage } from '@modules/content-block/testing/renderModulePage';
 import { Maps } from './Maps';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 const harbour = {
   locationName: 'Harbour Park',

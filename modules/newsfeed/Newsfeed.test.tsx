@@ -9,9 +9,6 @@ import { FIRST_LOAD_FAILED, LOCKED_TITLE, Newsfeed } from './Newsfeed';
 import { createNewsfeedClient, type PostsReply } from './newsfeedClient';
 
 jest.mock('./newsfeedClient', () => ({ createNewsfeedClient: jest.fn() }));
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
 const posts = [

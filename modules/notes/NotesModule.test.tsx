@@ -9,9 +9,6 @@ import { NotesModule } from './NotesModule';
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),
 }));
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 /** The buttons of the last alert, pressed by label. */
 function installAlerts() {

@@ -12,9 +12,6 @@ jest.mock('@/store/api/liveApi', () => ({
   ...jest.requireActual('@/store/api/liveApi'),
   useLiveAppsByAppIdNotificationsGetQuery: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 const query = useLiveAppsByAppIdNotificationsGetQuery as jest.Mock;
 let refetch: jest.Mock;

@@ -1,9 +1,3 @@
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';

@@ -4,9 +4,6 @@ import { Linking } from 'react-native';
 import { renderModulePage } from '@modules/content-block/testing/renderModulePage';
 import { SpeakerModule } from './SpeakerModule';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 const speakers = [
   {

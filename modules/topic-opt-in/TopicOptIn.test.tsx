@@ -7,9 +7,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { TopicNotifications } from '@/topics/TopicNotifications';
 import { TopicOptIn } from './TopicOptIn';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 const properties = {
   pageInfo: 'Pick your alerts.',

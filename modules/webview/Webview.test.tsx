@@ -8,9 +8,6 @@ import { installModulePlatform, makeModuleStore } from '@/modules/testing/module
 import { ActionTypes } from '@/store/ActionTypes';
 import { NO_ADDRESS_TEXT, Webview } from './Webview';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 beforeEach(() => installModulePlatform());
 afterEach(() => jest.restoreAllMocks());

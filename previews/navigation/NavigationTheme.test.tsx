@@ -7,14 +7,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { NavigationTheme } from './NavigationTheme';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
-jest.mock('@expo/vector-icons/FontAwesome6', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa6'),
-);
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 const state = (color: string, margin?: string) => ({

@@ -13,12 +13,6 @@ import { ExtraPreviewPage } from './ExtraPreviewPage';
 import { ListPreviewPage } from './ListPreviewPage';
 import { TextPreviewPage } from './TextPreviewPage';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
-jest.mock('@expo/vector-icons/FontAwesome6', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa6'),
-);
 jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 const flat = (style: unknown) =>

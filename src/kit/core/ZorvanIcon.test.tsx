@@ -4,12 +4,6 @@ import { StyleSheet } from 'react-native';
 import { ZorvanIcon } from './ZorvanIcon';
 import { ZorvanText } from './ZorvanText';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
-jest.mock('@expo/vector-icons/FontAwesome6', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa6'),
-);
 jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 describe('ZorvanIcon', () => {

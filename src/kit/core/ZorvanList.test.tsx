@@ -6,9 +6,6 @@ import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ZorvanList } from './ZorvanList';
 import { ZorvanListItems } from './ZorvanListItems';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 const { Item, Separator, Header, Footer } = ZorvanListItems;
 const flat = (style: unknown) => StyleSheet.flatten(style as never);

@@ -10,9 +10,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { makeModuleStore } from '@/modules/testing/moduleHarness';
 import { HeaderRight, HeaderSideMenu } from './HeaderParts';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 const theme: ThemeRecord = { navBar: { color: 'white', backgroundColor: 'navy' }, page: {} };
 

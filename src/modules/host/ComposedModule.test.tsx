@@ -21,9 +21,6 @@ import {
 } from '@/modules/testing/moduleHarness';
 import { ComposedModule } from './ComposedModule';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 const themes = [
   { id: 't1', name: 'first', navBar: { backgroundColor: 'red', color: 'white' } },

@@ -15,9 +15,6 @@ import { installModulePlatform, makeModuleStore } from '@/modules/testing/module
 import { MultiScreen, type ScreenEntry } from './MultiScreen';
 import { SplitView } from './SplitView';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 const theme: ThemeRecord = {
   id: 't1',

@@ -4,9 +4,6 @@ import React from 'react';
 import { createStylesFromTheme } from './createStylesFromTheme';
 import { FA5ProIcon, weightFlagsOf } from './FA5ProIcon';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 describe('navigation item styles', () => {
   it('maps the box and the font of a state record, fresh on every call', () => {

@@ -3,9 +3,6 @@ import React from 'react';
 
 import { ModuleNotFound } from './ModuleNotFound';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 describe('ModuleNotFound', () => {
   it.each([

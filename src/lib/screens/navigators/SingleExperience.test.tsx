@@ -1,8 +1,3 @@
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 // The page hosts and the settings stack have tests of their own: here each route shows its name.
 jest.mock('@/modules/registry/ModuleMapper', () => {

@@ -3,9 +3,6 @@ import React from 'react';
 
 import { TopicOptInItem } from './TopicOptInItem';
 
-jest.mock('@expo/vector-icons/FontAwesome5', () =>
-  require('@/kit/testing/mockIconSet').mockIconSet('fa5'),
-);
 
 describe('TopicOptInItem', () => {
   it.each([
