@@ -17,3 +17,5 @@ export type { ExperienceRecord } from '@/records/records';
 export type { TimestampLike } from '@/store/types';
 export type { ChatEntry } from '@/store/reducers/chatReducer';
 export type * from '@/modules/moduleTypes';
+export { AccountOperationsProvider, useAccountOperations } from '@/modules/host/AccountContext';
+export type { AccountOperations } from '@/modules/host/AccountContext';
