@@ -1,30 +1,32 @@
-export { authModuleManifest } from './authModuleManifest';
-export { resolveAuthSettings, sampleSettings, withoutClientSecrets } from './authSettings';
-export { functionsApi, createFunctionsApi, type FunctionsApi } from './api/functionsApi';
+// The sign-in package: the profile module, the sign-in flow and the account's operations.
+export { default, DovetrailProfile } from './screens/DovetrailProfile';
+export { authModuleManifest } from './manifest';
+export { resolveAuthSettings, sampleSettings, withoutClientSecrets } from './rules/authSettings';
+export { functionsApi, createFunctionsApi, type FunctionsApi } from './data/functionsApi';
 export {
   getAttendee,
   getAttendeeData,
   getDovetrailClient,
   getEventAttendees,
   getLookupResults,
-} from './api/dovetrailLookupClient';
-export { useAuthListener } from './hooks/useAuthListener';
-export { useAuthentication } from './hooks/useAuthentication';
-export { useCurrentAttendee, useLookupEvent, useTickets } from './hooks/useAccountHooks';
-export { useMyAttendeesSyncListener } from './hooks/useMyAttendeesSyncListener';
-export { isMissingTickets, selectIsAuthenticated } from './hooks/accountSelectors';
+} from './data/dovetrailLookupClient';
+export { useAuthListener } from './data/useAuthListener';
+export { useAuthentication } from './data/useAuthentication';
+export { useCurrentAttendee, useLookupEvent, useTickets } from './data/useAccountHooks';
+export { useMyAttendeesSyncListener } from './data/useMyAttendeesSyncListener';
+export { isMissingTickets } from './rules/ticketSelectors';
+export { selectIsAuthenticated } from '@/store/accountSelectors';
 export type * from './types';
-export { AUTH_SCREEN_IDS, getNextScreenId, type AuthRouteDetails } from './flow/authRouting';
-export { useAuthNavigation } from './flow/useAuthNavigation';
+export { AUTH_SCREEN_IDS, getNextScreenId, type AuthRouteDetails } from './rules/authRouting';
+export { useAuthNavigation } from './data/useAuthNavigation';
 export {
   AuthenticationScreens,
   DovetrailAuthentication,
   DovetrailAuthenticationModalStack,
-} from './flow/AuthenticationStacks';
-export { useConnectAccount } from './signin/useConnectAccount';
-export { checkUsernameUniqueness, getFullName, getInitials, splitName } from './signin/names';
+} from './screens/AuthenticationStacks';
+export { useConnectAccount } from './data/signin/useConnectAccount';
+export { checkUsernameUniqueness, getFullName, getInitials, splitName } from './rules/names';
 export { Divider, fetchWebClientId } from './screens/SignInScreens';
-export { DovetrailProfile } from './profile/DovetrailProfile';
-export { Profile } from './profile/Profile';
-export { EditProfileModal } from './sheets/EditProfileModal';
-export { Ticket } from './ticket/Ticket';
+export { Profile } from './screens/Profile';
+export { EditProfileModal } from './components/EditProfileModal';
+export { Ticket } from './components/Ticket';

@@ -3,16 +3,16 @@ import { StyleSheet, View, useWindowDimensions, type TextInput } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import { useHandlebars } from '@/hooks/useHandlebars';
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import { platform, reportError, serverTimestamp } from '@/platform';
 import { useAppLoader } from '@/store/useAppLoader';
-import { USERS_COLLECTION } from '../account/userDocument';
-import { functionsApi } from '../api/functionsApi';
-import { useAuthentication } from '../hooks/useAuthentication';
-import { createAccountSchema, recoverPasswordSchema } from '../signin/formSchemas';
-import { useConnectAccount } from '../signin/useConnectAccount';
-import { useVerifyEmail } from '../signin/useVerifyEmail';
-import { resendAllowed } from './verifyClock';
+import { USERS_COLLECTION } from '../data/userDocument';
+import { functionsApi } from '../data/functionsApi';
+import { useAuthentication } from '../data/useAuthentication';
+import { createAccountSchema, recoverPasswordSchema } from '../rules/formSchemas';
+import { useConnectAccount } from '../data/signin/useConnectAccount';
+import { useVerifyEmail } from '../data/signin/useVerifyEmail';
+import { resendAllowed } from '../rules/verifyClock';
 import { AuthScreen, FormField, HeaderImage, Title } from './ScreenParts';
 import { textOf, type AuthScreenProps } from './screenTypes';
 import { useFormRules } from './useFormRules';

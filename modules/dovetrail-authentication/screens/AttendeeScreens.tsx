@@ -3,15 +3,15 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useHandlebars } from '@/hooks/useHandlebars';
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import { platform, reportError } from '@/platform';
 import { setIsAuthSkipped } from '@/store/actions/profileActions';
 import { useAppLoader } from '@/store/useAppLoader';
-import { USERS_COLLECTION } from '../account/userDocument';
-import { confirmProfileTextKey, eventsToChoose } from '../flow/attendeeChoice';
-import { useLookupEvent } from '../hooks/useAccountHooks';
-import { useAuthentication } from '../hooks/useAuthentication';
-import { getFullName } from '../signin/names';
+import { USERS_COLLECTION } from '../data/userDocument';
+import { confirmProfileTextKey, eventsToChoose } from '../rules/attendeeChoice';
+import { useLookupEvent } from '../data/useAccountHooks';
+import { useAuthentication } from '../data/useAuthentication';
+import { getFullName } from '../rules/names';
 import type {
   DovetrailAttendee,
   EventAttendees,

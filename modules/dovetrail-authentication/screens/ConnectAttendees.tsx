@@ -3,13 +3,13 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppConstants, INTEGRATION_KEYS } from '@/AppConstants';
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import { platform, reportError } from '@/platform';
-import { USERS_COLLECTION } from '../account/userDocument';
-import { functionsApi } from '../api/functionsApi';
-import { connectOutcome, takesAttendeesAsTheyCome } from '../flow/connectRouting';
-import { useAuthNavigation } from '../flow/useAuthNavigation';
-import { useAuthentication } from '../hooks/useAuthentication';
+import { USERS_COLLECTION } from '../data/userDocument';
+import { functionsApi } from '../data/functionsApi';
+import { connectOutcome, takesAttendeesAsTheyCome } from '../rules/connectRouting';
+import { useAuthNavigation } from '../data/useAuthNavigation';
+import { useAuthentication } from '../data/useAuthentication';
 import { Title } from './ScreenParts';
 import { textOf, type AuthScreenProps } from './screenTypes';
 

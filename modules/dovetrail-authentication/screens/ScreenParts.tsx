@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 
 const { ZorvanContainer, ZorvanText, ZorvanTextInput } = ThemedComponents;
 

@@ -15,7 +15,7 @@ const mockConnect = {
   signInWithOIDC: jest.fn(),
   signInWithEmailAndPassword: jest.fn(),
 };
-jest.mock('../signin/useConnectAccount', () => ({ useConnectAccount: () => mockConnect }));
+jest.mock('../data/signin/useConnectAccount', () => ({ useConnectAccount: () => mockConnect }));
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ThemedComponents, useThemeStyle } from '@/modules/ModuleKit';
+import { ThemedComponents, useThemeStyle } from '@/modules/kit/components';
 import { platform, reportError } from '@/platform';
 import { setIsAuthSkipped } from '@/store/actions/profileActions';
-import { signInEmailSchema } from '../signin/formSchemas';
-import { configureGoogleSignIn } from '../signin/providers';
-import { useConnectAccount } from '../signin/useConnectAccount';
+import { signInEmailSchema } from '../rules/formSchemas';
+import { configureGoogleSignIn } from '../data/signin/providers';
+import { useConnectAccount } from '../data/signin/useConnectAccount';
 import type { OidcProvider } from '../types';
 import { AuthScreen, FormField, HeaderImage, LinkText, Title } from './ScreenParts';
 import { textOf, type AuthScreenProps } from './screenTypes';

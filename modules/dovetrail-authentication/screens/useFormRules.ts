@@ -8,7 +8,7 @@ import {
 } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
-import { formMessages } from '../signin/formSchemas';
+import { formMessages } from '../rules/formSchemas';
 
 /**
  * A form validated whole on every change, whose messages show only after the
