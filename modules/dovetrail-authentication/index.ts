@@ -17,7 +17,8 @@ export { useMyAttendeesSyncListener } from './data/useMyAttendeesSyncListener';
 export { isMissingTickets } from './rules/ticketSelectors';
 export { selectIsAuthenticated } from '@/store/accountSelectors';
 export type * from './types';
-export { AUTH_SCREEN_IDS, getNextScreenId, type AuthRouteDetails } from './rules/authRouting';
+export { getNextScreenId, type AuthRouteDetails } from './rules/authRouting';
+export { AUTH_SCREEN_IDS } from './rules/screenIds';
 export { useAuthNavigation } from './data/useAuthNavigation';
 export {
   AuthenticationScreens,

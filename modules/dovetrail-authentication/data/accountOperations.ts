@@ -48,6 +48,7 @@ import type {
   PublicField,
 } from '../types';
 import { USERS_COLLECTION, chatTopic } from './userDocument';
+import { AUTH_SCREEN_IDS, ROOT_ROUTES } from '../rules/screenIds';
 
 /** The parts of the store state that the account operations read. */
 export interface AccountState {
@@ -317,8 +318,8 @@ export function createAccountOperations(deps: AccountDeps) {
     const publicFields = publicFieldsOf(attendee, dataMap());
     const write = () => updatePublicFieldsForExperiences(publicFields, [experienceId]);
     if (userData()?.isPublic === true && settings.ticketFieldsPublic === true && deps.navigate) {
-      deps.navigate('AuthenticationModal', {
-        screen: 'confirm_profile',
+      deps.navigate(ROOT_ROUTES.AUTHENTICATION_MODAL, {
+        screen: AUTH_SCREEN_IDS.CONFIRM_PROFILE,
         params: { publicFields, callback: write },
       });
       return;

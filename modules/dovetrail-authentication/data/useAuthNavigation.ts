@@ -12,6 +12,7 @@ import { selectCurrentAttendee, type AccountReadState } from '@/store/accountSel
 import { useAuthentication } from './useAuthentication';
 import type { EventAttendees, ExperienceAttendees, MyAttendees } from '../types';
 import { decideAuthRoute, nextStep, type AuthRouteDetails } from '../rules/authRouting';
+import { AUTH_SCREEN_IDS, ROOT_ROUTES } from '../rules/screenIds';
 
 interface FlowView {
   profile?: {
@@ -73,11 +74,11 @@ export function useAuthNavigation() {
 
   const navigateFromUserIcon = useCallback(() => {
     if (user) {
-      navigation?.navigate('SingleExperience', {
+      navigation?.navigate(ROOT_ROUTES.SINGLE_EXPERIENCE, {
         screen: `integration-${INTEGRATION_KEYS.DOVETRAIL_AUTHENTICATION}`,
       });
     } else {
-      navigation?.navigate('AuthenticationModal', { screen: 'sign_in' });
+      navigation?.navigate(ROOT_ROUTES.AUTHENTICATION_MODAL, { screen: AUTH_SCREEN_IDS.SIGN_IN });
     }
   }, [navigation, user]);
 

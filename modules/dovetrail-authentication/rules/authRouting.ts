@@ -1,23 +1,5 @@
 import type { DovetrailAttendee, EventAttendees } from '../types';
-
-/** The screens of the sign-in flow; also the route names inside both sign-in stacks. */
-export const AUTH_SCREEN_IDS = {
-  WELCOME: 'welcome',
-  SIGN_IN: 'sign_in',
-  SIGN_IN_EMAIL: 'sign_in_email',
-  CREATE_ACCOUNT: 'create_account',
-  GET_STARTED: 'get_started',
-  RECOVER_PASSWORD: 'recover_password',
-  CONNECT_ATTENDEES: 'connect_attendees',
-  VERIFY_EMAIL: 'verify_email',
-  PROFILE_HOME: 'profile_home',
-  NO_ATTENDEES_FOUND: 'no_attendees_found',
-  ATTENDEES_FOUND: 'attendees_found',
-  ATTENDEES_EVENT_FOUND: 'attendees_event_found',
-  CONFIRM_PROFILE: 'confirm_profile',
-} as const;
-
-export type AuthScreenId = (typeof AUTH_SCREEN_IDS)[keyof typeof AUTH_SCREEN_IDS];
+import { AUTH_SCREEN_IDS, type AuthScreenId } from './screenIds';
 
 const S = AUTH_SCREEN_IDS;
 

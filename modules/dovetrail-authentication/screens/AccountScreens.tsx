@@ -16,6 +16,7 @@ import { resendAllowed } from '../rules/verifyClock';
 import { AuthScreen, FormField, HeaderImage, Title } from './ScreenParts';
 import { textOf, type AuthScreenProps } from './screenTypes';
 import { useFormRules } from './useFormRules';
+import { AUTH_SCREEN_IDS } from '../rules/screenIds';
 
 const { ZorvanButton, ZorvanIcon, ZorvanText } = ThemedComponents;
 
@@ -41,7 +42,7 @@ export function CreateAccount({ integrationProperties: s, theme, navigation }: A
         { text: textOf(s.createAccountExistingEmailAlertOkButton) },
         {
           text: textOf(s.createAccountExistingEmailAlertSignInButton),
-          onPress: () => navigation.navigate('sign_in'),
+          onPress: () => navigation.navigate(AUTH_SCREEN_IDS.SIGN_IN),
         },
       ],
       { cancelable: false },
@@ -252,7 +253,7 @@ export function VerifyEmail({ integrationProperties: s, theme, navigation }: Aut
             text={textOf(s.verifyEmailTryADifferentEmailText)}
             onPress={() => {
               void signOut();
-              navigation.reset({ index: 0, routes: [{ name: 'sign_in' }] });
+              navigation.reset({ index: 0, routes: [{ name: AUTH_SCREEN_IDS.SIGN_IN }] });
             }}
           />
           {canResend ? (

@@ -1,13 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
 import { setUser, setUserData } from '@/store/actions/profileActions';
 import { createRootReducer } from '@/store/rootReducer';
 import { ConfirmProfile, NoAttendeesFound } from './AttendeeScreens';
 import type { AuthScreenProps } from './screenTypes';
+import { ScreenHost } from '../testing/ScreenHost';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -53,21 +52,14 @@ async function draw(
     getParent: () => parent,
   };
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <Screen
-          integrationProperties={{ ...settings, ...extra }}
-          theme={{}}
-          navigation={navigation as unknown as AuthScreenProps['navigation']}
-          route={{ key: 'k', name: 'x', params } as AuthScreenProps['route']}
-        />
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenHost store={store}>
+      <Screen
+        integrationProperties={{ ...settings, ...extra }}
+        theme={{}}
+        navigation={navigation as unknown as AuthScreenProps['navigation']}
+        route={{ key: 'k', name: 'x', params } as AuthScreenProps['route']}
+      />
+    </ScreenHost>,
   );
   const saved = async () => (await fake.database.getDoc(fake.database.doc('users', 'u1'))).data();
   return { store, navigation, parent, saved };

@@ -21,6 +21,7 @@ import type {
 } from '../types';
 import { AuthScreen, LinkText, Title } from './ScreenParts';
 import { textOf, type AuthScreenProps } from './screenTypes';
+import { AUTH_SCREEN_IDS } from '../rules/screenIds';
 
 const { ZorvanButton, ZorvanCard, ZorvanCheckbox, ZorvanIcon, ZorvanProfile, ZorvanText } =
   ThemedComponents;
@@ -88,7 +89,7 @@ export function NoAttendeesFound({
             text={textOf(s.noAttendeesFoundSignOutButtonText)}
             onPress={() => {
               void signOut();
-              navigation.reset({ index: 0, routes: [{ name: 'sign_in' }] });
+              navigation.reset({ index: 0, routes: [{ name: AUTH_SCREEN_IDS.SIGN_IN }] });
             }}
           />
           {s.ticketRequired === true ? null : (
@@ -128,7 +129,7 @@ function useChooseAttendee(
       const attendee = await getFullAttendee(attendeeId);
       if (!attendee) return;
       if (s.ticketFieldsPublic === true) {
-        navigation.navigate('confirm_profile', { attendee });
+        navigation.navigate(AUTH_SCREEN_IDS.CONFIRM_PROFILE, { attendee });
         return;
       }
       const profile = store.getState().profile;
@@ -137,7 +138,7 @@ function useChooseAttendee(
         profile?.myAttendees ?? {},
         attendee,
       );
-      navigation.navigate('get_started');
+      navigation.navigate(AUTH_SCREEN_IDS.GET_STARTED);
     } catch (error) {
       reportError(error);
     } finally {
@@ -179,7 +180,10 @@ export function AttendeesEventFound({
             onPress={() => {
               const list = eventAttendees?.[eventNumber] ?? [];
               if (list.length > 1)
-                navigation.navigate('attendees_found', { eventAttendees, eventNumber });
+                navigation.navigate(AUTH_SCREEN_IDS.ATTENDEES_FOUND, {
+                  eventAttendees,
+                  eventNumber,
+                });
               else if (list.length === 1) void choose(String(list[0].Id));
             }}
           />
@@ -211,7 +215,9 @@ export function AttendeesFound({
         <LinkText
           text={textOf(s.attendeesFoundConnectLaterButtonText)}
           onPress={() =>
-            isModal(route) ? navigation.getParent()?.goBack() : navigation.navigate('get_started')
+            isModal(route)
+              ? navigation.getParent()?.goBack()
+              : navigation.navigate(AUTH_SCREEN_IDS.GET_STARTED)
           }
         />
       }
@@ -288,7 +294,7 @@ export function ConfirmProfile({
         }
         navigation.getParent()?.goBack();
       } else {
-        navigation.navigate('get_started');
+        navigation.navigate(AUTH_SCREEN_IDS.GET_STARTED);
       }
     } catch (error) {
       reportError(error);

@@ -18,14 +18,13 @@ import type { AuthScreenProps } from './screenTypes';
 import { useOnboardingListener } from '../data/signin/useVerifyEmail';
 import type { AuthModuleSettings } from '../types';
 import {
-  AUTH_SCREEN_IDS,
   firstFullScreen,
   FULL_SCREEN_STACK,
   MODAL_STACK,
   NO_BACK_BUTTON,
   NO_HEADER,
-  type AuthScreenId,
 } from '../rules/authRouting';
+import { AUTH_SCREEN_IDS, type AuthScreenId } from '../rules/screenIds';
 
 const { ThemeContext } = ThemedComponents;
 const { HeaderCloseIcon, StackHeaderLeft } = HeaderParts;

@@ -12,6 +12,7 @@ import { useAuthNavigation } from '../data/useAuthNavigation';
 import { useAuthentication } from '../data/useAuthentication';
 import { Title } from './ScreenParts';
 import { textOf, type AuthScreenProps } from './screenTypes';
+import { AUTH_SCREEN_IDS, ROOT_ROUTES } from '../rules/screenIds';
 
 const { ZorvanContainer, ZorvanIcon } = ThemedComponents;
 
@@ -75,14 +76,14 @@ export function ConnectAttendees({
         .alert(
           'Connection Error',
           'We encountered a problem while connecting to event attendees. Please try again later.',
-          [{ text: 'OK', onPress: () => resetTo('no_attendees_found') }],
+          [{ text: 'OK', onPress: () => resetTo(AUTH_SCREEN_IDS.NO_ATTENDEES_FOUND) }],
           { cancelable: false },
         );
     };
     const closeModal = () => {
       const root = navigation.getParent();
       root?.goBack();
-      root?.navigate('SingleExperience', {
+      root?.navigate(ROOT_ROUTES.SINGLE_EXPERIENCE, {
         screen: `${AppConstants.INTEGRATION_PREFIX}${INTEGRATION_KEYS.DOVETRAIL_AUTHENTICATION}`,
       });
     };
@@ -126,7 +127,8 @@ export function ConnectAttendees({
         modal,
         currentExperienceId: store.getState().application?.current_experience_id,
       });
-      if (outcome.kind === 'no-attendees') resetTo('no_attendees_found', outcome.params);
+      if (outcome.kind === 'no-attendees')
+        resetTo(AUTH_SCREEN_IDS.NO_ATTENDEES_FOUND, outcome.params);
       else if (outcome.kind === 'take-all') await takeAll();
       else if (outcome.kind === 'close-modal') closeModal();
       else if (outcome.kind === 'choose') {
@@ -140,8 +142,7 @@ export function ConnectAttendees({
     return () => {
       active = false;
     };
-    // The step runs on mount and again when the lookup id changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the step runs on mount and again only when the lookup id changes
   }, [lookupId]);
 
   const h1Color = (theme.texts as { h1?: { normal?: { font?: { color?: string } } } })?.h1?.normal

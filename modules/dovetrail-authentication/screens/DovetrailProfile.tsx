@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { MultiScreen, type ScreenEntry } from '@/modules/kit/components';
 import { HeaderSideMenu, HeaderParts } from '@/modules/kit/header';
 import type { ModuleProps } from '@/modules/kit/utilities';
-import { AUTH_SCREEN_IDS } from '../rules/authRouting';
+import { AUTH_SCREEN_IDS } from '../rules/screenIds';
 import { Profile } from './Profile';
 
 /** The in-app sign-in's page inside the experience: a stack whose one screen is the profile. */

@@ -1,7 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { setCurrentExperienceId } from '@/store/actions/applicationActions';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
@@ -14,6 +12,7 @@ import {
 import { createRootReducer } from '@/store/rootReducer';
 import type { DovetrailAttendee } from '../types';
 import { Profile, type ProfileProps } from './Profile';
+import { ScreenHost } from '../testing/ScreenHost';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -58,21 +57,14 @@ function draw(attendees: DovetrailAttendee[], mine?: DovetrailAttendee) {
   if (mine) store.dispatch(setMyAttendees({ exp: mine }));
   const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <Profile
-          integrationProperties={settings}
-          theme={{}}
-          experience={{ homePageId: 'home', navigation: { kind: 'tabBar' } }}
-          navigation={navigation as unknown as ProfileProps['navigation']}
-        />
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenHost store={store}>
+      <Profile
+        integrationProperties={settings}
+        theme={{}}
+        experience={{ homePageId: 'home', navigation: { kind: 'tabBar' } }}
+        navigation={navigation as unknown as ProfileProps['navigation']}
+      />
+    </ScreenHost>,
   );
   return { store, navigation };
 }

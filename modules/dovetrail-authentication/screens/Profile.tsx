@@ -33,6 +33,7 @@ import {
 } from '../rules/profileRules';
 import { SelectExperienceModal } from '../components/SelectExperienceModal';
 import { TicketCarousel } from '../components/TicketCarousel';
+import { AUTH_SCREEN_IDS, ROOT_ROUTES } from '../rules/screenIds';
 
 const { ZorvanButton, ZorvanIcon, ZorvanText } = ThemedComponents;
 
@@ -130,8 +131,7 @@ export function Profile(props: ProfileProps) {
 
   useEffect(() => {
     account.fetchLookupAttendees().catch(() => undefined);
-    // Once, when the screen mounts; fresh attendees arrive through the store.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount: fresh attendees arrive through the store
   }, []);
 
   const storedFields = useMemo(() => {
@@ -154,8 +154,8 @@ export function Profile(props: ProfileProps) {
     updatePublicFieldsForExperiences: account.updatePublicFieldsForExperiences,
     setMyAttendeeForExperiences: account.setMyAttendeeForExperiences,
     confirmProfile: (publicFields, callback) =>
-      navigation.navigate('AuthenticationModal', {
-        screen: 'confirm_profile',
+      navigation.navigate(ROOT_ROUTES.AUTHENTICATION_MODAL, {
+        screen: AUTH_SCREEN_IDS.CONFIRM_PROFILE,
         params: { publicFields, callback },
       }),
     presentSheet: (ids) => {
@@ -218,7 +218,7 @@ export function Profile(props: ProfileProps) {
           text: 'Sign Out',
           onPress: () => {
             account.signOut().catch(() => undefined);
-            navigation.navigate('SingleExperience', {
+            navigation.navigate(ROOT_ROUTES.SINGLE_EXPERIENCE, {
               screen: `${AppConstants.PAGE_PREFIX}${textOf(experience?.homePageId)}`,
             });
           },

@@ -1,13 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
 import { createRootReducer } from '@/store/rootReducer';
 import type { AuthModuleSettings } from '../types';
 import { SignIn } from './SignInScreens';
 import type { AuthScreenProps } from './screenTypes';
+import { ScreenHost } from '../testing/ScreenHost';
 
 const mockConnect = {
   signInWithApple: jest.fn(),
@@ -42,21 +41,14 @@ function draw(settings: AuthModuleSettings, isAuthSkipped = false) {
   if (isAuthSkipped) store.dispatch({ type: 'Profile/SET_IS_AUTH_SKIPPED', value: true });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <SignIn
-          integrationProperties={settings}
-          theme={{}}
-          navigation={navigation as unknown as AuthScreenProps['navigation']}
-          route={{ key: 'k', name: 'sign_in' } as AuthScreenProps['route']}
-        />
-      </SafeAreaProvider>
-    </Provider>,
+    <ScreenHost store={store}>
+      <SignIn
+        integrationProperties={settings}
+        theme={{}}
+        navigation={navigation as unknown as AuthScreenProps['navigation']}
+        route={{ key: 'k', name: 'sign_in' } as AuthScreenProps['route']}
+      />
+    </ScreenHost>,
   );
   return { store, navigation };
 }

@@ -22,6 +22,7 @@ import type { OidcProvider } from '../types';
 import { AuthScreen, FormField, HeaderImage, LinkText, Title } from './ScreenParts';
 import { textOf, type AuthScreenProps } from './screenTypes';
 import { useFormRules } from './useFormRules';
+import { AUTH_SCREEN_IDS } from '../rules/screenIds';
 
 const { ZorvanButton, ZorvanIcon, ZorvanText } = ThemedComponents;
 
@@ -63,7 +64,7 @@ export function Welcome({ integrationProperties: s, theme, navigation }: AuthScr
           <ZorvanButton
             type={textOf(s.mainButtonStyle) || undefined}
             text={textOf(s.welcomeContinueButtonText)}
-            onPress={() => navigation.navigate('sign_in')}
+            onPress={() => navigation.navigate(AUTH_SCREEN_IDS.SIGN_IN)}
           />
           {s.isSkippable === true ? (
             <LinkText
@@ -186,7 +187,7 @@ export function SignIn({ integrationProperties: s, theme, navigation }: AuthScre
                 icon={
                   <ZorvanIcon fa6iconName="envelope" color={dark ? 'white' : 'black'} size={25} />
                 }
-                onPress={() => navigation.navigate('sign_in_email')}
+                onPress={() => navigation.navigate(AUTH_SCREEN_IDS.SIGN_IN_EMAIL)}
               />
             ) : null}
             {providers.map((provider: OidcProvider) => (
@@ -210,7 +211,7 @@ export function SignIn({ integrationProperties: s, theme, navigation }: AuthScre
             icon="envelope"
             iconSize={25}
             text={textOf(s.signInWithEmailButtonText)}
-            onPress={() => navigation.navigate('sign_in_email')}
+            onPress={() => navigation.navigate(AUTH_SCREEN_IDS.SIGN_IN_EMAIL)}
           />
         )}
       </View>
@@ -218,7 +219,7 @@ export function SignIn({ integrationProperties: s, theme, navigation }: AuthScre
       <ZorvanButton
         type={textOf(s.mainButtonStyle) || undefined}
         text="Create a New Account"
-        onPress={() => navigation.navigate('create_account')}
+        onPress={() => navigation.navigate(AUTH_SCREEN_IDS.CREATE_ACCOUNT)}
       />
       {s.isSkippable === true ? (
         <LinkText text={textOf(s.skipSignInButtonText)} onPress={skip} />
@@ -263,7 +264,7 @@ export function SignInEmail({ integrationProperties: s, theme, navigation }: Aut
       />
       <LinkText
         text={textOf(s.existingSignInForgotEmailLink)}
-        onPress={() => navigation.navigate('recover_password')}
+        onPress={() => navigation.navigate(AUTH_SCREEN_IDS.RECOVER_PASSWORD)}
       />
     </AuthScreen>
   );

@@ -7,7 +7,7 @@ import {
 } from './platformSignIn';
 import type { FunctionsApi } from '../functionsApi';
 import { USERS_COLLECTION, chatTopic } from '../userDocument';
-import type { AuthScreenId } from '../../rules/authRouting';
+import { AUTH_SCREEN_IDS, type AuthScreenId } from '../../rules/screenIds';
 import type { OidcProvider } from '../../types';
 import { checkUsernameUniqueness, userNameBase } from '../../rules/names';
 import {
@@ -90,7 +90,9 @@ export function createConnectAccount(deps: ConnectAccountDeps) {
       return false;
     }
     subscribeAccountTopics(user.uid, []);
-    deps.navigateTo(user.emailVerified ? 'connect_attendees' : 'verify_email');
+    deps.navigateTo(
+      user.emailVerified ? AUTH_SCREEN_IDS.CONNECT_ATTENDEES : AUTH_SCREEN_IDS.VERIFY_EMAIL,
+    );
     return true;
   }
 
