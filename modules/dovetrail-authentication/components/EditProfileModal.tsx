@@ -20,6 +20,7 @@ import { ActionMenu } from './ActionMenu';
 import type { AuthModuleSettings } from '../types';
 import { pickAvatar } from '../data/avatarPicker';
 import { changeAvatar, nameError, saveNames, type NameValues } from '../rules/editProfileRules';
+import { FieldMessage } from './FieldMessage';
 
 const { ZorvanAvatar, ZorvanBottomSheetModal, ZorvanButton, ZorvanText, ZorvanTextInput } =
   ThemedComponents;
@@ -66,11 +67,7 @@ function NameField({ label, message, textColor, ...input }: NameFieldProps) {
         {label}
       </ZorvanText>
       <ZorvanTextInput {...input} accessibilityLabel={label} />
-      {message ? (
-        <ZorvanText type="mini" state="error">
-          {message}
-        </ZorvanText>
-      ) : null}
+      <FieldMessage message={message} />
     </View>
   );
 }

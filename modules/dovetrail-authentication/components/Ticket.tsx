@@ -136,6 +136,28 @@ function AttendeeBlock({ info, kind, s }: { info: TicketInfo; kind: string; s: C
 }
 
 /** One ticket of the wallet as a card. */
+interface FooterLinkProps {
+  icon: string;
+  label: string;
+  url: unknown;
+  color: string;
+  s: CardStyles;
+}
+
+/** A footer action that opens one of the ticket's addresses. */
+function FooterLink({ icon, label, url, color, s }: FooterLinkProps) {
+  return (
+    <Pressable
+      style={styles.footerButton}
+      accessibilityRole="link"
+      onPress={() => openAddress(url)}
+    >
+      <ZorvanIcon fa5iconName={icon} size={14} color={color} />
+      <ZorvanText textStyle={s.label}>{label}</ZorvanText>
+    </Pressable>
+  );
+}
+
 export function Ticket({ ticket, integrationProperties, theme }: TicketProps) {
   const info = (ticket.TicketInfo ?? {}) as TicketInfo;
   const layout = ticketLayout(info);
@@ -325,14 +347,7 @@ export function Ticket({ ticket, integrationProperties, theme }: TicketProps) {
       {ticketDivider(notchColor, true)}
 
       <View style={styles.footer}>
-        <Pressable
-          style={styles.footerButton}
-          accessibilityRole="link"
-          onPress={() => openAddress(info.EditUrl)}
-        >
-          <ZorvanIcon fa5iconName="file" size={14} color={layout.textColor} />
-          <ZorvanText textStyle={s.label}>MANAGE</ZorvanText>
-        </Pressable>
+        <FooterLink icon="file" label="MANAGE" url={info.EditUrl} color={layout.textColor} s={s} />
         {layout.hasBundledPasses ? (
           <ActionMenu
             title=""
@@ -355,14 +370,7 @@ export function Ticket({ ticket, integrationProperties, theme }: TicketProps) {
             <WalletBadge kind={badgeKind} width={116} height={36} />
           </Pressable>
         )}
-        <Pressable
-          style={styles.footerButton}
-          accessibilityRole="link"
-          onPress={() => openAddress(info.PrintUrl)}
-        >
-          <ZorvanIcon fa5iconName="print" size={14} color={layout.textColor} />
-          <ZorvanText textStyle={s.label}>PRINT</ZorvanText>
-        </Pressable>
+        <FooterLink icon="print" label="PRINT" url={info.PrintUrl} color={layout.textColor} s={s} />
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedComponents } from '@/modules/kit/components';
+import { FieldMessage } from '../components/FieldMessage';
 
 const { ZorvanContainer, ZorvanText, ZorvanTextInput } = ThemedComponents;
 
@@ -94,11 +95,7 @@ export function FormField({ label, message, testID, nextRef, ...input }: FormFie
         testID={testID}
         state={message ? 'invalid' : 'enabled'}
       />
-      {message ? (
-        <ZorvanText type="mini" state="error">
-          {message}
-        </ZorvanText>
-      ) : null}
+      <FieldMessage message={message} />
     </View>
   );
 }
