@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import type { SchemaEntry } from '@/modules/moduleTypes';
 import type { AuthModuleSettings, DataMapEntry, OidcProvider } from './types';
 
 /*
@@ -13,32 +14,6 @@ const LOGO = config.AUTH_LOGO_IMAGE_URL;
 const PLACEHOLDER_EMAIL = config.AUTH_PLACEHOLDER_EMAIL;
 const SAMPLE_API_KEY = config.AUTH_SAMPLE_DOVETRAIL_API_KEY;
 const SAMPLE_ACCESS_KEY = config.AUTH_SAMPLE_DOVETRAIL_ACCESS_KEY;
-
-export interface SchemaOption {
-  text: string;
-  value: string;
-}
-
-export interface SchemaEntry {
-  type:
-    | 'text'
-    | 'select'
-    | 'checkbox'
-    | 'mediaImage'
-    | 'colorPicker'
-    | 'collection'
-    | 'comment'
-    | 'dovetrailFieldPicker';
-  label: string;
-  isRequired?: boolean;
-  initialValue?: unknown;
-  values?: SchemaOption[];
-  helperText?: string;
-  dependencyKey?: string;
-  dependencyValue?: unknown;
-  properties?: Record<string, never>;
-  items?: { properties: Record<string, SchemaEntry> };
-}
 
 export interface AuthModuleManifest {
   name: string;
