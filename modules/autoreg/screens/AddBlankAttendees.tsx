@@ -1,19 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import {
   adjustCount,
   blankAttendeeEntries,
   blankButtonEnabled,
-  formatAmount,
   offeredTypes,
+  ticketTypeAmounts,
   type TicketCount,
-} from '../autoregRules';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import { autoregScreenIds, type DovetrailTicketType } from '../autoregTypes';
-import { reportFailure } from './loading';
-import { TicketItem } from './TicketItem';
+} from '../rules/autoregRules';
+import type { AutoregScreenProps } from './autoregScreenProps';
+import { autoregScreenIds, type DovetrailTicketType } from '../rules/autoregTypes';
+import { reportFailure } from '../data/loading';
+import { TicketItem } from '../components/TicketItem';
 
 const { ZorvanButton, ZorvanList, ZorvanListItems, ZorvanText, styleMapper } = ThemedComponents;
 
@@ -91,8 +91,7 @@ export function AddBlankAttendees(props: AutoregScreenProps) {
           <TicketItem
             title={item.Name ?? ''}
             description={item.Description}
-            price={formatAmount(item.Amount, currency, culture)}
-            fee={(item.Fee ?? 0) > 0 ? formatAmount(item.Fee, currency, culture) : undefined}
+            {...ticketTypeAmounts(item, currency, culture)}
             currentTicketCount={countOf(item)?.quantity ?? 0}
             adjustCount={(step) =>
               setCounts((current) =>

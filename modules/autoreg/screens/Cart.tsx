@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentManager, ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import { PaymentManager } from '@/modules/kit/payments';
 import { platform } from '@/platform';
 import {
   cartRowAmounts,
@@ -9,12 +10,12 @@ import {
   formatAmount,
   joined,
   sortedCartItems,
-} from '../autoregRules';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import { autoregScreenIds, registrationReset, type DovetrailCartItem } from '../autoregTypes';
-import { CartTotalRow } from './CartTotalRow';
-import { reportFailure } from './loading';
-import { TicketItem } from './TicketItem';
+} from '../rules/autoregRules';
+import type { AutoregScreenProps } from './autoregScreenProps';
+import { autoregScreenIds, registrationReset, type DovetrailCartItem } from '../rules/autoregTypes';
+import { CartTotalRow } from '../components/CartTotalRow';
+import { reportFailure } from '../data/loading';
+import { TicketItem } from '../components/TicketItem';
 
 const { ZorvanButton, ZorvanList, ZorvanListItems, styleMapper } = ThemedComponents;
 

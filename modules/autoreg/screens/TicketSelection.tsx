@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
-import { formatAmount, joined, offeredTypes, sortedCartItems } from '../autoregRules';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import { autoregScreenIds, type DovetrailTicketType } from '../autoregTypes';
-import { reportFailure } from './loading';
-import { TicketItem } from './TicketItem';
+import { ThemedComponents } from '@/modules/kit/components';
+import { joined, offeredTypes, sortedCartItems, ticketTypeAmounts } from '../rules/autoregRules';
+import type { AutoregScreenProps } from './autoregScreenProps';
+import { autoregScreenIds, type DovetrailTicketType } from '../rules/autoregTypes';
+import { reportFailure } from '../data/loading';
+import { TicketItem } from '../components/TicketItem';
 
 const { ZorvanList, ZorvanListItems, ZorvanText, styleMapper } = ThemedComponents;
 
@@ -71,8 +71,7 @@ export function TicketSelection(props: AutoregScreenProps) {
           <TicketItem
             title={item.Name ?? ''}
             description={item.Description}
-            price={formatAmount(item.Amount, currency, culture)}
-            fee={(item.Fee ?? 0) > 0 ? formatAmount(item.Fee, currency, culture) : undefined}
+            {...ticketTypeAmounts(item, currency, culture)}
             onPress={() => void addAttendeeAndGoToCart(item)}
             testID={`ticket-type-${String(item.Id)}`}
           />

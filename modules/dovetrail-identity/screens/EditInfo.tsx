@@ -2,8 +2,8 @@ import React, { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { HeaderBackArrow } from '@/modules/ModuleKit';
-import type { IdentityScreenProps } from '../identityScreenProps';
+import { HeaderBackArrow } from '@/modules/kit/header';
+import type { IdentityScreenProps } from './identityScreenProps';
 
 /** The ticketing platform's edit page of a ticket. */
 export function EditInfo({ theme, route, navigation }: IdentityScreenProps) {

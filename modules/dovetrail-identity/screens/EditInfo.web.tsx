@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 
-import { HeaderBackArrow } from '@/modules/ModuleKit';
-import type { IdentityScreenProps } from '../identityScreenProps';
+import { HeaderBackArrow } from '@/modules/kit/header';
+import type { IdentityScreenProps } from './identityScreenProps';
 
 /** In the browser the edit page is a sandboxed frame of its own origin. */
 export function EditInfo({ theme, route, navigation }: IdentityScreenProps) {

@@ -3,9 +3,10 @@ import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from '
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { config } from '@/config';
-import { DrawerHeaderLeft, HeaderCloseIcon, ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import { DrawerHeaderLeft, HeaderCloseIcon } from '@/modules/kit/header';
 import { platform } from '@/platform';
-import type { IdentityScreenProps } from '../identityScreenProps';
+import type { IdentityScreenProps } from './identityScreenProps';
 import {
   attendeeNumberText,
   configForEvent,
@@ -14,17 +15,17 @@ import {
   ticketOptions,
   walletEntries,
   type TicketOption,
-} from '../identityRules';
+} from '../rules/identityRules';
 import {
   IdentityScreenIds,
   TICKET_WALLET_KEY,
   type AttendeeDataDoc,
   type TicketWallet,
   type WalletAttendee,
-} from '../identityTypes';
-import { readWalletAttendeeData, refreshWallet } from '../ticketWallet';
-import { EventFields } from './EventFields';
-import { WalletCard } from './WalletCard';
+} from '../rules/identityTypes';
+import { readWalletAttendeeData, refreshWallet } from '../rules/ticketWallet';
+import { EventFields } from '../components/EventFields';
+import { WalletCard } from '../components/WalletCard';
 
 const {
   ZorvanButton,

@@ -3,38 +3,36 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { INTEGRATION_KEYS } from '@/AppConstants';
+import { MultiScreen, ThemedComponents, type ScreenEntry } from '@/modules/kit/components';
+import { HeaderCloseIcon } from '@/modules/kit/header';
 import {
   DovetrailIdentity,
-  HeaderCloseIcon,
-  MultiScreen,
-  ThemedComponents,
   withIdentityIntegrations,
   type IdentityIntegrationProps,
-  type ModuleProps,
-  type ScreenEntry,
-} from '@/modules/ModuleKit';
+} from '@/modules/kit/identity';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { platform } from '@/platform';
 import { setAuthForKey, setUserData, updateUserData } from '@/store/actions/identificationActions';
-import { createIdentityClient } from './identityClient';
+import { createIdentityClient } from '../data/identityClient';
 import type { IdentitySharedState } from './identityScreenProps';
-import { isFullyIdentified, profileTitle, SCREEN_TITLES } from './identityRules';
+import { isFullyIdentified, profileTitle, SCREEN_TITLES } from '../rules/identityRules';
 import {
   IdentityScreenIds,
   TICKET_WALLET_KEY,
   type IdentityIntegrationSettings,
   type TicketWallet,
   type WalletAttendee,
-} from './identityTypes';
-import { createRequestAttendeeDetails } from './requestAttendeeDetails';
-import { AttendeePicker } from './screens/AttendeePicker';
-import { ChooseEvent } from './screens/ChooseEvent';
-import { DataCollector } from './screens/DataCollector';
-import { EditInfo } from './screens/EditInfo';
-import { Email } from './screens/Email';
-import { Login } from './screens/Login';
-import { MyAttendeePicker } from './screens/MyAttendeePicker';
-import { Profile } from './screens/Profile';
-import { WrappedScanQR } from './screens/ScanQR';
+} from '../rules/identityTypes';
+import { createRequestAttendeeDetails } from '../data/requestAttendeeDetails';
+import { AttendeePicker } from './AttendeePicker';
+import { ChooseEvent } from './ChooseEvent';
+import { DataCollector } from './DataCollector';
+import { EditInfo } from './EditInfo';
+import { Email } from './Email';
+import { Login } from './Login';
+import { MyAttendeePicker } from './MyAttendeePicker';
+import { Profile } from './Profile';
+import { WrappedScanQR } from './ScanQR';
 
 const { ZorvanText } = ThemedComponents;
 

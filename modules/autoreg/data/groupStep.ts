@@ -1,6 +1,6 @@
 import { platform } from '@/platform';
-import { groupFor } from '../autoregRules';
-import type { AutoregScreenProps } from '../autoregScreenProps';
+import { groupFor } from '../rules/autoregRules';
+import type { AutoregScreenProps } from '../screens/autoregScreenProps';
 import { loadTicketTypes } from './loading';
 
 /** Offers to join the group of the source attendee's group e-mail, then loads the ticket types. */

@@ -1,8 +1,8 @@
-import { createIdentityClient, ORDERS_API_VERSION } from './identityClient';
-import type { IdentitySharedState } from './identityScreenProps';
+import { createIdentityClient, ORDERS_API_VERSION } from '../data/identityClient';
+import type { IdentitySharedState } from '../screens/identityScreenProps';
 import type { IdentityIntegrationSettings } from './identityTypes';
 import { emailLookup, scanCode, type FlowDeps } from './lookupFlows';
-import { attendee, data, press, setUp, type Answer } from './testing/identityFakes';
+import { attendee, data, press, setUp, type Answer } from '../testing/identityFakes';
 
 const answers: Record<string, Answer> = {
   '/attendees/1': attendee(1, { Email: 'a@b.co', LastName: 'Lee' }),

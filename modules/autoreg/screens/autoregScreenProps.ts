@@ -1,5 +1,5 @@
-import type { ModuleProps } from '@/modules/ModuleKit';
-import type { AutoRegPageProperties, AutoRegSharedState } from './autoregTypes';
+import type { ModuleProps } from '@/modules/kit/utilities';
+import type { AutoRegPageProperties, AutoRegSharedState } from '../rules/autoregTypes';
 
 /** What every registration screen receives. */
 export interface AutoregScreenProps extends Omit<ModuleProps, 'route'> {

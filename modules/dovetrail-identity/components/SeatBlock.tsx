@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents, type ThemeRecord } from '@/modules/ModuleKit';
-import { seatLayout } from '../identityRules';
-import type { WalletAttendee } from '../identityTypes';
+import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
+import { seatLayout } from '../rules/identityRules';
+import type { WalletAttendee } from '../rules/identityTypes';
 
 const { ZorvanText } = ThemedComponents;
 

@@ -74,30 +74,8 @@ export interface IdentityIntegrationSettings {
   profileScreenButtonTextIdentified?: string;
 }
 
-/** A ticketing platform attendee record as kept in the wallet. */
-export interface WalletAttendee {
-  Id?: string | number;
-  AttendeeNumber?: number | string;
-  EventNumber?: number | string;
-  FirstName?: string;
-  LastName?: string;
-  Email?: string;
-  Phone?: string;
-  Address?: unknown;
-  TypeName?: string;
-  QRCode?: string;
-  SectionName?: string;
-  RowName?: string;
-  SeatLabel?: string;
-  IsAnonymized?: boolean;
-  Status?: string;
-  FieldData?: Record<string, string>;
-  timeAdded?: number;
-  [field: string]: unknown;
-}
-
-/** The wallet in the global storage: attendee number to ticket, or null once removed. */
-export type TicketWallet = Record<string, WalletAttendee | null>;
+export type { TicketWallet, WalletAttendee } from '@modules/dovetrail-common';
+export { TICKET_WALLET_KEY } from '@modules/dovetrail-common';
 
 /** The attendee data that a holder enters for one ticket. */
 export interface AttendeeDataDoc {
@@ -122,5 +100,7 @@ export const IdentityScreenIds = {
   EDIT_INFO: 'edit_info',
 } as const;
 
-export const TICKET_WALLET_KEY = 'TicketWallet';
 export const COLLECTION = 'attendee-data';
+
+/** A stack operation of the identity screens: a screen id and its parameters. */
+export type StackOperation = (screenId: string, params?: Record<string, unknown>) => void;

@@ -1,5 +1,5 @@
-import { addAttendeesToWallet } from './ticketWallet';
-import { attendee, data, press, setUp, type Answer } from './testing/identityFakes';
+import { addAttendeesToWallet } from '../rules/ticketWallet';
+import { attendee, data, press, setUp, type Answer } from '../testing/identityFakes';
 
 describe('requestAttendeeDetails', () => {
   it('asks for the attendee and its data with the integration key and version', async () => {

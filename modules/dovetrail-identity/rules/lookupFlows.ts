@@ -1,7 +1,8 @@
 import { AppConstants } from '@/AppConstants';
 import type { Alerts } from '@/platform/types';
-import { createIdentityClient, ORDERS_API_VERSION, type IdentityClient } from './identityClient';
-import type { IdentitySharedState } from './identityScreenProps';
+import type { IdentityClient } from '../data/identityClient';
+import type { RequestAttendeeDetails } from '../data/requestAttendeeDetails';
+import type { IdentitySharedState } from '../screens/identityScreenProps';
 import {
   attendeeNumberText,
   configForEvent,
@@ -14,13 +15,11 @@ import {
 import {
   IdentityScreenIds,
   type IdentityIntegrationSettings,
+  type StackOperation,
   type TicketWallet,
   type WalletAttendee,
 } from './identityTypes';
-import type { RequestAttendeeDetails } from './requestAttendeeDetails';
 import { addAttendeesToWallet } from './ticketWallet';
-
-type StackOperation = (screenId: string, params?: Record<string, unknown>) => void;
 
 export interface FlowDeps {
   settings: IdentityIntegrationSettings;
@@ -122,10 +121,6 @@ export async function emailLookup(
   deps.navigateToMultiScreen(IdentityScreenIds.ATTENDEE_PICKER);
   return null;
 }
-
-/** The scanner's client for orders: the integration's key, the orders' version. */
-export const ordersClient = (apiKey: string) =>
-  createIdentityClient({ apiKey, apiVersion: ORDERS_API_VERSION });
 
 /** Handles one scanned code; resolves when the scanner may read again. */
 export async function scanCode(

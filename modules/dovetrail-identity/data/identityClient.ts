@@ -1,8 +1,7 @@
 import { config } from '@/config';
 import { request, RequestError } from '@/http/request';
 import { basicAuthorization } from '@/http/basicAuthorization';
-import type { FailedReply } from './identityRules';
-import type { WalletAttendee } from './identityTypes';
+import type { FailedReply, WalletAttendee } from '@modules/dovetrail-common';
 
 export const IDENTITY_API_VERSION = '2023-08-30';
 export const ORDERS_API_VERSION = '2019-01-17';
@@ -79,3 +78,7 @@ export interface DovetrailOrder {
 }
 
 export type IdentityClient = ReturnType<typeof createIdentityClient>;
+
+/** The scanner's client for orders: the integration's key, the orders' version. */
+export const ordersClient = (apiKey: string) =>
+  createIdentityClient({ apiKey, apiVersion: ORDERS_API_VERSION });

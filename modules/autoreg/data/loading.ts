@@ -1,8 +1,8 @@
 import { platform } from '@/platform';
-import { handleError } from '@modules/dovetrail-identity/requestAttendeeDetails';
-import { AutoregRequestFailure } from '../autoregClient';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import { autoregScreenIds } from '../autoregTypes';
+import { handleError } from '@modules/dovetrail-common';
+import { AutoregRequestFailure } from './autoregClient';
+import type { AutoregScreenProps } from '../screens/autoregScreenProps';
+import { autoregScreenIds } from '../rules/autoregTypes';
 
 /** The alert of a failed registration request. */
 export function reportFailure(

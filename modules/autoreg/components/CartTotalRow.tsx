@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
-import { formatAmount, joined } from '../autoregRules';
-import type { AutoRegPageProperties } from '../autoregTypes';
+import { ThemedComponents } from '@/modules/kit/components';
+import { formatAmount, joined } from '../rules/autoregRules';
+import type { AutoRegPageProperties } from '../rules/autoregTypes';
 
 const { ZorvanText } = ThemedComponents;
 

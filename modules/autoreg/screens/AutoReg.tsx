@@ -2,32 +2,31 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INTEGRATION_KEYS } from '@/AppConstants';
+import { MultiScreen, ThemedComponents, type ScreenEntry } from '@/modules/kit/components';
 import {
-  DemoCardEntryHost,
-  MultiScreen,
-  ThemedComponents,
   withIdentityIntegrations,
   type DovetrailIdentity,
   type IdentityIntegrationProps,
-  type ModuleProps,
-  type ScreenEntry,
-} from '@/modules/ModuleKit';
-import { createAutoregClient } from './autoregClient';
+} from '@/modules/kit/identity';
+import { DemoCardEntryHost } from '@/modules/kit/payments';
+import type { ModuleProps } from '@/modules/kit/utilities';
+import { createAutoregClient } from '../data/autoregClient';
 import {
   autoregScreenIds,
+  registrationReset,
   type AutoRegPageProperties,
   type AutoRegSharedState,
-} from './autoregTypes';
-import { AddBlankAttendees } from './screens/AddBlankAttendees';
-import { AttendeeSelection } from './screens/AttendeeSelection';
-import { Cart } from './screens/Cart';
-import { Checkout } from './screens/Checkout';
-import { PaymentSuccess } from './screens/PaymentSuccess';
-import { Register } from './screens/Register';
-import { WrappedScanQR } from './screens/ScanQR';
-import { SearchEmail } from './screens/SearchEmail';
-import { TicketSelection } from './screens/TicketSelection';
-import { useSharedState } from './useSharedState';
+} from '../rules/autoregTypes';
+import { AddBlankAttendees } from './AddBlankAttendees';
+import { AttendeeSelection } from './AttendeeSelection';
+import { Cart } from './Cart';
+import { Checkout } from './Checkout';
+import { PaymentSuccess } from './PaymentSuccess';
+import { Register } from './Register';
+import { WrappedScanQR } from './ScanQR';
+import { SearchEmail } from './SearchEmail';
+import { TicketSelection } from './TicketSelection';
+import { useSharedState } from '../data/useSharedState';
 
 const { ZorvanText } = ThemedComponents;
 
@@ -48,14 +47,7 @@ function AutoRegBody(props: ModuleProps & IdentityIntegrationProps) {
     dovetrailClient: createAutoregClient({ apiKey, eventNumber: eventNumber ?? '' }),
     dovetrailIdentity: identityIntegrations?.[INTEGRATION_KEYS.IDENTITY] as
       DovetrailIdentity | undefined,
-    dovetrailAttendee: {},
-    isAddMore: false,
-    ticketTypes: [],
-    groupId: null,
-    cartId: null,
-    cartItems: [],
-    cartTotal: 0,
-    cartDeliveryMethod: '',
+    ...registrationReset(),
     culture,
     paymentConfigs: {},
   }));

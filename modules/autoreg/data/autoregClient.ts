@@ -1,14 +1,14 @@
 import { config } from '@/config';
 import { request, RequestError } from '@/http/request';
 import { basicAuthorization } from '@/http/basicAuthorization';
-import type { FailedReply } from '@modules/dovetrail-identity/identityRules';
+import type { FailedReply } from '@modules/dovetrail-common';
 import type {
   DovetrailCartItem,
   DovetrailEventCart,
   DovetrailGroup,
   DovetrailTicketType,
   SourceAttendee,
-} from './autoregTypes';
+} from '../rules/autoregTypes';
 
 export const AUTOREG_API_VERSION = '2024-02-27';
 export const AUTOREG_TIMEOUT_MS = 30000;

@@ -1,6 +1,11 @@
-import { attendeeNumberText, walletEntries } from '@modules/dovetrail-identity/identityRules';
-import type { TicketWallet, WalletAttendee } from '@modules/dovetrail-identity/identityTypes';
-import type { CartEntry, OrderBody } from './autoregClient';
+import {
+  attendeeNumberText,
+  walletEntries,
+  type TicketWallet,
+  type WalletAttendee,
+} from '@modules/dovetrail-common';
+import { getRgbFromString, rgbToBrightness } from '@/kit/components/headerShade';
+import type { CartEntry, OrderBody } from '../data/autoregClient';
 import type { DovetrailCartItem, DovetrailGroup, DovetrailTicketType } from './autoregTypes';
 
 /**
@@ -92,6 +97,18 @@ export function cartRowAmounts(item: DovetrailCartItem) {
     price,
     total: discount < 0 ? price + discount : undefined,
     fee: fee > 0 ? fee : undefined,
+  };
+}
+
+/** A ticket type's price, and its fee when there is one, as the lists show them. */
+export function ticketTypeAmounts(
+  type: DovetrailTicketType,
+  currency: string | undefined,
+  locale?: string,
+): { price: string; fee: string | undefined } {
+  return {
+    price: formatAmount(type.Amount, currency, locale),
+    fee: (type.Fee ?? 0) > 0 ? formatAmount(type.Fee, currency, locale) : undefined,
   };
 }
 
@@ -209,22 +226,8 @@ export function orderBody(
   };
 }
 
-/** "rgba(r,g,b,a)" as [r, g, b]; anything else gives null. */
-export function getRgbFromString(color: unknown): number[] | null {
-  if (typeof color !== 'string' || !color.startsWith('rgba(')) return null;
-  const parts = color.slice('rgba('.length).replace(')', '').split(',').map(Number);
-  if (parts.length < 4 || parts.slice(0, 3).some((n) => !Number.isFinite(n))) return null;
-  return parts.slice(0, 3);
-}
-
-/** The lightness of a colour: the mean of its largest and smallest channel, from 0 to 1. */
-export function rgbToBrightness([r, g, b]: number[]): number {
-  const channels = [r / 255, g / 255, b / 255];
-  return (Math.max(...channels) + Math.min(...channels)) / 2;
-}
-
 /** A page is dark when its colour's lightness is below one half; unreadable colours are light. */
 export function isDarkBackground(color: unknown): boolean {
   const rgb = getRgbFromString(color);
-  return rgb !== null && rgbToBrightness(rgb) < 0.5;
+  return rgb.length === 3 && rgbToBrightness(rgb) < 0.5;
 }

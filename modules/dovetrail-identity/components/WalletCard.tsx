@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedComponents, type ThemeRecord } from '@/modules/ModuleKit';
-import { configForEvent, eventInfoText } from '../identityRules';
+import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
+import { configForEvent, eventInfoText } from '../rules/identityRules';
 import type {
   AttendeeDataDoc,
   IdentityIntegrationSettings,
   WalletAttendee,
-} from '../identityTypes';
+} from '../rules/identityTypes';
 import { EventFields } from './EventFields';
 import { Perforation } from './Perforation';
 import { SeatBlock } from './SeatBlock';

@@ -1,18 +1,20 @@
-import type {
-  EventDisplayConfig,
-  IdentityIntegrationSettings,
-  TicketWallet,
-  WalletAttendee,
-} from './identityTypes';
+import {
+  attendeeNumberText,
+  errorTitle,
+  fieldText as text,
+  isAttendeeNumber,
+  walletEntries,
+  walletHoldsTickets,
+  type FailedReply,
+  type WalletAttendee,
+} from '@modules/dovetrail-common';
+import type { EventDisplayConfig, IdentityIntegrationSettings } from './identityTypes';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+// The wallet rules that the registration shares, under the names the screens know.
+export { attendeeNumberText, errorTitle, isAttendeeNumber, walletEntries, walletHoldsTickets };
+export type { FailedReply };
 
 const filled = (value: unknown) => text(value) !== '';
-
-/** One or more decimal digits and nothing else. */
-export const isAttendeeNumber = (value: unknown): value is string =>
-  typeof value === 'string' && /^\d{1,}$/.test(value);
 
 /** Name, number and e-mail all present: the page opens on the profile. */
 export const isFullyIdentified = (attendee: Partial<WalletAttendee> | null | undefined) =>
@@ -41,27 +43,6 @@ export function configForEvent(
   return events.find((entry) => !!entry && entry.eventNumber === wanted);
 }
 
-/** The failed reply of a ticketing request, as far as an alert needs it. */
-export interface FailedReply {
-  status: number;
-  data?: unknown;
-}
-
-/** The title of a failed request's alert. */
-export function errorTitle(
-  reply: FailedReply | null | undefined,
-  defaultMessage = 'Unknown Error',
-) {
-  if (!reply || reply.status < 400 || reply.status > 499) return defaultMessage;
-  const body =
-    reply.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : {};
-  if (Array.isArray(body.Errors)) {
-    const joined = body.Errors.filter((item) => typeof item === 'string').join('. ');
-    return joined === '' ? defaultMessage : joined;
-  }
-  return typeof body.Message === 'string' && body.Message !== '' ? body.Message : defaultMessage;
-}
-
 export type ScannedCode =
   | { kind: 'attendee'; attendeeNumber: string }
   | { kind: 'order'; orderKey: string }
@@ -76,25 +57,6 @@ export function parseScannedCode(code: unknown, walletOn: boolean): ScannedCode 
   }
   return { kind: 'invalid' };
 }
-
-const numberOf = (key: string) => (isAttendeeNumber(key) ? Number(key) : Number.NaN);
-
-/** The live tickets of the wallet in ascending attendee number (9 before 10). */
-export function walletEntries(wallet: TicketWallet | null | undefined): WalletAttendee[] {
-  if (!wallet || typeof wallet !== 'object') return [];
-  return Object.keys(wallet)
-    .filter((key) => wallet[key] && typeof wallet[key] === 'object')
-    .sort((a, b) => {
-      const left = numberOf(a);
-      const right = numberOf(b);
-      if (Number.isNaN(left) || Number.isNaN(right)) return a < b ? -1 : a > b ? 1 : 0;
-      return left - right;
-    })
-    .map((key) => wallet[key] as WalletAttendee);
-}
-
-export const walletHoldsTickets = (wallet: TicketWallet | null | undefined) =>
-  walletEntries(wallet).length > 0;
 
 /** The event title and the brackets around the rest of an "Event Info" value are dropped. */
 export function eventInfoText(value: unknown, eventTitle: unknown): string {
@@ -203,9 +165,6 @@ export function lookupMatches(reply: unknown): WalletAttendee[] {
       !(typeof item.Status === 'string' && item.Status.toLowerCase() === 'cancelled'),
   );
 }
-
-export const attendeeNumberText = (attendee: Partial<WalletAttendee> | null | undefined) =>
-  text(attendee?.AttendeeNumber);
 
 /** The ticketing platform's edit page of an attendee; both ids are single path segments. */
 export function editInfoUrl(

@@ -2,30 +2,15 @@ import {
   attendeeButtonText,
   configForEvent,
   editInfoUrl,
-  errorTitle,
   eventInfoText,
-  isAttendeeNumber,
   lookupMatches,
   nextField,
   parseScannedCode,
   seatLayout,
   ticketOptions,
-  walletEntries,
-  walletHoldsTickets,
 } from './identityRules';
 
 describe('attendee numbers and scanned codes', () => {
-  it.each([
-    ['4711', true],
-    ['47a1', false],
-    [' 4711', false],
-    ['-4711', false],
-    ['', false],
-    ['12 34', false],
-  ])('%j is an attendee number: %s', (code, expected) => {
-    expect(isAttendeeNumber(code)).toBe(expected);
-  });
-
   it.each([
     ['4711', true, { kind: 'attendee', attendeeNumber: '4711' }],
     ['ORDER-abc', true, { kind: 'order', orderKey: 'abc' }],
@@ -47,37 +32,6 @@ describe('configured events', () => {
       configForEvent({ fieldsToDisplay: [{ eventNumber: 1234 as unknown as string }] }, 1234),
     ).toBeUndefined();
     expect(configForEvent({}, 1234)).toBeUndefined();
-  });
-});
-
-describe('failure alert titles', () => {
-  it.each([
-    [{ status: 404, data: { Message: 'No such attendee' } }, 'No such attendee'],
-    [{ status: 422, data: { Errors: ['Bad one', 'Bad two'] } }, 'Bad one. Bad two'],
-    [{ status: 422, data: { Errors: [] } }, 'Default'],
-    [{ status: 400, data: {} }, 'Default'],
-    [{ status: 500, data: { Message: 'Boom' } }, 'Default'],
-    [null, 'Default'],
-  ])('%j', (reply, expected) => {
-    expect(errorTitle(reply, 'Default')).toBe(expected);
-  });
-  it('falls back to "Unknown Error"', () => {
-    expect(errorTitle(null)).toBe('Unknown Error');
-  });
-});
-
-describe('the wallet', () => {
-  it('lists live tickets in numeric order and counts only live ones', () => {
-    const wallet = {
-      '10': { AttendeeNumber: 10 },
-      '9': { AttendeeNumber: 9 },
-      '1234': { AttendeeNumber: 1234 },
-      '5': null,
-    };
-    expect(walletEntries(wallet).map((t) => t.AttendeeNumber)).toEqual([9, 10, 1234]);
-    expect(walletHoldsTickets(wallet)).toBe(true);
-    expect(walletHoldsTickets({ '1': null, '2': null })).toBe(false);
-    expect(walletHoldsTickets(undefined)).toBe(false);
   });
 });
 

@@ -1,20 +1,17 @@
+import { handleError, type FailedReply } from '@modules/dovetrail-common';
 import type { Alerts } from '@/platform/types';
-import { IdentityRequestFailure, type IdentityClient } from './identityClient';
-import {
-  attendeeNumberText,
-  configForEvent,
-  errorTitle,
-  isAttendeeNumber,
-  type FailedReply,
-} from './identityRules';
+import { attendeeNumberText, configForEvent, isAttendeeNumber } from '../rules/identityRules';
 import {
   IdentityScreenIds,
   type IdentityIntegrationSettings,
+  type StackOperation,
   type TicketWallet,
   type WalletAttendee,
-} from './identityTypes';
+} from '../rules/identityTypes';
+import { IdentityRequestFailure, type IdentityClient } from './identityClient';
 
-type StackOperation = (screenId: string, params?: Record<string, unknown>) => void;
+// Kept here under its old name for the screens that show a failed request.
+export { handleError };
 
 /** The identity hand-back of a caller that asked for an identification. */
 export interface IdentityHandBack {
@@ -41,16 +38,6 @@ export interface AttendeeLookupDeps {
   callback(): unknown;
   identity(): IdentityHandBack | undefined;
   now?: () => number;
-}
-
-/** Shows the alert of a failed ticketing request; its one button runs `onDismiss`. */
-export function handleError(
-  alerts: Alerts,
-  reply: FailedReply | null | undefined,
-  defaultMessage = 'Unknown Error',
-  onDismiss: () => void = () => {},
-): void {
-  alerts.alert(errorTitle(reply, defaultMessage), undefined, [{ text: 'OK', onPress: onDismiss }]);
 }
 
 const replyOf = (error: unknown): FailedReply | null =>

@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
-import type { BuyerForm } from '../autoregRules';
-import type { AutoRegPageProperties } from '../autoregTypes';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { BuyerForm } from '../rules/autoregRules';
+import type { AutoRegPageProperties } from '../rules/autoregTypes';
 
 const { ZorvanTextInput } = ThemedComponents;
 

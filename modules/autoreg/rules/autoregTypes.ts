@@ -1,6 +1,6 @@
-import type { DovetrailIdentity } from '@/modules/ModuleKit';
-import type { PaymentConfig } from '@/modules/ModuleKit';
-import type { AutoregClient } from './autoregClient';
+import type { DovetrailIdentity } from '@/modules/kit/identity';
+import type { PaymentConfig } from '@/modules/kit/payments';
+import type { AutoregClient } from '../data/autoregClient';
 
 /** The page settings of a registration page; every key may be missing. */
 export interface AutoRegPageProperties {
@@ -156,7 +156,17 @@ export const autoregScreenIds = {
 } as const;
 
 /** The keys that start a registration over; terms, candidates and payment set-up stay. */
-export const registrationReset = (): Partial<AutoRegSharedState> => ({
+export const registrationReset = (): Pick<
+  AutoRegSharedState,
+  | 'dovetrailAttendee'
+  | 'isAddMore'
+  | 'ticketTypes'
+  | 'groupId'
+  | 'cartId'
+  | 'cartItems'
+  | 'cartTotal'
+  | 'cartDeliveryMethod'
+> => ({
   dovetrailAttendee: {},
   isAddMore: false,
   ticketTypes: [],

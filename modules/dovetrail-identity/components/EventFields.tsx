@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents, type ThemeRecord } from '@/modules/ModuleKit';
-import type { EventDisplayConfig, WalletAttendee } from '../identityTypes';
+import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
+import type { EventDisplayConfig, WalletAttendee } from '../rules/identityTypes';
 
 const { ZorvanText } = ThemedComponents;
 

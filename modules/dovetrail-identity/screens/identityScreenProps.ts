@@ -1,7 +1,12 @@
-import type { DovetrailIdentity, ModuleProps } from '@/modules/ModuleKit';
-import type { IdentityClient } from './identityClient';
-import type { IdentityIntegrationSettings, WalletAttendee } from './identityTypes';
-import type { IdentityHandBack, RequestAttendeeDetails } from './requestAttendeeDetails';
+import type { DovetrailIdentity } from '@/modules/kit/identity';
+import type { ModuleProps } from '@/modules/kit/utilities';
+import type { IdentityClient } from '../data/identityClient';
+import type {
+  IdentityIntegrationSettings,
+  StackOperation,
+  WalletAttendee,
+} from '../rules/identityTypes';
+import type { IdentityHandBack, RequestAttendeeDetails } from '../data/requestAttendeeDetails';
 
 /** The state the identity screens share. */
 export interface IdentitySharedState {
@@ -14,8 +19,6 @@ export interface IdentitySharedState {
   eventNumber: number | string | undefined;
   updateAttendeeInfo: boolean;
 }
-
-type StackOperation = (screenId: string, params?: Record<string, unknown>) => void;
 
 /** What every screen of the identity stack receives. */
 export interface IdentityScreenProps extends Omit<ModuleProps, 'route'> {

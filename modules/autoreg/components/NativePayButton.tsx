@@ -10,12 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ThemedComponents, type ThemeRecord } from '@/modules/ModuleKit';
-import { isDarkBackground } from '../autoregRules';
+import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
+import { isDarkBackground } from '../rules/autoregRules';
 
 const { buttonStyleMapper, styleMapper, textStyleMapper } = ThemedComponents;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 const LOGOS = {
   ios: {
     dark: require('../assets/apple-pay-logo-dark-background.png'),
@@ -26,7 +25,6 @@ const LOGOS = {
     light: require('../assets/google-pay-logo-light-background.png'),
   },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface NativePayButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   text?: string;
