@@ -1,7 +1,7 @@
 import { config } from '@/config';
-import { request, RequestError } from '@/http/request';
+import { request } from '@/http/request';
 import { basicAuthorization } from '@/http/basicAuthorization';
-import type { FailedReply } from '@modules/dovetrail-common';
+import { failureOf, TicketingRequestFailure, type FailedReply } from '@modules/dovetrail-common';
 import type {
   DovetrailCartItem,
   DovetrailEventCart,
@@ -14,12 +14,10 @@ export const AUTOREG_API_VERSION = '2024-02-27';
 export const AUTOREG_TIMEOUT_MS = 30000;
 
 /** A failed request of the registration client: the reply when the server answered. */
-export class AutoregRequestFailure extends Error {
-  readonly reply: FailedReply | null;
+export class AutoregRequestFailure extends TicketingRequestFailure {
   constructor(reply: FailedReply | null, message: string) {
-    super(message);
+    super(reply, message);
     this.name = 'AutoregRequestFailure';
-    this.reply = reply;
   }
 }
 
@@ -77,13 +75,8 @@ export function createAutoregClient(options: AutoregClientOptions) {
       });
       return answer.data as T;
     } catch (error) {
-      if (error instanceof RequestError) {
-        throw new AutoregRequestFailure(
-          error.status === null ? null : { status: error.status, data: error.data },
-          error.message,
-        );
-      }
-      throw new AutoregRequestFailure(null, error instanceof Error ? error.message : String(error));
+      const { reply, message } = failureOf(error);
+      throw new AutoregRequestFailure(reply, message);
     }
   }
   const cartPath = (cartId: string | null) => ['cart', cartId ?? 'new', 'events', event];

@@ -14,6 +14,7 @@ import {
   offeredTypes,
   orderBody,
   showMyDetails,
+  ticketTypeAmounts,
   walletPrice,
 } from './autoregRules';
 
@@ -106,6 +107,21 @@ describe('cart rows and amounts', () => {
     [40, undefined, 'en-US', '40.00'],
   ])('%d %s in %s', (value, currency, locale, expected) => {
     expect(formatAmount(value, currency, locale)).toBe(expected);
+  });
+
+  it.each([
+    [
+      { Amount: 50, Fee: 2.5 },
+      { price: '$50.00', fee: '$2.50' },
+    ],
+    [
+      { Amount: 50, Fee: 0 },
+      { price: '$50.00', fee: undefined },
+    ],
+    [{ Amount: 50 }, { price: '$50.00', fee: undefined }],
+    [{}, { price: '$0.00', fee: undefined }],
+  ])('a ticket type %j shows %j', (type, expected) => {
+    expect(ticketTypeAmounts(type, 'USD', 'en-US')).toEqual(expected);
   });
 
   it.each([

@@ -7,15 +7,14 @@ import {
   blankAttendeeEntries,
   blankButtonEnabled,
   offeredTypes,
-  ticketTypeAmounts,
   type TicketCount,
 } from '../rules/autoregRules';
 import type { AutoregScreenProps } from './autoregScreenProps';
 import { autoregScreenIds, type DovetrailTicketType } from '../rules/autoregTypes';
 import { reportFailure } from '../data/loading';
-import { TicketItem } from '../components/TicketItem';
+import { TicketTypeList } from '../components/TicketTypeList';
 
-const { ZorvanButton, ZorvanList, ZorvanListItems, ZorvanText, styleMapper } = ThemedComponents;
+const { ZorvanButton, ZorvanText, styleMapper } = ThemedComponents;
 
 const countsOf = (types: DovetrailTicketType[]): TicketCount[] =>
   types.map((type) => ({ typeId: type.Id, quantity: 0, maximum: type.MaxQuantity }));
@@ -48,8 +47,7 @@ export function AddBlankAttendees(props: AutoregScreenProps) {
         loader.hide();
         reportFailure(props, error);
       });
-    // Counts start from zero at each visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- counts start from zero at each visit: the types load once, when it opens
   }, []);
 
   const enabled = blankButtonEnabled(counts ?? [], sharedState.cartItems);
@@ -83,26 +81,20 @@ export function AddBlankAttendees(props: AutoregScreenProps) {
       {settings.addBlankAttendeesInstruction ? (
         <ZorvanText propTheme={theme}>{settings.addBlankAttendeesInstruction}</ZorvanText>
       ) : null}
-      <ZorvanList
-        data={counts ? offeredTypes(sharedState.ticketTypes) : []}
-        keyExtractor={(type, index) => `${String(type.Id)}-${index}`}
-        ItemSeparatorComponent={ZorvanListItems.Separator}
-        renderItem={({ item }) => (
-          <TicketItem
-            title={item.Name ?? ''}
-            description={item.Description}
-            {...ticketTypeAmounts(item, currency, culture)}
-            currentTicketCount={countOf(item)?.quantity ?? 0}
-            adjustCount={(step) =>
-              setCounts((current) =>
-                (current ?? []).map((count) =>
-                  count.typeId === item.Id ? adjustCount(count, step) : count,
-                ),
-              )
-            }
-            testID={`blank-type-${String(item.Id)}`}
-          />
-        )}
+      <TicketTypeList
+        types={counts ? offeredTypes(sharedState.ticketTypes) : []}
+        currency={currency}
+        culture={culture}
+        rowProps={(item) => ({
+          currentTicketCount: countOf(item)?.quantity ?? 0,
+          adjustCount: (step) =>
+            setCounts((current) =>
+              (current ?? []).map((count) =>
+                count.typeId === item.Id ? adjustCount(count, step) : count,
+              ),
+            ),
+          testID: `blank-type-${String(item.Id)}`,
+        })}
       />
       <ZorvanButton
         text={

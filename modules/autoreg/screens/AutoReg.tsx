@@ -52,48 +52,24 @@ function AutoRegBody(props: ModuleProps & IdentityIntegrationProps) {
     paymentConfigs: {},
   }));
 
-  const screens: ScreenEntry[] = useMemo(
-    () => [
-      {
-        id: autoregScreenIds.REGISTER,
-        component: Register,
-        title: settings.registrationMainPageTitle ?? '',
-      },
-      { id: autoregScreenIds.SCAN_QR, component: WrappedScanQR, title: settings.scanQRtitle ?? '' },
-      {
-        id: autoregScreenIds.SEARCH_EMAIL,
-        component: SearchEmail,
-        title: settings.searchEmailTitle ?? 'Search Email',
-      },
-      {
-        id: autoregScreenIds.ATTENDEE_SELECTION,
-        component: AttendeeSelection,
-        title: settings.attendeeSelectionTitle ?? 'Attendee Selection',
-      },
-      {
-        id: autoregScreenIds.TICKET_SELECTION,
-        component: TicketSelection,
-        title: settings.ticketSelectionTitle ?? '',
-      },
-      { id: autoregScreenIds.CART, component: Cart, title: settings.cartTitle ?? '' },
-      {
-        id: autoregScreenIds.CHECKOUT,
-        component: Checkout,
-        title: settings.checkoutPageTitle ?? '',
-      },
-      {
-        id: autoregScreenIds.ADD_BLANK,
-        component: AddBlankAttendees,
-        title: settings.addBlankAttendeesTitle ?? '',
-      },
-      {
-        id: autoregScreenIds.PAYMENT_SUCCESS,
-        component: PaymentSuccess,
-        title: settings.paymentSuccessTitle ?? '',
-      },
-    ],
-    [settings],
-  );
+  const screens = useMemo<ScreenEntry[]>(() => {
+    const rows: [string, ScreenEntry['component'], string][] = [
+      [autoregScreenIds.REGISTER, Register, settings.registrationMainPageTitle ?? ''],
+      [autoregScreenIds.SCAN_QR, WrappedScanQR, settings.scanQRtitle ?? ''],
+      [autoregScreenIds.SEARCH_EMAIL, SearchEmail, settings.searchEmailTitle ?? 'Search Email'],
+      [
+        autoregScreenIds.ATTENDEE_SELECTION,
+        AttendeeSelection,
+        settings.attendeeSelectionTitle ?? 'Attendee Selection',
+      ],
+      [autoregScreenIds.TICKET_SELECTION, TicketSelection, settings.ticketSelectionTitle ?? ''],
+      [autoregScreenIds.CART, Cart, settings.cartTitle ?? ''],
+      [autoregScreenIds.CHECKOUT, Checkout, settings.checkoutPageTitle ?? ''],
+      [autoregScreenIds.ADD_BLANK, AddBlankAttendees, settings.addBlankAttendeesTitle ?? ''],
+      [autoregScreenIds.PAYMENT_SUCCESS, PaymentSuccess, settings.paymentSuccessTitle ?? ''],
+    ];
+    return rows.map(([id, component, title]) => ({ id, component, title }));
+  }, [settings]);
 
   // Without the connection settings no request could be made.
   if (apiKey === '' || eventNumber === undefined || eventNumber === '') {

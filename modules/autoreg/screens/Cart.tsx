@@ -54,7 +54,7 @@ export function Cart(props: AutoregScreenProps) {
       }
       loader.hide();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up again only for another client or settings
     [client, settings],
   );
 
@@ -73,13 +73,12 @@ export function Cart(props: AutoregScreenProps) {
       loader.hide();
       reportFailure(props, error);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched again only for another client, cart or payment set-up
   }, [client, sharedState.cartId, setPaymentConfigs]);
 
   useEffect(() => {
     void fetchCartInfo();
-    // Loaded each time the cart opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded each time the cart opens
   }, []);
 
   const startOver = () =>

@@ -27,8 +27,7 @@ export function SearchEmail(props: AutoregScreenProps) {
     return () => {
       mounted = false;
     };
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the screen opens
   }, []);
 
   const search = async () => {

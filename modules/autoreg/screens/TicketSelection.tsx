@@ -2,13 +2,13 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedComponents } from '@/modules/kit/components';
-import { joined, offeredTypes, sortedCartItems, ticketTypeAmounts } from '../rules/autoregRules';
+import { joined, offeredTypes, sortedCartItems } from '../rules/autoregRules';
 import type { AutoregScreenProps } from './autoregScreenProps';
 import { autoregScreenIds, type DovetrailTicketType } from '../rules/autoregTypes';
 import { reportFailure } from '../data/loading';
-import { TicketItem } from '../components/TicketItem';
+import { TicketTypeList } from '../components/TicketTypeList';
 
-const { ZorvanList, ZorvanListItems, ZorvanText, styleMapper } = ThemedComponents;
+const { ZorvanText, styleMapper } = ThemedComponents;
 
 /** One ticket for the source attendee, linked to them in the cart. */
 export function TicketSelection(props: AutoregScreenProps) {
@@ -63,19 +63,14 @@ export function TicketSelection(props: AutoregScreenProps) {
         )}
       </ZorvanText>
       <ZorvanText propTheme={theme}>{settings.ticketSelectionInstruction ?? ''}</ZorvanText>
-      <ZorvanList
-        data={offeredTypes(sharedState.ticketTypes)}
-        keyExtractor={(type, index) => `${String(type.Id)}-${index}`}
-        ItemSeparatorComponent={ZorvanListItems.Separator}
-        renderItem={({ item }) => (
-          <TicketItem
-            title={item.Name ?? ''}
-            description={item.Description}
-            {...ticketTypeAmounts(item, currency, culture)}
-            onPress={() => void addAttendeeAndGoToCart(item)}
-            testID={`ticket-type-${String(item.Id)}`}
-          />
-        )}
+      <TicketTypeList
+        types={offeredTypes(sharedState.ticketTypes)}
+        currency={currency}
+        culture={culture}
+        rowProps={(item) => ({
+          onPress: () => void addAttendeeAndGoToCart(item),
+          testID: `ticket-type-${String(item.Id)}`,
+        })}
       />
     </View>
   );

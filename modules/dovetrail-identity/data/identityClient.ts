@@ -1,19 +1,22 @@
 import { config } from '@/config';
-import { request, RequestError } from '@/http/request';
+import { request } from '@/http/request';
 import { basicAuthorization } from '@/http/basicAuthorization';
-import type { FailedReply, WalletAttendee } from '@modules/dovetrail-common';
+import {
+  failureOf,
+  TicketingRequestFailure,
+  type FailedReply,
+  type WalletAttendee,
+} from '@modules/dovetrail-common';
 
 export const IDENTITY_API_VERSION = '2023-08-30';
 export const ORDERS_API_VERSION = '2019-01-17';
 export const IDENTITY_TIMEOUT_MS = 30000;
 
-/** A failed ticketing request: the reply when the server answered, else none. */
-export class IdentityRequestFailure extends Error {
-  readonly reply: FailedReply | null;
+/** A failed request of the identity client: the reply when the server answered. */
+export class IdentityRequestFailure extends TicketingRequestFailure {
   constructor(reply: FailedReply | null, message: string) {
-    super(message);
+    super(reply, message);
     this.name = 'IdentityRequestFailure';
-    this.reply = reply;
   }
 }
 
@@ -48,15 +51,9 @@ export function createIdentityClient(options: IdentityClientOptions) {
       });
       return answer.data;
     } catch (error) {
-      if (error instanceof RequestError) {
-        const reply = error.status === null ? null : { status: error.status, data: error.data };
-        throw new IdentityRequestFailure(reply, error.message);
-      }
-      // An id that cannot be one path segment never leaves the app.
-      throw new IdentityRequestFailure(
-        null,
-        error instanceof Error ? error.message : String(error),
-      );
+      // An id that cannot be one path segment fails here too, before any request is sent.
+      const { reply, message } = failureOf(error);
+      throw new IdentityRequestFailure(reply, message);
     }
   }
   return {

@@ -88,8 +88,7 @@ export function DataCollector(props: IdentityScreenProps) {
       mounted = false;
       clearTimeout(timer);
     };
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen opens
   }, []);
 
   const focus = (index: number, field: CollectedField | undefined) => {

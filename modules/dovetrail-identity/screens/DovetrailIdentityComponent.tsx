@@ -130,8 +130,7 @@ function DovetrailIdentityComponentBody(props: Props) {
 
   const requestAttendeeDetails = useMemo(
     () =>
-      // The lookup reads the latest settings and hand-back when it runs, never while drawing.
-      // eslint-disable-next-line react-hooks/refs
+      // eslint-disable-next-line react-hooks/refs -- the lookup reads the latest settings and hand-back when it runs, never while drawing
       createRequestAttendeeDetails({
         client: dovetrailClient,
         settings: () => settingsRef.current,
@@ -198,8 +197,7 @@ function DovetrailIdentityComponentBody(props: Props) {
       },
       { id: IdentityScreenIds.EDIT_INFO, component: EditInfo, title: SCREEN_TITLES.edit_info() },
     ],
-    // The profile's title follows the identified attendee.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the profile's title follows the identified attendee, which the provider holds
     [settings, provider, sharedState.currentAttendee],
   );
 

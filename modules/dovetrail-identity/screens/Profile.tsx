@@ -20,6 +20,7 @@ import {
   IdentityScreenIds,
   TICKET_WALLET_KEY,
   type AttendeeDataDoc,
+  type IdentityIntegrationSettings,
   type TicketWallet,
   type WalletAttendee,
 } from '../rules/identityTypes';
@@ -91,8 +92,7 @@ export function Profile(props: IdentityScreenProps) {
       headerMode: 'float',
     });
     return () => unsubscribe?.();
-    // Once per screen: a new profile is built after each reset to it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen: a new profile is built after each reset to it
   }, []);
 
   const endIdentification = () => {
@@ -175,7 +175,7 @@ export function Profile(props: IdentityScreenProps) {
       (key) => ({ key, ...actions[key] }),
     );
     return list;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt for another ticket, holder, count or settings; the handlers read the rest when pressed
   }, [optionsTicket, currentNumber, cards.length, settings, current]);
 
   const globalUser = sharedState.globalUser as { profileImage?: string };
@@ -237,12 +237,7 @@ export function Profile(props: IdentityScreenProps) {
                 )}
               />
             ) : (
-              <ZorvanButton
-                type="textOnly"
-                text={settings.unidentifyButtonText ?? ''}
-                buttonStyle={styles.unidentify}
-                onPress={endIdentification}
-              />
+              <EndIdentificationButton settings={settings} onPress={endIdentification} />
             )}
           </View>
         ) : (
@@ -327,14 +322,27 @@ function SingleView({
           />
         ) : null}
         <EventFields ticket={current} event={event} theme={theme} />
-        <ZorvanButton
-          type="textOnly"
-          text={settings.unidentifyButtonText ?? ''}
-          buttonStyle={styles.unidentify}
-          onPress={onEnd}
-        />
+        <EndIdentificationButton settings={settings} onPress={onEnd} />
       </View>
     </View>
+  );
+}
+
+/** Ends the identification: the wallet's empty state and the single ticket's view. */
+function EndIdentificationButton({
+  settings,
+  onPress,
+}: {
+  settings: IdentityIntegrationSettings;
+  onPress: () => void;
+}) {
+  return (
+    <ZorvanButton
+      type="textOnly"
+      text={settings.unidentifyButtonText ?? ''}
+      buttonStyle={styles.unidentify}
+      onPress={onPress}
+    />
   );
 }
 
