@@ -1,4 +1,4 @@
-import { AutoReg } from './AutoReg';
+import { AutoReg } from './screens/AutoReg';
 
 export { AutoReg };
 export default AutoReg;

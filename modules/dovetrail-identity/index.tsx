@@ -1,5 +1,5 @@
-import { DovetrailIdentityComponent } from './DovetrailIdentityComponent';
+import { DovetrailIdentityComponent } from './screens/DovetrailIdentityComponent';
 
-export { DovetrailIdentity, DovetrailIdentityLoginButton } from '@/modules/ModuleKit';
+export { DovetrailIdentity, DovetrailIdentityLoginButton } from '@/modules/kit/identity';
 export { DovetrailIdentityComponent };
 export default DovetrailIdentityComponent;

@@ -1,21 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import {
   adjustCount,
   blankAttendeeEntries,
   blankButtonEnabled,
-  formatAmount,
   offeredTypes,
   type TicketCount,
-} from '../autoregRules';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import { autoregScreenIds, type DovetrailTicketType } from '../autoregTypes';
-import { reportFailure } from './loading';
-import { TicketItem } from './TicketItem';
+} from '../rules/autoregRules';
+import type { AutoregScreenProps } from './autoregScreenProps';
+import { autoregScreenIds, type DovetrailTicketType } from '../rules/autoregTypes';
+import { reportFailure } from '../data/loading';
+import { TicketTypeList } from '../components/TicketTypeList';
 
-const { ZorvanButton, ZorvanList, ZorvanListItems, ZorvanText, styleMapper } = ThemedComponents;
+const { ZorvanButton, ZorvanText, styleMapper } = ThemedComponents;
 
 const countsOf = (types: DovetrailTicketType[]): TicketCount[] =>
   types.map((type) => ({ typeId: type.Id, quantity: 0, maximum: type.MaxQuantity }));
@@ -48,8 +47,7 @@ export function AddBlankAttendees(props: AutoregScreenProps) {
         loader.hide();
         reportFailure(props, error);
       });
-    // Counts start from zero at each visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- counts start from zero at each visit: the types load once, when it opens
   }, []);
 
   const enabled = blankButtonEnabled(counts ?? [], sharedState.cartItems);
@@ -83,27 +81,20 @@ export function AddBlankAttendees(props: AutoregScreenProps) {
       {settings.addBlankAttendeesInstruction ? (
         <ZorvanText propTheme={theme}>{settings.addBlankAttendeesInstruction}</ZorvanText>
       ) : null}
-      <ZorvanList
-        data={counts ? offeredTypes(sharedState.ticketTypes) : []}
-        keyExtractor={(type, index) => `${String(type.Id)}-${index}`}
-        ItemSeparatorComponent={ZorvanListItems.Separator}
-        renderItem={({ item }) => (
-          <TicketItem
-            title={item.Name ?? ''}
-            description={item.Description}
-            price={formatAmount(item.Amount, currency, culture)}
-            fee={(item.Fee ?? 0) > 0 ? formatAmount(item.Fee, currency, culture) : undefined}
-            currentTicketCount={countOf(item)?.quantity ?? 0}
-            adjustCount={(step) =>
-              setCounts((current) =>
-                (current ?? []).map((count) =>
-                  count.typeId === item.Id ? adjustCount(count, step) : count,
-                ),
-              )
-            }
-            testID={`blank-type-${String(item.Id)}`}
-          />
-        )}
+      <TicketTypeList
+        types={counts ? offeredTypes(sharedState.ticketTypes) : []}
+        currency={currency}
+        culture={culture}
+        rowProps={(item) => ({
+          currentTicketCount: countOf(item)?.quantity ?? 0,
+          adjustCount: (step) =>
+            setCounts((current) =>
+              (current ?? []).map((count) =>
+                count.typeId === item.Id ? adjustCount(count, step) : count,
+              ),
+            ),
+          testID: `blank-type-${String(item.Id)}`,
+        })}
       />
       <ZorvanButton
         text={

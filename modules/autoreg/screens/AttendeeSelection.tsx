@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
-import { attendeeNumberText } from '@modules/dovetrail-identity/identityRules';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import type { SourceAttendee } from '../autoregTypes';
-import { findGroupForAttendee } from './groupStep';
-import { loadTicketTypes, reportFailure } from './loading';
+import { ThemedComponents } from '@/modules/kit/components';
+import { attendeeNumberText } from '@modules/dovetrail-common';
+import type { AutoregScreenProps } from './autoregScreenProps';
+import type { SourceAttendee } from '../rules/autoregTypes';
+import { findGroupForAttendee } from '../data/groupStep';
+import { loadTicketTypes, reportFailure } from '../data/loading';
 
 const { ZorvanIcon, ZorvanList, ZorvanListItems, ZorvanText, styleMapper } = ThemedComponents;
 

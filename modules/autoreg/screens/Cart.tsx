@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentManager, ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import { PaymentManager } from '@/modules/kit/payments';
 import { platform } from '@/platform';
 import {
   cartRowAmounts,
@@ -9,12 +10,12 @@ import {
   formatAmount,
   joined,
   sortedCartItems,
-} from '../autoregRules';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import { autoregScreenIds, registrationReset, type DovetrailCartItem } from '../autoregTypes';
-import { CartTotalRow } from './CartTotalRow';
-import { reportFailure } from './loading';
-import { TicketItem } from './TicketItem';
+} from '../rules/autoregRules';
+import type { AutoregScreenProps } from './autoregScreenProps';
+import { autoregScreenIds, registrationReset, type DovetrailCartItem } from '../rules/autoregTypes';
+import { CartTotalRow } from '../components/CartTotalRow';
+import { reportFailure } from '../data/loading';
+import { TicketItem } from '../components/TicketItem';
 
 const { ZorvanButton, ZorvanList, ZorvanListItems, styleMapper } = ThemedComponents;
 
@@ -53,7 +54,7 @@ export function Cart(props: AutoregScreenProps) {
       }
       loader.hide();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up again only for another client or settings
     [client, settings],
   );
 
@@ -72,13 +73,12 @@ export function Cart(props: AutoregScreenProps) {
       loader.hide();
       reportFailure(props, error);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched again only for another client, cart or payment set-up
   }, [client, sharedState.cartId, setPaymentConfigs]);
 
   useEffect(() => {
     void fetchCartInfo();
-    // Loaded each time the cart opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded each time the cart opens
   }, []);
 
   const startOver = () =>

@@ -2,15 +2,22 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
-import { PaymentManager, ThemedComponents, type PaymentDetails } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import { PaymentManager, type PaymentDetails } from '@/modules/kit/payments';
 import { platform } from '@/platform';
-import { AutoregRequestFailure } from '../autoregClient';
-import { countryCode, formValid, orderBody, walletPrice, type BuyerForm } from '../autoregRules';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import { autoregScreenIds } from '../autoregTypes';
-import { CartTotalRow } from './CartTotalRow';
-import { NativePayButton } from './NativePayButton';
-import { UserInfoForm } from './UserInfoForm';
+import { AutoregRequestFailure } from '../data/autoregClient';
+import {
+  countryCode,
+  formValid,
+  orderBody,
+  walletPrice,
+  type BuyerForm,
+} from '../rules/autoregRules';
+import type { AutoregScreenProps } from './autoregScreenProps';
+import { autoregScreenIds } from '../rules/autoregTypes';
+import { CartTotalRow } from '../components/CartTotalRow';
+import { NativePayButton } from '../components/NativePayButton';
+import { UserInfoForm } from '../components/UserInfoForm';
 
 const { ZorvanButton, styleMapper } = ThemedComponents;
 

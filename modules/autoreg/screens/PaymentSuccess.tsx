@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import { autoregScreenIds, registrationReset } from '../autoregTypes';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { AutoregScreenProps } from './autoregScreenProps';
+import { autoregScreenIds, registrationReset } from '../rules/autoregTypes';
 
 const { ZorvanButton, ZorvanText, styleMapper } = ThemedComponents;
 

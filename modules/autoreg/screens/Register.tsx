@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ThemedComponents, ZorvanImage } from '@/modules/ModuleKit';
-import { TICKET_WALLET_KEY, type TicketWallet } from '@modules/dovetrail-identity/identityTypes';
-import { freeWalletTickets, showMyDetails } from '../autoregRules';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import { autoregScreenIds, type SourceAttendee } from '../autoregTypes';
-import { loadTicketTypes } from './loading';
+import { ThemedComponents, ZorvanImage } from '@/modules/kit/components';
+import { TICKET_WALLET_KEY, type TicketWallet } from '@modules/dovetrail-common';
+import { freeWalletTickets, showMyDetails } from '../rules/autoregRules';
+import type { AutoregScreenProps } from './autoregScreenProps';
+import { autoregScreenIds, type SourceAttendee } from '../rules/autoregTypes';
+import { loadTicketTypes } from '../data/loading';
 
 const { ZorvanButton, ZorvanContainer, ZorvanHtmlView, ZorvanText, styleMapper } = ThemedComponents;
 

@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QrCodeReader } from '@/modules/ModuleKit';
+import { QrCodeReader } from '@/modules/kit/identity';
 import { platform } from '@/platform';
-import { isAttendeeNumber } from '@modules/dovetrail-identity/identityRules';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import { findGroupForAttendee } from './groupStep';
-import { loadTicketTypes, reportFailure } from './loading';
+import { isAttendeeNumber } from '@modules/dovetrail-common';
+import type { AutoregScreenProps } from './autoregScreenProps';
+import { findGroupForAttendee } from '../data/groupStep';
+import { loadTicketTypes, reportFailure } from '../data/loading';
 
 /** Scans a ticket whose holder is to be registered again. */
 export function ScanQR(props: AutoregScreenProps & { isFocused: boolean }) {

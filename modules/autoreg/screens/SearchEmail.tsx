@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import { platform } from '@/platform';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import { autoregScreenIds, type SourceAttendee } from '../autoregTypes';
+import type { AutoregScreenProps } from './autoregScreenProps';
+import { autoregScreenIds, type SourceAttendee } from '../rules/autoregTypes';
 
 const { ZorvanButton, ZorvanTextInput, styleMapper } = ThemedComponents;
 
@@ -27,8 +27,7 @@ export function SearchEmail(props: AutoregScreenProps) {
     return () => {
       mounted = false;
     };
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the screen opens
   }, []);
 
   const search = async () => {

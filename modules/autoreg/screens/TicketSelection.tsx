@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
-import { formatAmount, joined, offeredTypes, sortedCartItems } from '../autoregRules';
-import type { AutoregScreenProps } from '../autoregScreenProps';
-import { autoregScreenIds, type DovetrailTicketType } from '../autoregTypes';
-import { reportFailure } from './loading';
-import { TicketItem } from './TicketItem';
+import { ThemedComponents } from '@/modules/kit/components';
+import { joined, offeredTypes, sortedCartItems } from '../rules/autoregRules';
+import type { AutoregScreenProps } from './autoregScreenProps';
+import { autoregScreenIds, type DovetrailTicketType } from '../rules/autoregTypes';
+import { reportFailure } from '../data/loading';
+import { TicketTypeList } from '../components/TicketTypeList';
 
-const { ZorvanList, ZorvanListItems, ZorvanText, styleMapper } = ThemedComponents;
+const { ZorvanText, styleMapper } = ThemedComponents;
 
 /** One ticket for the source attendee, linked to them in the cart. */
 export function TicketSelection(props: AutoregScreenProps) {
@@ -63,20 +63,14 @@ export function TicketSelection(props: AutoregScreenProps) {
         )}
       </ZorvanText>
       <ZorvanText propTheme={theme}>{settings.ticketSelectionInstruction ?? ''}</ZorvanText>
-      <ZorvanList
-        data={offeredTypes(sharedState.ticketTypes)}
-        keyExtractor={(type, index) => `${String(type.Id)}-${index}`}
-        ItemSeparatorComponent={ZorvanListItems.Separator}
-        renderItem={({ item }) => (
-          <TicketItem
-            title={item.Name ?? ''}
-            description={item.Description}
-            price={formatAmount(item.Amount, currency, culture)}
-            fee={(item.Fee ?? 0) > 0 ? formatAmount(item.Fee, currency, culture) : undefined}
-            onPress={() => void addAttendeeAndGoToCart(item)}
-            testID={`ticket-type-${String(item.Id)}`}
-          />
-        )}
+      <TicketTypeList
+        types={offeredTypes(sharedState.ticketTypes)}
+        currency={currency}
+        culture={culture}
+        rowProps={(item) => ({
+          onPress: () => void addAttendeeAndGoToCart(item),
+          testID: `ticket-type-${String(item.Id)}`,
+        })}
       />
     </View>
   );

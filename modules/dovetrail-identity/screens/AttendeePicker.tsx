@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
-import type { IdentityScreenProps } from '../identityScreenProps';
-import { attendeeButtonText, attendeeNumberText, walletHoldsTickets } from '../identityRules';
-import { IdentityScreenIds } from '../identityTypes';
-import { identify } from '../lookupFlows';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { IdentityScreenProps } from './identityScreenProps';
+import { attendeeButtonText, attendeeNumberText, walletHoldsTickets } from '../rules/identityRules';
+import { IdentityScreenIds } from '../rules/identityTypes';
+import { identify } from '../rules/lookupFlows';
 import { useFlowDeps } from './useFlowDeps';
 
 const { ZorvanButton, ZorvanText, ZorvanView, styleMapper } = ThemedComponents;

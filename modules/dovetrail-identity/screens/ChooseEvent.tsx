@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
-import type { IdentityScreenProps } from '../identityScreenProps';
-import { IdentityScreenIds } from '../identityTypes';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { IdentityScreenProps } from './identityScreenProps';
+import { IdentityScreenIds } from '../rules/identityTypes';
 
 const { ZorvanButton, ZorvanText, styleMapper } = ThemedComponents;
 

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import { platform } from '@/platform';
 import { persistedRandomId } from '@/platform/persistedId';
-import type { IdentityScreenProps } from '../identityScreenProps';
+import type { IdentityScreenProps } from './identityScreenProps';
 import {
   attendeeNumberText,
   collectedFields,
@@ -22,15 +22,19 @@ import {
   h1Color,
   nextField,
   type CollectedField,
-} from '../identityRules';
+} from '../rules/identityRules';
 import {
   IdentityScreenIds,
   TICKET_WALLET_KEY,
   type AttendeeDataDoc,
   type TicketWallet,
-} from '../identityTypes';
-import { collectorFormValues, readWalletAttendeeData, updateAttendeeData } from '../ticketWallet';
-import { SeatBlock } from './SeatBlock';
+} from '../rules/identityTypes';
+import {
+  collectorFormValues,
+  readWalletAttendeeData,
+  updateAttendeeData,
+} from '../rules/ticketWallet';
+import { SeatBlock } from '../components/SeatBlock';
 
 const { ZorvanButton, ZorvanIcon, ZorvanText, ZorvanTextInput, ZorvanView, styleMapper } =
   ThemedComponents;
@@ -84,8 +88,7 @@ export function DataCollector(props: IdentityScreenProps) {
       mounted = false;
       clearTimeout(timer);
     };
-    // Read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen opens
   }, []);
 
   const focus = (index: number, field: CollectedField | undefined) => {

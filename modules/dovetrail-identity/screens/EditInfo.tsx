@@ -1,18 +1,14 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { HeaderBackArrow } from '@/modules/ModuleKit';
-import type { IdentityScreenProps } from '../identityScreenProps';
+import type { IdentityScreenProps } from './identityScreenProps';
+import { useEditInfoHeader } from './useEditInfoHeader';
 
 /** The ticketing platform's edit page of a ticket. */
-export function EditInfo({ theme, route, navigation }: IdentityScreenProps) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <HeaderBackArrow theme={theme} />,
-      headerRight: () => null,
-    });
-  }, [navigation, theme]);
+export function EditInfo(props: IdentityScreenProps) {
+  const { route } = props;
+  useEditInfoHeader(props);
   const uri = typeof route.params?.uri === 'string' ? route.params.uri : '';
   return <WebView source={{ uri }} style={styles.fill} androidLayerType="software" />;
 }

@@ -1,16 +1,12 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 
-import { HeaderBackArrow } from '@/modules/ModuleKit';
-import type { IdentityScreenProps } from '../identityScreenProps';
+import type { IdentityScreenProps } from './identityScreenProps';
+import { useEditInfoHeader } from './useEditInfoHeader';
 
 /** In the browser the edit page is a sandboxed frame of its own origin. */
-export function EditInfo({ theme, route, navigation }: IdentityScreenProps) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <HeaderBackArrow theme={theme} />,
-      headerRight: () => null,
-    });
-  }, [navigation, theme]);
+export function EditInfo(props: IdentityScreenProps) {
+  const { route } = props;
+  useEditInfoHeader(props);
   const uri =
     typeof route.params?.uri === 'string' && /^https?:\/\//i.test(route.params.uri)
       ? route.params.uri

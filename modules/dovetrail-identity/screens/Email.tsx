@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
-import type { IdentityScreenProps } from '../identityScreenProps';
-import { emailLookup } from '../lookupFlows';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { IdentityScreenProps } from './identityScreenProps';
+import { emailLookup } from '../rules/lookupFlows';
 import { useFlowDeps } from './useFlowDeps';
 
 const { ZorvanButton, ZorvanText, ZorvanTextInput, styleMapper } = ThemedComponents;

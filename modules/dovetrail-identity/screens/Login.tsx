@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { HeaderSideMenu, ThemedComponents } from '@/modules/ModuleKit';
-import type { IdentityScreenProps } from '../identityScreenProps';
-import { IdentityScreenIds } from '../identityTypes';
+import { ThemedComponents } from '@/modules/kit/components';
+import { HeaderSideMenu } from '@/modules/kit/header';
+import type { IdentityScreenProps } from './identityScreenProps';
+import { IdentityScreenIds } from '../rules/identityTypes';
 
 const { ZorvanButton, ZorvanText, styleMapper } = ThemedComponents;
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
-import type { IdentityScreenProps } from '../identityScreenProps';
-import { attendeeButtonText, attendeeNumberText, collectsData } from '../identityRules';
-import { IdentityScreenIds } from '../identityTypes';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { IdentityScreenProps } from './identityScreenProps';
+import { attendeeButtonText, attendeeNumberText, collectsData } from '../rules/identityRules';
+import { IdentityScreenIds } from '../rules/identityTypes';
 
 const { ZorvanButton, ZorvanText, ZorvanView, styleMapper } = ThemedComponents;
 

@@ -3,9 +3,10 @@ import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from '
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { config } from '@/config';
-import { DrawerHeaderLeft, HeaderCloseIcon, ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import { DrawerHeaderLeft, HeaderCloseIcon } from '@/modules/kit/header';
 import { platform } from '@/platform';
-import type { IdentityScreenProps } from '../identityScreenProps';
+import type { IdentityScreenProps } from './identityScreenProps';
 import {
   attendeeNumberText,
   configForEvent,
@@ -14,17 +15,18 @@ import {
   ticketOptions,
   walletEntries,
   type TicketOption,
-} from '../identityRules';
+} from '../rules/identityRules';
 import {
   IdentityScreenIds,
   TICKET_WALLET_KEY,
   type AttendeeDataDoc,
+  type IdentityIntegrationSettings,
   type TicketWallet,
   type WalletAttendee,
-} from '../identityTypes';
-import { readWalletAttendeeData, refreshWallet } from '../ticketWallet';
-import { EventFields } from './EventFields';
-import { WalletCard } from './WalletCard';
+} from '../rules/identityTypes';
+import { readWalletAttendeeData, refreshWallet } from '../rules/ticketWallet';
+import { EventFields } from '../components/EventFields';
+import { WalletCard } from '../components/WalletCard';
 
 const {
   ZorvanButton,
@@ -90,8 +92,7 @@ export function Profile(props: IdentityScreenProps) {
       headerMode: 'float',
     });
     return () => unsubscribe?.();
-    // Once per screen: a new profile is built after each reset to it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen: a new profile is built after each reset to it
   }, []);
 
   const endIdentification = () => {
@@ -174,7 +175,7 @@ export function Profile(props: IdentityScreenProps) {
       (key) => ({ key, ...actions[key] }),
     );
     return list;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt for another ticket, holder, count or settings; the handlers read the rest when pressed
   }, [optionsTicket, currentNumber, cards.length, settings, current]);
 
   const globalUser = sharedState.globalUser as { profileImage?: string };
@@ -236,12 +237,7 @@ export function Profile(props: IdentityScreenProps) {
                 )}
               />
             ) : (
-              <ZorvanButton
-                type="textOnly"
-                text={settings.unidentifyButtonText ?? ''}
-                buttonStyle={styles.unidentify}
-                onPress={endIdentification}
-              />
+              <EndIdentificationButton settings={settings} onPress={endIdentification} />
             )}
           </View>
         ) : (
@@ -326,14 +322,27 @@ function SingleView({
           />
         ) : null}
         <EventFields ticket={current} event={event} theme={theme} />
-        <ZorvanButton
-          type="textOnly"
-          text={settings.unidentifyButtonText ?? ''}
-          buttonStyle={styles.unidentify}
-          onPress={onEnd}
-        />
+        <EndIdentificationButton settings={settings} onPress={onEnd} />
       </View>
     </View>
+  );
+}
+
+/** Ends the identification: the wallet's empty state and the single ticket's view. */
+function EndIdentificationButton({
+  settings,
+  onPress,
+}: {
+  settings: IdentityIntegrationSettings;
+  onPress: () => void;
+}) {
+  return (
+    <ZorvanButton
+      type="textOnly"
+      text={settings.unidentifyButtonText ?? ''}
+      buttonStyle={styles.unidentify}
+      onPress={onPress}
+    />
   );
 }
 

@@ -2,9 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QrCodeReader, ThemedComponents } from '@/modules/ModuleKit';
-import type { IdentityScreenProps } from '../identityScreenProps';
-import { ordersClient, scanCode } from '../lookupFlows';
+import { ThemedComponents } from '@/modules/kit/components';
+import { QrCodeReader } from '@/modules/kit/identity';
+import type { IdentityScreenProps } from './identityScreenProps';
+import { ordersClient } from '../data/identityClient';
+import { scanCode } from '../rules/lookupFlows';
 import { useFlowDeps } from './useFlowDeps';
 
 const { ZorvanText } = ThemedComponents;

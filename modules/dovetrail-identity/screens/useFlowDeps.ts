@@ -1,9 +1,9 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { platform } from '@/platform';
-import type { IdentityScreenProps } from '../identityScreenProps';
-import { TICKET_WALLET_KEY, type TicketWallet } from '../identityTypes';
-import type { FlowDeps } from '../lookupFlows';
+import type { IdentityScreenProps } from './identityScreenProps';
+import { TICKET_WALLET_KEY, type TicketWallet } from '../rules/identityTypes';
+import type { FlowDeps } from '../rules/lookupFlows';
 
 /** The lookup flows' view of a screen: reads go to the latest props and the store. */
 export function useFlowDeps(props: IdentityScreenProps): FlowDeps {

@@ -1,7 +1,14 @@
 import type { AlertButton } from '@/platform/types';
-import { createIdentityClient } from '../identityClient';
-import type { IdentityIntegrationSettings, TicketWallet, WalletAttendee } from '../identityTypes';
-import { createRequestAttendeeDetails, type AttendeeLookupDeps } from '../requestAttendeeDetails';
+import { createIdentityClient } from '../data/identityClient';
+import type {
+  IdentityIntegrationSettings,
+  TicketWallet,
+  WalletAttendee,
+} from '../rules/identityTypes';
+import {
+  createRequestAttendeeDetails,
+  type AttendeeLookupDeps,
+} from '../data/requestAttendeeDetails';
 
 export type Answer = { status: number; body?: unknown } | 'no-connection';
 
