@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents, ZorvanImage, type PageNavigationService } from '@/modules/ModuleKit';
+import { ThemedComponents, ZorvanImage } from '@/modules/kit/components';
+import type { PageNavigationService } from '@/modules/kit/utilities';
 import {
   openContentLink,
   toggleMargins,

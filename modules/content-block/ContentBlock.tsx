@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { ButtonType, HtmlViewType, ImageType, VideoType } from './ContentItems';
 import {
   itemKind,

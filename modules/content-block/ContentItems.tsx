@@ -4,7 +4,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { ThemedComponents, ZorvanImage, type PageNavigationService } from '@/modules/ModuleKit';
+import { ThemedComponents, ZorvanImage } from '@/modules/kit/components';
+import type { PageNavigationService } from '@/modules/kit/utilities';
 import { imageLinkDims, openContentLink, openImageLink, type ContentLink } from './contentRules';
 
 const openers = (pageNavigation: PageNavigationService) => ({

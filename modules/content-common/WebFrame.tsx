@@ -2,7 +2,7 @@ import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import { staysInside } from './webAddress';
 
 /** What the control row can do with the page. */

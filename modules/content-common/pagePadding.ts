@@ -1,4 +1,5 @@
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 
 type ThemeRecord = ModuleProps['theme'];
 
