@@ -8,8 +8,8 @@ import {
   toggleMargins,
   type ContentLink,
   type ContentTopic,
-} from '@modules/content-block/contentRules';
-import { TopicType } from '@modules/content-block/TopicType';
+} from '@modules/content-common/buttonRules';
+import { TopicType } from '@modules/content-common/TopicType';
 
 type ThemeRecord = ThemedComponents.ThemeRecord;
 

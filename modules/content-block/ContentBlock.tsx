@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedComponents } from '@/modules/kit/components';
 import type { ModuleProps } from '@/modules/kit/utilities';
+import { toggleMargins } from '@modules/content-common/buttonRules';
+import { TopicType } from '@modules/content-common/TopicType';
 import { ButtonType, HtmlViewType, ImageType, VideoType } from './ContentItems';
 import {
   itemKind,
   itemMargins,
   showsBottomBlock,
-  toggleMargins,
   wholeNumber,
   type ContentBlockItem,
 } from './contentRules';
-import { TopicType } from './TopicType';
 
 export interface ContentBlockPageProperties {
   contentCollection?: ContentBlockItem[];

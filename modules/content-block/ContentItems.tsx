@@ -6,7 +6,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { ThemedComponents, ZorvanImage } from '@/modules/kit/components';
 import type { PageNavigationService } from '@/modules/kit/utilities';
-import { imageLinkDims, openContentLink, openImageLink, type ContentLink } from './contentRules';
+import { openContentLink, type ContentLink } from '@modules/content-common/buttonRules';
+import { imageLinkDims, openImageLink } from './contentRules';
 
 const openers = (pageNavigation: PageNavigationService) => ({
   openUrl: (url: string) => ThemedComponents.LinkHandler.openUrl(url),

@@ -6,7 +6,7 @@ import { useTypeSelector } from '@/hooks/useTypeSelector';
 import { ThemedComponents } from '@/modules/kit/components';
 import { subscribeToTopic, unsubscribeFromTopic } from '@/store/actions/topicActions';
 import { getTopicService } from '@/store/topicService';
-import { toggleText, type ContentTopic } from './contentRules';
+import { toggleText, type ContentTopic } from './buttonRules';
 
 export interface TopicTypeProps {
   label?: string;
