@@ -14,6 +14,7 @@ import { selectCurrentAttendee, selectSignedInUid, selectUserData } from '@/stor
 import { setShowProfileSettingsModal } from '@/store/actions/modalActions';
 import { updatePublicFieldsForExperiences } from '../../data/accountBridge';
 import { ticketingSiteRoot } from '../../data/contactsSettings';
+import { AUTHENTICATION_ROUTE, CONFIRM_PROFILE_SCREEN, EXPERIENCE_ROUTE } from '../../rules/routes';
 import { canShowPrivacySettings, manageAttendeeUrl } from '../../rules/sheetRules';
 import { PresentedSheet } from './PresentedSheet';
 import { useStoreSheet } from './useSheetPresenter';
@@ -57,7 +58,7 @@ export function ProfileSettingsModal({
 
   const goHome = () => {
     if (settings.showAtStart || !experience?.homePageId) return;
-    navigation.navigate('SingleExperience', {
+    navigation.navigate(EXPERIENCE_ROUTE, {
       screen: `${AppConstants.PAGE_PREFIX}${experience.homePageId}`,
     });
   };
@@ -78,8 +79,8 @@ export function ProfileSettingsModal({
     entries.push({
       label: 'Privacy Settings',
       onPress: () =>
-        navigation.navigate('AuthenticationModal', {
-          screen: 'confirm_profile',
+        navigation.navigate(AUTHENTICATION_ROUTE, {
+          screen: CONFIRM_PROFILE_SCREEN,
           params: {
             publicFields: userFields?.[experienceId] ?? [],
             privacySettings: true,
