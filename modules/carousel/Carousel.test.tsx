@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { renderModulePage } from '@modules/content-block/testing/renderModulePage';
 import { Carousel } from './Carousel';
 
-
 const slides = [
   {
     backgroundColor: 'rgba(255,236,214,1)',

@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Carousel as SnapCarousel } from 'react-native-reanimated-carousel';
 
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import {
   buttonsOf,
   dotOpacities,

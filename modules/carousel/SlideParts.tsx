@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents, ZorvanImage, type PageNavigationService } from '@/modules/ModuleKit';
+import { ThemedComponents, ZorvanImage } from '@/modules/kit/components';
+import type { PageNavigationService } from '@/modules/kit/utilities';
 import {
   openContentLink,
   toggleMargins,
   type ContentLink,
   type ContentTopic,
-} from '@modules/content-block/contentRules';
-import { TopicType } from '@modules/content-block/TopicType';
+} from '@modules/content-common/buttonRules';
+import { TopicType } from '@modules/content-common/TopicType';
 
 type ThemeRecord = ThemedComponents.ThemeRecord;
 

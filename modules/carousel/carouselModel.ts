@@ -1,4 +1,4 @@
-import type { ContentLink, ContentTopic } from '@modules/content-block/contentRules';
+import type { ContentLink, ContentTopic } from '@modules/content-common/buttonRules';
 
 export interface SlideButton {
   label?: string;

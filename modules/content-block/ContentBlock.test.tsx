@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import { subscribeToTopic } from '@/store/actions/topicActions';
 import { setTopicService, type TopicService } from '@/store/topicService';
 import { renderModulePage } from './testing/renderModulePage';
 import { ContentBlock } from './ContentBlock';
-
 
 function fakeTopics() {
   const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];

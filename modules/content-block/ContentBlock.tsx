@@ -1,17 +1,18 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
+import { toggleMargins } from '@modules/content-common/buttonRules';
+import { TopicType } from '@modules/content-common/TopicType';
 import { ButtonType, HtmlViewType, ImageType, VideoType } from './ContentItems';
 import {
   itemKind,
   itemMargins,
   showsBottomBlock,
-  toggleMargins,
   wholeNumber,
   type ContentBlockItem,
 } from './contentRules';
-import { TopicType } from './TopicType';
 
 export interface ContentBlockPageProperties {
   contentCollection?: ContentBlockItem[];

@@ -4,8 +4,10 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { ThemedComponents, ZorvanImage, type PageNavigationService } from '@/modules/ModuleKit';
-import { imageLinkDims, openContentLink, openImageLink, type ContentLink } from './contentRules';
+import { ThemedComponents, ZorvanImage } from '@/modules/kit/components';
+import type { PageNavigationService } from '@/modules/kit/utilities';
+import { openContentLink, type ContentLink } from '@modules/content-common/buttonRules';
+import { imageLinkDims, openImageLink } from './contentRules';
 
 const openers = (pageNavigation: PageNavigationService) => ({
   openUrl: (url: string) => ThemedComponents.LinkHandler.openUrl(url),

@@ -1,12 +1,10 @@
+import { openContentLink, toggleMargins, toggleText } from '@modules/content-common/buttonRules';
 import {
   imageLinkDims,
   itemKind,
   itemMargins,
-  openContentLink,
   openImageLink,
   showsBottomBlock,
-  toggleMargins,
-  toggleText,
   wholeNumber,
 } from './contentRules';
 

@@ -1,17 +1,13 @@
-// Links, topics and spacing of content items, apart from the components.
-
-/** Where a button or picture leads; a non-empty `url` wins over the page ids. */
-export interface ContentLink {
-  url?: string;
-  experienceId?: string;
-  pageId?: string;
-}
-
-/** The push topic of a button without a link. */
-export interface ContentTopic {
-  topicId?: string;
-  title?: string;
-}
+// Content items: how each is drawn and spaced, apart from the components.
+import {
+  nonEmpty,
+  openContentLink,
+  spacingMargins,
+  type ContentLink,
+  type ContentTopic,
+  type LinkOpeners,
+  type Margins,
+} from '@modules/content-common/buttonRules';
 
 export interface ContentBlockItem {
   type?: string;
@@ -25,23 +21,6 @@ export interface ContentBlockItem {
   topic?: ContentTopic;
   videoURL?: string;
   videoThumbnail?: string;
-}
-
-export interface LinkOpeners {
-  openUrl(url: string): unknown;
-  goToPageWithExperience(experienceId: string, pageId: string): void;
-}
-
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** A button's link: the address when it has one, else the page of the two ids as they are. */
-export function openContentLink(link: ContentLink | null | undefined, openers: LinkOpeners): void {
-  const target = link ?? {};
-  if (nonEmpty(target.url)) {
-    void openers.openUrl(target.url);
-    return;
-  }
-  openers.goToPageWithExperience(target.experienceId as string, target.pageId as string);
 }
 
 /** A picture's link: as a button's, but without an address it needs a page id to go anywhere. */
@@ -74,31 +53,12 @@ export function itemKind(item: ContentBlockItem | null | undefined): ItemKind {
   }
 }
 
-export interface Margins {
-  marginTop: number;
-  marginBottom: number;
-}
-
 /** Margins of image, text, link-button and video items: nothing unless asked for. */
 export function itemMargins(
   item: Pick<ContentBlockItem, 'addSpacingAbove' | 'addSpacingBelow'>,
   unit: number,
 ): Margins {
-  return {
-    marginTop: item.addSpacingAbove ? unit : 0,
-    marginBottom: item.addSpacingBelow ? unit : 0,
-  };
-}
-
-/** Margins of topic toggles (and carousel buttons): a bottom margin unless it is turned off. */
-export function toggleMargins(
-  item: Pick<ContentBlockItem, 'addSpacingAbove' | 'addSpacingBelow'>,
-  unit: number,
-): Margins {
-  return {
-    marginTop: item.addSpacingAbove ? unit : 0,
-    marginBottom: item.addSpacingBelow === false ? 0 : unit,
-  };
+  return spacingMargins(item, unit, false);
 }
 
 /** The page padding read as a whole number, 0 when it is none. */
@@ -106,10 +66,6 @@ export function wholeNumber(value: unknown): number {
   const number = typeof value === 'number' ? value : parseInt(String(value ?? ''), 10);
   return Number.isFinite(number) ? Math.trunc(number) : 0;
 }
-
-/** The text of a topic toggle: its label, else the topic's title. */
-export const toggleText = (label: string | undefined, topic: ContentTopic | undefined): string =>
-  nonEmpty(label) ? label : (topic?.title ?? '');
 
 /** Whether the bottom block shows. */
 export function showsBottomBlock(properties: {

@@ -1,5 +1,5 @@
 export { ContentBlock, default } from './ContentBlock';
 export { ButtonType, HtmlViewType, ImageType, VideoType } from './ContentItems';
-export { TopicType } from './TopicType';
-export { openContentLink, toggleMargins, toggleText } from './contentRules';
-export type { ContentLink, ContentTopic } from './contentRules';
+export { TopicType } from '@modules/content-common/TopicType';
+export { openContentLink, toggleMargins, toggleText } from '@modules/content-common/buttonRules';
+export type { ContentLink, ContentTopic } from '@modules/content-common/buttonRules';

@@ -1,27 +1,12 @@
-import React, { useImperativeHandle, useRef, type Ref } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import { staysInside } from './webAddress';
+import type { WebFrameProps } from './webFrameTypes';
 
-/** What the control row can do with the page. */
-export interface WebFrameHandle {
-  goBack(): void;
-  goForward(): void;
-  reload(): void;
-}
-
-export interface WebFrameProps {
-  uri: string;
-  /** The page may capture from the camera; media may start on its own and play inline. */
-  camera?: boolean;
-  /** Draws in software on Android. */
-  softwareLayer?: boolean;
-  userAgent?: string;
-  frameRef?: Ref<WebFrameHandle>;
-  title: string;
-}
+export type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
 
 /** A web page inside the app; addresses of other origins open outside it. */
 export function WebFrame({

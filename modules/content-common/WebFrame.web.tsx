@@ -1,22 +1,10 @@
-import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 
 import { afterLoad, canGoBack, canGoForward, initialFrameHistory } from './frameHistory';
 import { originOf } from './webAddress';
+import type { WebFrameProps } from './webFrameTypes';
 
-export interface WebFrameHandle {
-  goBack(): void;
-  goForward(): void;
-  reload(): void;
-}
-
-export interface WebFrameProps {
-  uri: string;
-  camera?: boolean;
-  softwareLayer?: boolean;
-  userAgent?: string;
-  frameRef?: Ref<WebFrameHandle>;
-  title: string;
-}
+export type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
 
 const appOrigin = () =>
   typeof window !== 'undefined' && window.location ? originOf(window.location.href) : null;

@@ -1,3 +1,4 @@
+import { NO_PAGE_PADDING, pagePadding } from './pagePadding';
 import { timeAgo, utcMillis } from './timeAgo';
 import { isWebAddress, originOf, staysInside } from './webAddress';
 
@@ -50,5 +51,19 @@ describe('web addresses', () => {
     expect(staysInside('https://evil.example/next', 'https://example.org/start')).toBe(false);
     expect(staysInside('about:blank', 'https://example.org/start')).toBe(true);
     expect(staysInside('mailto:a@example.org', 'https://example.org/start')).toBe(false);
+  });
+});
+
+describe('pagePadding', () => {
+  it.each([
+    [
+      'the mapped lengths of the page record',
+      { page: { paddingVertical: '12', paddingHorizontal: 8 } },
+      { paddingVertical: 12, paddingHorizontal: 8 },
+    ],
+    ['0 for a theme without a page record', { id: 't' }, NO_PAGE_PADDING],
+    ['0 without a theme', undefined, NO_PAGE_PADDING],
+  ])('gives %s', (_name, theme, expected) => {
+    expect(pagePadding(theme as Parameters<typeof pagePadding>[0])).toEqual(expected);
   });
 });

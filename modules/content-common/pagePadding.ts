@@ -1,4 +1,5 @@
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { styleMapper } from '@/kit/style/styleMapper';
+import type { ModuleProps } from '@/modules/kit/utilities';
 
 type ThemeRecord = ModuleProps['theme'];
 
@@ -12,7 +13,7 @@ const numberOr0 = (value: unknown) =>
 
 /** The mapped vertical and horizontal padding of the theme's page record (0 when absent). */
 export function pagePadding(theme: ThemeRecord | null | undefined): PagePadding {
-  const mapped = ThemedComponents.styleMapper(theme?.page);
+  const mapped = styleMapper(theme?.page);
   return {
     paddingVertical: numberOr0(mapped.paddingVertical),
     paddingHorizontal: numberOr0(mapped.paddingHorizontal),

@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { NO_PAGE_PADDING, pagePadding } from '@modules/content-common/pagePadding';
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 
 const { ZorvanContainer, ZorvanHtmlView } = ThemedComponents;
 

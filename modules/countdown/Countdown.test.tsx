@@ -5,7 +5,6 @@ import { renderContentPage } from '@modules/content-common/testing/renderContent
 import { installModulePlatform } from '@/modules/testing/moduleHarness';
 import { Countdown } from './Countdown';
 
-
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
 
 const properties = (targetDateTime: string) => ({

@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { NO_PAGE_PADDING, pagePadding } from '@modules/content-common/pagePadding';
-import { ThemedComponents, ZorvanImage, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents, ZorvanImage } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { CountdownText } from './CountdownText';
 import { isButtonShown, linkOf, type CountdownButton } from './countdownRules';
 import { IconButton } from './IconButton';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { ThemedComponents, isAllowedExternalUrl } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import { isAllowedExternalUrl } from '@/modules/kit/utilities';
 
 const { ZorvanIcon, ZorvanText } = ThemedComponents;
 

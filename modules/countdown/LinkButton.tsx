@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppConstants } from '@/AppConstants';
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { trackEvent as trackEventAction } from '@/store/actions/analyticsActions';
 import { pagePadding } from '@modules/content-common/pagePadding';
 import { spacingBelow, type CountdownLink } from './countdownRules';

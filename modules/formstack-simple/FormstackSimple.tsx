@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { NO_PAGE_PADDING } from '@modules/content-common/pagePadding';
 import { WebFrame } from '@modules/content-common/WebFrame';
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { formPageState } from './formPageState';
 
 const { ZorvanContainer, ZorvanText } = ThemedComponents;

@@ -4,7 +4,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { renderModulePage } from '@modules/content-block/testing/renderModulePage';
 import { Gallery } from './Gallery';
 
-
 const galleryImages = [
   { thumbnailUrl: 'https://img/1-thumb.png', imageUrl: 'https://img/1.png', imageCaption: 'One' },
   { imageUrl: 'https://img/2.png', imageCaption: 'Two' },

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { ModuleProvider, MultiScreen, type ModuleProps } from '@/modules/ModuleKit';
+import { ModuleProvider, MultiScreen } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { ImageList } from './ImageList';
 import { SwipableImages } from './SwipableImages';
 import { screenIds } from './galleryTypes';

@@ -1,6 +1,6 @@
 import React, { type Ref } from 'react';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import type { GalleryImage } from './galleryTypes';
 
 export interface ImageDetailsProps {

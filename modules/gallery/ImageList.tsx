@@ -9,12 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import {
-  ZorvanImage,
-  useModuleState,
-  type ModuleProps,
-  type MultiScreenOperations,
-} from '@/modules/ModuleKit';
+import { ZorvanImage, useModuleState, type MultiScreenOperations } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { calculateItemsPerRow, isLastOfRow, thumbnailEdge } from './galleryLayout';
 import { pagePadding } from '@modules/content-common/pagePadding';
 import { galleryImagesOf, screenIds, type GalleryModuleState } from './galleryTypes';

@@ -10,7 +10,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import { ThemedComponents, useModuleState, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents, useModuleState } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { ImageDetails } from './ImageDetails';
 import { usePreventNativeDrag } from './usePreventNativeDrag';
 import { galleryImagesOf, type GalleryModuleState } from './galleryTypes';

@@ -4,7 +4,6 @@ import { renderContentPage } from '@modules/content-common/testing/renderContent
 import { installModulePlatform } from '@/modules/testing/moduleHarness';
 import { LinkList } from './LinkList';
 
-
 const theme = {
   id: 't1',
   name: 'page',

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { NO_PAGE_PADDING, pagePadding } from '@modules/content-common/pagePadding';
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { trackEvent } from '@/store/actions/analyticsActions';
 import { LinklistItem } from './LinklistItem';
 import { linksOf, type LinkListLink } from './linkListRules';

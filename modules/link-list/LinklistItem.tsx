@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/AppConstants';
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { alignmentOf, arrowStyleOf, textTypeOf } from './linkListRules';
 
 const { ZorvanIcon, ZorvanListItems, ZorvanText } = ThemedComponents;

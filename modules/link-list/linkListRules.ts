@@ -1,4 +1,4 @@
-import type { ModuleProps } from '@/modules/ModuleKit';
+import type { ModuleProps } from '@/modules/kit/utilities';
 
 type ThemeRecord = ModuleProps['theme'];
 

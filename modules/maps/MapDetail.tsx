@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import { mapInfoText, mapSearchLink, type MapsModuleState } from './mapModel';
 import { MAP_SEARCH_ORIGIN } from './mapSettings';
 

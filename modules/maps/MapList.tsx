@@ -1,10 +1,7 @@
 import React, { useEffect } from 'react';
 
-import {
-  ThemedComponents,
-  type ModuleProps,
-  type MultiScreenOperations,
-} from '@/modules/ModuleKit';
+import { ThemedComponents, type MultiScreenOperations } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { MapListItem } from './MapListItem';
 import { MapSectionList } from './MapSectionList';
 import type { SetMapsState } from './Maps';

@@ -1,7 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ThemedComponents, ZorvanImage, type MultiScreenOperations } from '@/modules/ModuleKit';
+import {
+  ThemedComponents,
+  ZorvanImage,
+  type MultiScreenOperations,
+} from '@/modules/kit/components';
 import type { SetMapsState } from './Maps';
 import type { FlatMapLocation } from './mapModel';
 import { onMapPress } from './onMapPress';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { SectionList, View, type ViewStyle } from 'react-native';
 
-import { ThemedComponents, type MultiScreenOperations } from '@/modules/ModuleKit';
+import { ThemedComponents, type MultiScreenOperations } from '@/modules/kit/components';
 import { MapSectionListItem } from './MapSectionListItem';
 import type { SetMapsState } from './Maps';
 import { buildMapSections, type MapLocation, type MapsModuleState } from './mapModel';

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import { renderModulePage } from '@modules/content-block/testing/renderModulePage';
 import { Maps } from './Maps';
-
 
 const harbour = {
   locationName: 'Harbour Park',

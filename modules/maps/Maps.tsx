@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MultiScreen, type ModuleProps } from '@/modules/ModuleKit';
+import { MultiScreen } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { MapDetail } from './MapDetail';
 import { MapList } from './MapList';
 import {

@@ -1,4 +1,4 @@
-import type { MultiScreenOperations } from '@/modules/ModuleKit';
+import type { MultiScreenOperations } from '@/modules/kit/components';
 import type { SetMapsState } from './Maps';
 import { screenIds, type MapItem } from './mapModel';
 

@@ -3,7 +3,8 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { NO_PAGE_PADDING, pagePadding } from '@modules/content-common/pagePadding';
 import { AppConstants } from '@/AppConstants';
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { platform } from '@/platform';
 import { createNewsfeedClient, type NewsfeedClient } from './newsfeedClient';
 import { NewsfeedItem } from './NewsfeedItem';

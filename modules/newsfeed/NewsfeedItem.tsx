@@ -2,12 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { timeAgo } from '@modules/content-common/timeAgo';
-import {
-  ThemedComponents,
-  ZorvanImage,
-  useThemeStyle,
-  type ModuleProps,
-} from '@/modules/ModuleKit';
+import { ThemedComponents, ZorvanImage, useThemeStyle } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { hasMedia, postContent, shareTargetOf, type NewsfeedPost } from './newsfeedRules';
 
 const { ZorvanHtmlView, ZorvanListItems, ZorvanShareButton, ZorvanText } = ThemedComponents;

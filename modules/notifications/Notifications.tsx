@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { timeAgo } from '@modules/content-common/timeAgo';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
 import { AppConstants } from '@/AppConstants';
-import { ThemedComponents, useThemeStyle, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents, useThemeStyle } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { platform } from '@/platform';
 import { useLiveAppsByAppIdNotificationsGetQuery } from '@/store/api/liveApi';
 import { actionRouteOf, shownNotifications, type NotificationItem } from './notificationRules';

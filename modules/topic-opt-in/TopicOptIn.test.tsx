@@ -7,7 +7,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { TopicNotifications } from '@/topics/TopicNotifications';
 import { TopicOptIn } from './TopicOptIn';
 
-
 const properties = {
   pageInfo: 'Pick your alerts.',
   buttonType: 'secondary',

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { NO_PAGE_PADDING, pagePadding } from '@modules/content-common/pagePadding';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { TopicOptInItem } from './TopicOptInItem';
 import { toggleTopicSubscription, topicsOf, type OptInTopic } from './topicOptInRules';
 

@@ -1,4 +1,4 @@
-import type { NotificationsService } from '@/modules/ModuleKit';
+import type { NotificationsService } from '@/modules/kit/utilities';
 
 export interface OptInTopic {
   key?: string;

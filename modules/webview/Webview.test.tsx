@@ -8,7 +8,6 @@ import { installModulePlatform, makeModuleStore } from '@/modules/testing/module
 import { ActionTypes } from '@/store/ActionTypes';
 import { NO_ADDRESS_TEXT, Webview } from './Webview';
 
-
 beforeEach(() => installModulePlatform());
 afterEach(() => jest.restoreAllMocks());
 

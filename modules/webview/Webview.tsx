@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { NO_PAGE_PADDING } from '@modules/content-common/pagePadding';
 import { isWebAddress } from '@modules/content-common/webAddress';
 import { WebFrame, type WebFrameHandle } from '@modules/content-common/WebFrame';
-import { ThemedComponents, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { generateUserUrl } from './generateUserUrl';
 import { requestCameraAccess } from './requestCameraAccess';
 import { WEB_USER_AGENT } from './userAgent';
@@ -13,6 +14,13 @@ import { useWebUser } from './webUser';
 const { ZorvanButton, ZorvanShareButton, ZorvanText } = ThemedComponents;
 
 export const NO_ADDRESS_TEXT = 'This page has no web address.';
+
+/** The control row's buttons over the page, in their order. */
+const FRAME_CONTROLS: { icon: string; testID: string; act(frame: WebFrameHandle): void }[] = [
+  { icon: 'chevron-left', testID: 'webview-back', act: (frame) => frame.goBack() },
+  { icon: 'chevron-right', testID: 'webview-forward', act: (frame) => frame.goForward() },
+  { icon: 'redo', testID: 'webview-reload', act: (frame) => frame.reload() },
+];
 
 /** One web page inside the app, its address filled with the user's details. */
 export function Webview({
@@ -67,30 +75,18 @@ export function Webview({
       )}
       {showControls ? (
         <View style={styles.controls}>
-          <View style={styles.control}>
-            <ZorvanButton
-              type={buttonType}
-              icon="chevron-left"
-              onPress={() => frame.current?.goBack()}
-              testID="webview-back"
-            />
-          </View>
-          <View style={styles.control}>
-            <ZorvanButton
-              type={buttonType}
-              icon="chevron-right"
-              onPress={() => frame.current?.goForward()}
-              testID="webview-forward"
-            />
-          </View>
-          <View style={styles.control}>
-            <ZorvanButton
-              type={buttonType}
-              icon="redo"
-              onPress={() => frame.current?.reload()}
-              testID="webview-reload"
-            />
-          </View>
+          {FRAME_CONTROLS.map(({ icon, testID, act }) => (
+            <View key={testID} style={styles.control}>
+              <ZorvanButton
+                type={buttonType}
+                icon={icon}
+                onPress={() => {
+                  if (frame.current) act(frame.current);
+                }}
+                testID={testID}
+              />
+            </View>
+          ))}
           <View style={styles.control}>
             {/* The address as the settings hold it, placeholders unfilled. */}
             <ZorvanShareButton type={buttonType} shareUrl={settingsUrl} testID="webview-share" />

@@ -1,6 +1,11 @@
 import { shallowEqual } from 'react-redux';
 
 import { useTypeSelector } from '@/hooks/useTypeSelector';
+import {
+  selectCurrentAttendee,
+  selectUserData,
+  type AccountReadState,
+} from '@/store/accountSelectors';
 
 /** The values of the address placeholders: the user document and the open experience's attendee. */
 export interface WebUser {
@@ -26,17 +31,10 @@ const placeholderValue = (value: unknown): string | number | null | undefined =>
       ? null
       : undefined;
 
-// The chosen attendee of the open experience; a null entry counts as none.
-export function selectCurrentAttendee(state: WebUserState): Record<string, unknown> | undefined {
-  const experienceId = state.application?.current_experience_id;
-  if (!experienceId) return undefined;
-  const attendee = state.profile?.myAttendees?.[experienceId];
-  return attendee && typeof attendee === 'object' ? attendee : undefined;
-}
-
 export function selectWebUser(state: WebUserState): WebUser {
-  const user = state.profile?.userData;
-  const attendee = selectCurrentAttendee(state);
+  const account = state as AccountReadState;
+  const user = selectUserData(account);
+  const attendee = selectCurrentAttendee(account);
   return {
     firstName: placeholderValue(user?.firstName),
     lastName: placeholderValue(user?.lastName),

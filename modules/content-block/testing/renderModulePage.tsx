@@ -4,7 +4,8 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ModuleProps, ThemedComponents } from '@/modules/ModuleKit';
+import type { ThemedComponents } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { installModulePlatform, makeModuleStore } from '@/modules/testing/moduleHarness';
 import { createNote, deleteNote, updateNote } from '@/store/actions/noteActions';
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { MODULE_KEYS } from '@/AppConstants';
+import { AccountOperationsProvider } from '@/modules/kit/utilities';
 import { ActionTypes } from '@/store/ActionTypes';
 import {
   setAttendeeProfileModalUid,
@@ -13,7 +14,8 @@ import {
   setShowProfileSettingsModal,
 } from '@/store/actions/modalActions';
 import { setMyAttendees } from '@/store/actions/profileActions';
-import { EXPERIENCE_ID, setUpContacts, type ContactsStore } from '../testing/contactsHarness';
+import { useAuthentication } from '@modules/dovetrail-authentication';
+import { EXPERIENCE_ID, setUpContacts, type ContactsStore } from '../../testing/contactsHarness';
 import { ProfileSheets } from './ProfileSheets';
 
 // The sheet's animations need the native worklet runtime, which Jest lacks. This
@@ -91,6 +93,13 @@ const FIELD_DATA = {
   'Attendee Id': 'A7',
 };
 
+// The account's operations as the app's root hands them down.
+function WithAccount({ children }: { children: React.ReactNode }) {
+  return (
+    <AccountOperationsProvider value={useAuthentication()}>{children}</AccountOperationsProvider>
+  );
+}
+
 async function setUp(
   properties: Record<string, unknown> = { mode: 'profile' },
   { signedIn = true }: { signedIn?: boolean } = {},
@@ -109,7 +118,9 @@ async function setUp(
       }}
     >
       <Provider store={context.store}>
-        <ProfileSheets experience={experience} />
+        <WithAccount>
+          <ProfileSheets experience={experience} />
+        </WithAccount>
       </Provider>
     </SafeAreaProvider>,
   );

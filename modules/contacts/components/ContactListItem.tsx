@@ -2,8 +2,8 @@ import * as Haptics from 'expo-haptics';
 import React from 'react';
 import { Pressable, StyleSheet, Vibration, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/ModuleKit';
-import { rowTitle, type ContactRecord } from './contactRules';
+import { ThemedComponents } from '@/modules/kit/components';
+import { rowTitle, type ContactRecord } from '../rules/contactRules';
 
 const { ZorvanAvatar, ZorvanIcon, ZorvanText } = ThemedComponents;
 

@@ -6,7 +6,10 @@ import { useCurrentExperience } from '@/hooks/useCurrentExperience';
 import { usePublicUsers } from '@/hooks/usePublicUsers';
 import { platform, where } from '@/platform';
 import { setFavoriteContacts, setFirstFavorite } from '@/store/actions/contactActions';
-import { selectSignedInUid, type AccountState } from './accountBridge';
+import {
+  selectSignedInUid as selectAccountUid,
+  type AccountReadState,
+} from '@/store/accountSelectors';
 import {
   ACTIVE_VERSION_CODE,
   FAVORITES_COLLECTION,
@@ -20,15 +23,20 @@ import {
   type ContactFavoriteDoc,
   type ContactRecord,
   type PublicUserRecord,
-} from './contactRules';
+} from '../rules/contactRules';
 
-export interface ContactsState extends AccountState {
-  profile?: AccountState['profile'] & {
+export interface ContactsState {
+  profile?: {
+    user?: unknown;
     publicUserList?: PublicUserRecord[];
     publicUsersFetchedAt?: string;
   };
+  application?: { current_experience_id?: string | null };
   contacts?: { favoriteContacts?: ContactRecord[]; hasEverAddedFavorite?: boolean };
 }
+
+// The store's account reader, over the parts of the state the contacts look at.
+const selectSignedInUid = (state: ContactsState) => selectAccountUid(state as AccountReadState);
 
 export type ContactsPageProperties = Record<string, unknown>;
 

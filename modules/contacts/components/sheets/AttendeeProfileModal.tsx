@@ -4,13 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCurrentExperience } from '@/hooks/useCurrentExperience';
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import { setAttendeeProfileModalUid, setContactNotesModalUid } from '@/store/actions/modalActions';
-import { getFullName, type PublicUserRecord } from '../contactRules';
-import { useContacts, type ContactsState } from '../useContacts';
-import { useSheetPresenter } from './useSheetPresenter';
+import { getFullName, type PublicUserRecord } from '../../rules/contactRules';
+import { useContacts, type ContactsState } from '../../data/useContacts';
+import { PresentedSheet } from './PresentedSheet';
+import { useStoreSheet } from './useSheetPresenter';
 
-const { ZorvanBottomSheetModal, ZorvanProfile } = ThemedComponents;
+const { ZorvanProfile } = ThemedComponents;
 type ThemeRecord = ThemedComponents.ThemeRecord;
 
 export interface AttendeeProfileModalProps {
@@ -35,7 +36,7 @@ export function AttendeeProfileModal({
   const publicUsers = useSelector((state: ContactsState) => state.profile?.publicUserList ?? EMPTY);
   const experienceId = useCurrentExperience()?.experienceId;
   const { favoriteContacts, toggleFavoriteContact } = useContacts(contactModuleProperties);
-  const sheet = useSheetPresenter(uid, () => dispatch(setAttendeeProfileModalUid(null)));
+  const sheet = useStoreSheet(uid, setAttendeeProfileModalUid(null));
   const insets = useSafeAreaInsets();
 
   const user = useMemo(
@@ -46,13 +47,7 @@ export function AttendeeProfileModal({
   const fields = experienceId ? user?.fields?.[experienceId] : undefined;
 
   return (
-    <ZorvanBottomSheetModal
-      modalRef={sheet.modalRef}
-      snapPoints={SNAP_POINTS}
-      theme={theme}
-      onChange={sheet.onChange}
-      handleDismiss={sheet.onDismiss}
-    >
+    <PresentedSheet sheet={sheet} snapPoints={SNAP_POINTS} theme={theme}>
       <BottomSheetScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <ZorvanProfile
           propTheme={theme}
@@ -71,6 +66,6 @@ export function AttendeeProfileModal({
           onNotesEditPress={() => dispatch(setContactNotesModalUid(uid))}
         />
       </BottomSheetScrollView>
-    </ZorvanBottomSheetModal>
+    </PresentedSheet>
   );
 }

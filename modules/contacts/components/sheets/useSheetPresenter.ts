@@ -1,5 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
 
 export interface SheetPresenter {
   modalRef: React.RefObject<BottomSheetModal | null>;
@@ -63,4 +65,14 @@ export function useSheetPresenter(
     ),
     onDismiss: closed,
   };
+}
+
+/** The presenter of a sheet opened by a store field; `cleared` is the action that empties the field. */
+export function useStoreSheet(
+  value: unknown,
+  cleared: UnknownAction,
+  canOpen: boolean = true,
+): SheetPresenter {
+  const dispatch = useDispatch();
+  return useSheetPresenter(value, () => dispatch(cleared), canOpen);
 }

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { where } from '@/platform';
-import { FAVORITES_COLLECTION } from './contactRules';
-import { setUpContacts, wrapperFor, type ContactsStore } from './testing/contactsHarness';
+import { FAVORITES_COLLECTION } from '../rules/contactRules';
+import { setUpContacts, wrapperFor, type ContactsStore } from '../testing/contactsHarness';
 import { useContacts } from './useContacts';
 
 beforeEach(() => {

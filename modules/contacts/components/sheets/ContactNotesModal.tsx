@@ -2,18 +2,18 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { useKeyboardListener } from '@/hooks/useKeyboardListener';
 import { platform } from '@/platform';
-import { ThemedComponents, cardLook, useThemeStyle } from '@/modules/ModuleKit';
+import { ThemedComponents, cardLook, useThemeStyle } from '@/modules/kit/components';
 import { setContactNotesModalUid } from '@/store/actions/modalActions';
-import { contactName } from '../contactRules';
-import { useContacts } from '../useContacts';
-import { useSheetPresenter } from './useSheetPresenter';
+import { contactName } from '../../rules/contactRules';
+import { useContacts } from '../../data/useContacts';
+import { PresentedSheet } from './PresentedSheet';
+import { useStoreSheet } from './useSheetPresenter';
 
-const { ZorvanAvatar, ZorvanBottomSheetModal, ZorvanButton, ZorvanText, ZorvanTextInput } =
-  ThemedComponents;
+const { ZorvanAvatar, ZorvanButton, ZorvanText, ZorvanTextInput } = ThemedComponents;
 type ThemeRecord = ThemedComponents.ThemeRecord;
 
 export interface ContactNotesModalProps {
@@ -28,14 +28,13 @@ const textOr = (value: unknown, fallback: string) =>
 
 /** Edits the notes kept on one favourite contact. */
 export function ContactNotesModal({ theme, pageProperties }: ContactNotesModalProps) {
-  const dispatch = useDispatch();
   const uid = useSelector(
     (state: { modals?: { contactNotesModalUid?: string | null } }) =>
       state.modals?.contactNotesModalUid ?? null,
   );
   const { favoriteContacts, saveFavoriteContactNotes } = useContacts(pageProperties);
   const contact = uid ? favoriteContacts.find((entry) => entry.uid === uid) : undefined;
-  const sheet = useSheetPresenter(uid, () => dispatch(setContactNotesModalUid(null)), !!contact);
+  const sheet = useStoreSheet(uid, setContactNotesModalUid(null), !!contact);
   const insets = useSafeAreaInsets();
   const card = cardLook(useThemeStyle(theme, 'card'));
   const primary = useThemeStyle(theme, 'buttons', 'primary', 'enabled');
@@ -84,13 +83,7 @@ export function ContactNotesModal({ theme, pageProperties }: ContactNotesModalPr
     typeof primary.backgroundColor === 'string' ? primary.backgroundColor : undefined;
 
   return (
-    <ZorvanBottomSheetModal
-      modalRef={sheet.modalRef}
-      snapPoints={SNAP_POINTS}
-      theme={theme}
-      onChange={sheet.onChange}
-      handleDismiss={sheet.onDismiss}
-    >
+    <PresentedSheet sheet={sheet} snapPoints={SNAP_POINTS} theme={theme}>
       {contact ? (
         <BottomSheetView
           style={[
@@ -144,7 +137,7 @@ export function ContactNotesModal({ theme, pageProperties }: ContactNotesModalPr
           </Pressable>
         </BottomSheetView>
       ) : null}
-    </ZorvanBottomSheetModal>
+    </PresentedSheet>
   );
 }
 

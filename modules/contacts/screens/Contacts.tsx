@@ -11,11 +11,12 @@ import {
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch } from 'react-redux';
 
-import { ThemedComponents, useThemeStyle, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents, useThemeStyle } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { setAttendeeProfileModalUid } from '@/store/actions/modalActions';
-import { ContactListItem, type ContactButtonStyle } from './ContactListItem';
-import { visibleContacts, type ContactRecord } from './contactRules';
-import { useContacts } from './useContacts';
+import { ContactListItem, type ContactButtonStyle } from '../components/ContactListItem';
+import { visibleContacts, type ContactRecord } from '../rules/contactRules';
+import { useContacts } from '../data/useContacts';
 
 const { ZorvanContainer, ZorvanList, ZorvanText, ZorvanTextInput } = ThemedComponents;
 

@@ -1,28 +1,25 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-
-import { useAuthentication } from '@modules/dovetrail-authentication';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AppConstants } from '@/AppConstants';
+import { useTypeSelector } from '@/hooks/useTypeSelector';
+import { ThemedComponents, cardLook, useThemeStyle } from '@/modules/kit/components';
+import { useAccountOperations } from '@/modules/kit/utilities';
 import { platform } from '@/platform';
-import { ThemedComponents, cardLook, useThemeStyle } from '@/modules/ModuleKit';
+import { selectCurrentAttendee, selectSignedInUid, selectUserData } from '@/store/accountSelectors';
 import { setShowProfileSettingsModal } from '@/store/actions/modalActions';
-import {
-  selectCurrentAttendee,
-  selectSignedInUid,
-  selectUserData,
-  updatePublicFieldsForExperiences,
-  type AccountState,
-} from '../accountBridge';
-import { ticketingSiteRoot } from '../contactsSettings';
-import { canShowPrivacySettings, manageAttendeeUrl } from './sheetRules';
-import { useSheetPresenter } from './useSheetPresenter';
+import { updatePublicFieldsForExperiences } from '../../data/accountBridge';
+import { ticketingSiteRoot } from '../../data/contactsSettings';
+import { AUTHENTICATION_ROUTE, CONFIRM_PROFILE_SCREEN, EXPERIENCE_ROUTE } from '../../rules/routes';
+import { canShowPrivacySettings, manageAttendeeUrl } from '../../rules/sheetRules';
+import { PresentedSheet } from './PresentedSheet';
+import { useStoreSheet } from './useSheetPresenter';
 
-const { ZorvanBottomSheetModal, ZorvanText } = ThemedComponents;
+const { ZorvanText } = ThemedComponents;
 type ThemeRecord = ThemedComponents.ThemeRecord;
 
 export interface ProfileSettingsModalProps {
@@ -43,28 +40,25 @@ export function ProfileSettingsModal({
   integrationProperties,
   experience,
 }: ProfileSettingsModalProps) {
-  const dispatch = useDispatch();
   const navigation = useNavigation<RootNavigation>();
   // Sign-out and deletion are the account's own operations.
-  const account = useAuthentication();
+  const account = useAccountOperations();
   const show = useSelector(
     (state: { modals?: { showProfileSettingsModal?: boolean } }) =>
       state.modals?.showProfileSettingsModal === true,
   );
-  const userData = useSelector(selectUserData);
-  const uid = useSelector(selectSignedInUid);
-  const attendee = useSelector(selectCurrentAttendee);
-  const experienceId = useSelector(
-    (state: AccountState) => state.application?.current_experience_id ?? null,
-  );
-  const sheet = useSheetPresenter(show, () => dispatch(setShowProfileSettingsModal(false)));
+  const userData = useTypeSelector(selectUserData);
+  const uid = useTypeSelector(selectSignedInUid);
+  const attendee = useTypeSelector(selectCurrentAttendee);
+  const experienceId = useTypeSelector((state) => state.application?.current_experience_id ?? null);
+  const sheet = useStoreSheet(show, setShowProfileSettingsModal(false));
   const insets = useSafeAreaInsets();
   const card = cardLook(useThemeStyle(theme, 'card'));
   const settings = integrationProperties ?? {};
 
   const goHome = () => {
     if (settings.showAtStart || !experience?.homePageId) return;
-    navigation.navigate('SingleExperience', {
+    navigation.navigate(EXPERIENCE_ROUTE, {
       screen: `${AppConstants.PAGE_PREFIX}${experience.homePageId}`,
     });
   };
@@ -85,8 +79,8 @@ export function ProfileSettingsModal({
     entries.push({
       label: 'Privacy Settings',
       onPress: () =>
-        navigation.navigate('AuthenticationModal', {
-          screen: 'confirm_profile',
+        navigation.navigate(AUTHENTICATION_ROUTE, {
+          screen: CONFIRM_PROFILE_SCREEN,
           params: {
             publicFields: userFields?.[experienceId] ?? [],
             privacySettings: true,
@@ -109,13 +103,7 @@ export function ProfileSettingsModal({
   });
 
   return (
-    <ZorvanBottomSheetModal
-      modalRef={sheet.modalRef}
-      snapPoints={SNAP_POINTS}
-      theme={theme}
-      onChange={sheet.onChange}
-      handleDismiss={sheet.onDismiss}
-    >
+    <PresentedSheet sheet={sheet} snapPoints={SNAP_POINTS} theme={theme}>
       <BottomSheetView style={[styles.body, { paddingBottom: insets.bottom + 16 }]}>
         {entries.map((entry) => (
           <ZorvanText
@@ -133,7 +121,7 @@ export function ProfileSettingsModal({
           </ZorvanText>
         ))}
       </BottomSheetView>
-    </ZorvanBottomSheetModal>
+    </PresentedSheet>
   );
 }
 

@@ -3,10 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useTypeSelector } from '@/hooks/useTypeSelector';
-import { ThemedComponents } from '@/modules/ModuleKit';
+import { ThemedComponents } from '@/modules/kit/components';
 import { subscribeToTopic, unsubscribeFromTopic } from '@/store/actions/topicActions';
 import { getTopicService } from '@/store/topicService';
-import { toggleText, type ContentTopic } from './contentRules';
+import { toggleText, type ContentTopic } from './buttonRules';
 
 export interface TopicTypeProps {
   label?: string;

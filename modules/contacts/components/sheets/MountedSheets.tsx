@@ -3,13 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { ThemedComponents } from '@/modules/ModuleKit';
+import type { ThemeRecord } from '@/modules/kit/components';
 import { AttendeeProfileModal } from './AttendeeProfileModal';
 import { ContactNotesModal } from './ContactNotesModal';
 import { ProfileSettingsModal } from './ProfileSettingsModal';
-import type { SheetMounts } from './sheetRules';
-
-type ThemeRecord = ThemedComponents.ThemeRecord;
+import type { SheetMounts } from '../../rules/sheetRules';
 
 export interface MountedSheetsProps {
   mounts: SheetMounts;

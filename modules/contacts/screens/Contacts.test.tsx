@@ -4,9 +4,9 @@ import * as Haptics from 'expo-haptics';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { ModuleProps } from '@/modules/ModuleKit';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { Contacts } from './Contacts';
-import { setUpContacts } from './testing/contactsHarness';
+import { setUpContacts } from '../testing/contactsHarness';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
