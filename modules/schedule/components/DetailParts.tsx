@@ -4,19 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemedComponents, useThemeStyle, type ThemeRecord } from '@/modules/kit/components';
 import { settingText } from '../rules/pageSettings';
 import type { SchedulePageProperties } from '../rules/scheduleTypes';
+import {
+  destinationOf,
+  linkedRecords,
+  locationList,
+  type LinkedRecord,
+} from '../rules/linkedRecords';
 import type { SessionHeaderData } from '../rules/sessionHeaderData';
 
 const { ZorvanAvatar, ZorvanText } = ThemedComponents;
-
-interface Destination {
-  experienceId?: unknown;
-  pageId?: unknown;
-}
-interface LinkedRecord {
-  name?: unknown;
-  imageUrl?: unknown;
-  destination?: Destination | null;
-}
 
 type GoTo = (experienceId: string, pageId: string) => void;
 
@@ -50,10 +46,8 @@ export function DefaultView({ pageProperties }: { pageProperties?: SchedulePageP
 }
 
 function open(record: LinkedRecord, goTo: GoTo | undefined) {
-  const { experienceId, pageId } = record.destination ?? {};
-  if (typeof experienceId === 'string' && experienceId && typeof pageId === 'string' && pageId) {
-    goTo?.(experienceId, pageId);
-  }
+  const destination = destinationOf(record);
+  if (destination) goTo?.(destination.experienceId, destination.pageId);
 }
 
 function LinkedRows({
@@ -104,9 +98,6 @@ function LinkedRows({
   );
 }
 
-const records = (value: unknown): LinkedRecord[] =>
-  Array.isArray(value) ? value.filter((r) => r && typeof r === 'object') : [];
-
 export function Speakers({
   speakers,
   theme,
@@ -116,24 +107,11 @@ export function Speakers({
   theme: ThemeRecord;
   goToPageWithExperience?: GoTo;
 }) {
-  const list = records(speakers);
+  const list = linkedRecords(speakers);
   if (list.length === 0) return null;
   return (
     <LinkedRows records={list} theme={theme} goToPageWithExperience={goToPageWithExperience} />
   );
-}
-
-/** A list of locations, or one location record with a name. */
-export function locationList(locations: unknown): LinkedRecord[] {
-  if (Array.isArray(locations)) return records(locations);
-  if (
-    locations &&
-    typeof locations === 'object' &&
-    typeof (locations as LinkedRecord).name === 'string'
-  ) {
-    return [locations as LinkedRecord];
-  }
-  return [];
 }
 
 export function Locations({

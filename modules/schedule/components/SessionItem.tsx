@@ -2,6 +2,7 @@ import React, { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedComponents } from '@/modules/kit/components';
+import { firstLocationName, timeLineOf } from '../rules/listRules';
 import { SessionTags } from './SessionTags';
 import type { ScheduleSession } from '../rules/scheduleTypes';
 
@@ -20,18 +21,6 @@ export interface SessionItemProps {
   tagsButtonType?: string;
   formatTime: (time: string | undefined) => string;
   tagsToHide?: string[];
-}
-
-const firstLocationName = (session: ScheduleSession): string | undefined => {
-  const first = Array.isArray(session.locations) ? session.locations[0] : undefined;
-  const name = first && typeof first === 'object' ? (first as { name?: unknown }).name : undefined;
-  return typeof name === 'string' && name !== '' ? name : undefined;
-};
-
-function timeLineOf(item: ScheduleSession, format: SessionItemProps['formatTime']): string {
-  const start = format(item.startsAt);
-  const end = format(item.endsAt);
-  return end ? `${start} - ${end}` : start;
 }
 
 /** One row of the session list, with its children folded under it. */

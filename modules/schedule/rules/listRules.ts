@@ -79,3 +79,20 @@ export function findListedSession(
   }
   return undefined;
 }
+
+/** The name of a session's first location, when it has one. */
+export const firstLocationName = (session: ScheduleSession): string | undefined => {
+  const first = Array.isArray(session.locations) ? session.locations[0] : undefined;
+  const name = first && typeof first === 'object' ? (first as { name?: unknown }).name : undefined;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+};
+
+/** A row's "start - end" line; the start alone when the end gives no text. */
+export function timeLineOf(
+  item: ScheduleSession,
+  format: (time: string | undefined) => string,
+): string {
+  const start = format(item.startsAt);
+  const end = format(item.endsAt);
+  return end ? `${start} - ${end}` : start;
+}

@@ -11,6 +11,11 @@ export const scheduleScreenIds = {
   SCHEDULE_ASK_A_QUESTION: id('schedule_ask_a_question'),
 } as const;
 
+/** The session a screen of one session was opened with, or the empty text. */
+export const sessionIdOf = (
+  route: { params?: { sessionId?: unknown } } | null | undefined,
+): string => (typeof route?.params?.sessionId === 'string' ? route.params.sessionId : '');
+
 /** The app's sign-in stack, opened over the page. */
 export const AUTHENTICATION_MODAL = 'AuthenticationModal';
 

@@ -199,3 +199,12 @@ export function experiencesOfAttendee(
     .filter(([, chosen]) => chosen && chosen.Id === attendeeId)
     .map(([experienceId]) => experienceId);
 }
+
+/**
+ * The error that goes to the crash reporter for a failed request: only a
+ * message and the status, since the request's headers hold keys.
+ */
+export function reportableFailure(message: string, error: unknown): Error {
+  const status = (error as { status?: unknown } | null)?.status;
+  return new Error(status === undefined ? message : `${message} (status ${String(status)})`);
+}

@@ -1,23 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { ThemedComponents, Title, type ThemeRecord } from '@/modules/kit/components';
-import type { ModuleNavigation, StorageService, UtilitiesService } from '@/modules/kit/utilities';
+import { ThemedComponents, Title } from '@/modules/kit/components';
+import type { StorageService, UtilitiesService } from '@/modules/kit/utilities';
 import { reportError } from '@/platform';
 import { settingTextIfAbsent } from '../rules/pageSettings';
-import type { SchedulePageProperties } from '../rules/scheduleTypes';
 import { usePageSession } from '../data/useSession';
 import { filteredQuestion } from '../rules/qaLogic';
 import { addQuestion } from '../data/questionQueries';
 import { runQAOperation } from '../data/qaOperations';
+import { sessionIdOf } from '../rules/scheduleScreenIds';
+import type { SessionScreenProps } from './sessionScreenProps';
 
 const { ZorvanButton, ZorvanTextInput } = ThemedComponents;
 
-export interface AskQuestionProps {
-  route?: { params?: { sessionId?: unknown } };
-  navigation?: ModuleNavigation;
-  theme: ThemeRecord;
-  pageProperties?: SchedulePageProperties;
+export interface AskQuestionProps extends SessionScreenProps {
   storage: StorageService;
   utilities?: UtilitiesService;
 }
@@ -34,7 +31,7 @@ export function AskQuestion({
   utilities,
 }: AskQuestionProps) {
   const properties = pageProperties ?? {};
-  const sessionId = typeof route?.params?.sessionId === 'string' ? route.params.sessionId : '';
+  const sessionId = sessionIdOf(route);
   const { session } = usePageSession(sessionId, properties, utilities?.isAppetize);
   const [text, setText] = useState('');
 

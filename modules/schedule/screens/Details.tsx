@@ -3,11 +3,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useTypeSelector } from '@/hooks/useTypeSelector';
-import { ThemedComponents, Title, type ThemeRecord } from '@/modules/kit/components';
+import { ThemedComponents, Title } from '@/modules/kit/components';
 import {
   useAccountOperations,
   type InternationalService,
-  type ModuleNavigation,
   type PageNavigationService,
   type RootState,
   type StorageService,
@@ -26,7 +25,7 @@ import { usePageSession } from '../data/useSession';
 import { selectMyAttendees } from '../rules/accountState';
 import { listOf, settingText } from '../rules/pageSettings';
 import { USER_TIME_ZONE_KEY, zoneInForce } from '../rules/scheduleDates';
-import { scheduleScreenIds } from '../rules/scheduleScreenIds';
+import { scheduleScreenIds, sessionIdOf } from '../rules/scheduleScreenIds';
 import type { ScheduleAttendee, SchedulePageProperties } from '../rules/scheduleTypes';
 import {
   attendeeAfterChange,
@@ -37,17 +36,16 @@ import {
   shouldRequestEventFields,
   spotsRemainingText,
   type DovetrailEventField,
+  reportableFailure,
 } from '../rules/sessionOption';
+import { pageVerticalPadding, primaryColour } from '../rules/themeReads';
+import type { SessionScreenProps } from './sessionScreenProps';
 import { useSessionHeaderData } from './useSessionHeaderData';
 
 const { ZorvanButton, ZorvanHtmlView, ZorvanStaticImageScrollView, ZorvanText, ZorvanView } =
   ThemedComponents;
 
-export interface DetailsProps {
-  route?: { params?: { sessionId?: unknown } };
-  navigation?: ModuleNavigation;
-  theme: ThemeRecord;
-  pageProperties?: SchedulePageProperties;
+export interface DetailsProps extends SessionScreenProps {
   storage: StorageService;
   utilities?: UtilitiesService;
   international?: InternationalService;
@@ -58,24 +56,8 @@ export interface DetailsProps {
 const EMPTY: SchedulePageProperties = {};
 const EMPTY_FAVORITES: Record<string, boolean> = {};
 
-function primaryColour(theme: ThemeRecord): string {
-  const colour = (theme as { colors?: { primary?: unknown } } | null)?.colors?.primary;
-  return typeof colour === 'string' && colour !== '' ? colour : '#000';
-}
-
-function pageVerticalPadding(theme: ThemeRecord): number {
-  const value = Number((theme?.page as { paddingVertical?: unknown } | null)?.paddingVertical);
-  return Number.isFinite(value) ? value : 0;
-}
-
 const alert = (title: string, message?: string) =>
   platform.alerts().alert(title, message, [{ text: 'OK' }]);
-
-// Only a message and the status go to the crash reporter: the request's headers hold keys.
-function failure(message: string, error: unknown): Error {
-  const status = (error as { status?: unknown } | null)?.status;
-  return new Error(status === undefined ? message : `${message} (status ${String(status)})`);
-}
 
 /** A button under the description that opens one of the session's own screens. */
 function PageButton({ icon, text, onPress }: { icon: string; text: string; onPress: () => void }) {
@@ -99,7 +81,7 @@ export function Details({
   navigateToMultiScreen,
 }: DetailsProps) {
   const properties = pageProperties ?? EMPTY;
-  const sessionId = typeof route?.params?.sessionId === 'string' ? route.params.sessionId : '';
+  const sessionId = sessionIdOf(route);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const favorites = useTypeSelector((state) => state.schedule?.favorites ?? EMPTY_FAVORITES);
@@ -182,11 +164,11 @@ export function Details({
       } catch (error) {
         const messages = refusalMessages(error);
         if (remove) {
-          reportError(failure('Removing the session option failed', error));
+          reportError(reportableFailure('Removing the session option failed', error));
           if (messages.length > 0) alert('Error', messages.join('\n'));
           else alert('Error', 'An error occurred while removing your selection. Please try again.');
         } else {
-          reportError(failure('Choosing the session option failed', error));
+          reportError(reportableFailure('Choosing the session option failed', error));
           if (messages.length > 0) alert('Selection Error', messages.join('\n'));
           else {
             const reason =
@@ -214,7 +196,7 @@ export function Details({
           void account.fetchLookupAttendees();
         }
       } catch (error) {
-        reportError(failure('Saving the changed attendee failed', error));
+        reportError(reportableFailure('Saving the changed attendee failed', error));
         alert(
           'Error',
           remove

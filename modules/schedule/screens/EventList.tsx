@@ -43,6 +43,7 @@ import type {
   ScheduleSession,
 } from '../rules/scheduleTypes';
 import { SessionItem } from '../components/SessionItem';
+import { h1Colour, primaryColour } from '../rules/themeReads';
 import { filterSessions, getUniqueSessionTags, sortSessionTags } from '../rules/sessionFilters';
 import { Picker } from '../components/TimeZonePicker';
 import { sessionsQueryArgs } from '../data/useSession';
@@ -61,17 +62,6 @@ export interface EventListProps {
 
 const EMPTY_FAVORITES: Record<string, boolean> = {};
 const EMPTY_PROPERTIES: SchedulePageProperties = {};
-
-function primaryColour(theme: ThemeRecord): string {
-  const colour = (theme as { colors?: { primary?: unknown } } | null)?.colors?.primary;
-  return typeof colour === 'string' && colour !== '' ? colour : '#000';
-}
-
-function h1Colour(theme: ThemeRecord): string | undefined {
-  const font = (theme?.texts as Record<string, { normal?: { font?: { color?: unknown } } }>)?.h1
-    ?.normal?.font;
-  return typeof font?.color === 'string' ? font.color : undefined;
-}
 
 /** The first screen of the schedule: the published sessions by day in the page's zone. */
 export const EventList = memo(function EventList({

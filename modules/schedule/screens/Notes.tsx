@@ -1,19 +1,16 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { ThemedComponents, Title, type ThemeRecord } from '@/modules/kit/components';
-import type { ModuleNavigation, NotesService, UtilitiesService } from '@/modules/kit/utilities';
+import { ThemedComponents, Title } from '@/modules/kit/components';
+import type { NotesService, UtilitiesService } from '@/modules/kit/utilities';
 import { settingText, settingTextIfAbsent } from '../rules/pageSettings';
-import type { SchedulePageProperties } from '../rules/scheduleTypes';
 import { usePageSession } from '../data/useSession';
 import { createNoteSaver, initialNoteContent } from '../rules/noteRules';
+import { sessionIdOf } from '../rules/scheduleScreenIds';
+import type { SessionScreenProps } from './sessionScreenProps';
 
 const { ZorvanNoteEditor } = ThemedComponents;
 
-export interface NotesProps {
-  route?: { params?: { sessionId?: unknown; autoFocus?: unknown } };
-  navigation?: ModuleNavigation;
-  theme: ThemeRecord;
-  pageProperties?: SchedulePageProperties;
+export interface NotesProps extends SessionScreenProps<{ autoFocus?: unknown }> {
   utilities?: UtilitiesService;
   notes: NotesService;
 }
@@ -23,7 +20,7 @@ const NO_INSETS = { isIPhoneX: false, getTopSafeAreaHeight: () => 0 };
 /** The user's note on one session, saved on the device while typing. */
 export function Notes({ route, navigation, theme, pageProperties, utilities, notes }: NotesProps) {
   const properties = pageProperties ?? {};
-  const sessionId = typeof route?.params?.sessionId === 'string' ? route.params.sessionId : '';
+  const sessionId = sessionIdOf(route);
   const { session } = usePageSession(sessionId, properties, utilities?.isAppetize);
   const [content, setContent] = useState(() =>
     initialNoteContent(notes?.getNoteById(sessionId), session, properties),

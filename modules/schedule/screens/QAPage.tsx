@@ -1,24 +1,20 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedComponents, Title, type ThemeRecord } from '@/modules/kit/components';
-import type { ModuleNavigation, StorageService } from '@/modules/kit/utilities';
+import { ThemedComponents, Title } from '@/modules/kit/components';
+import type { StorageService } from '@/modules/kit/utilities';
 import { platform } from '@/platform';
 import { QAItem } from '../components/QAItem';
 import { runQAOperation } from '../data/qaOperations';
 import { watchQuestions, type QuestionOrder } from '../data/questionQueries';
 import { settingText, type AbsentOrEmptyKey } from '../rules/pageSettings';
 import { deviceRecordOf, QA_DEVICE_RECORD_KEY, type QAQuestion } from '../rules/qaLogic';
-import { scheduleScreenIds } from '../rules/scheduleScreenIds';
-import type { SchedulePageProperties } from '../rules/scheduleTypes';
+import { scheduleScreenIds, sessionIdOf } from '../rules/scheduleScreenIds';
+import type { SessionScreenProps } from './sessionScreenProps';
 
 const { ZorvanButton, ZorvanList, ZorvanListItems, ZorvanText } = ThemedComponents;
 
-export interface QAPageProps {
-  route?: { params?: { sessionId?: unknown } };
-  navigation?: ModuleNavigation;
-  theme: ThemeRecord;
-  pageProperties?: SchedulePageProperties;
+export interface QAPageProps extends SessionScreenProps {
   storage: StorageService;
   navigateToMultiScreen: (screenId: string, params?: Record<string, unknown>) => void;
 }
@@ -43,7 +39,7 @@ export function QAPage({
   storage,
   navigateToMultiScreen,
 }: QAPageProps) {
-  const sessionId = typeof route?.params?.sessionId === 'string' ? route.params.sessionId : '';
+  const sessionId = sessionIdOf(route);
   const [popular, setPopular] = useState<QAQuestion[]>([]);
   const [fresh, setFresh] = useState<QAQuestion[]>([]);
   const [order, setOrder] = useState<QuestionOrder>('votes');
