@@ -10,7 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { EventList } from '@modules/schedule/EventList';
+import { EventList } from '@modules/schedule/screens/EventList';
 import { ZorvanButton, ZorvanText } from '@/kit';
 import { ActionTypes } from '@/store/ActionTypes';
 import { setFilters } from '@/store/actions/scheduleActions';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import {
   ThemedComponents,
   useModuleState,
-  type ModuleProps,
   type MultiScreenOperations,
-} from '@/modules/ModuleKit';
+} from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { confirmDelete } from './confirmDelete';
 import type { NotesScreenExtras } from './NotesModule';
 import {

@@ -7,7 +7,7 @@ import { renderModulePage } from '@modules/content-block/testing/renderModulePag
 import { NotesModule } from './NotesModule';
 
 jest.mock('expo-crypto', () => ({
-  randomUUID: () => require('crypto').randomUUID(),
+  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
 
 /** The buttons of the last alert, pressed by label. */

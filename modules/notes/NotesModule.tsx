@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
-import { ModuleProvider, SplitView, type ModuleProps } from '@/modules/ModuleKit';
+import { ModuleProvider, SplitView } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { NoteDetail } from './NoteDetail';
 import { NoteList } from './NoteList';
 import { createNoteSaver, type NoteSaver } from './noteSaver';

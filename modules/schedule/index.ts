@@ -1,4 +1,4 @@
-export { ScheduleModule, ScheduleModule as default } from './ScheduleModule';
-export * as ScheduleScreens from './ScheduleScreens';
-export { useSession } from './useSession';
-export type { SchedulePageProperties, ScheduleSession } from './scheduleTypes';
+export { ScheduleModule, ScheduleModule as default } from './screens/ScheduleModule';
+export * as ScheduleScreens from './screens/ScheduleScreens';
+export { useSession } from './data/useSession';
+export type { SchedulePageProperties, ScheduleSession } from './rules/scheduleTypes';

@@ -1,7 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedComponents, useModuleState, type ModuleProps } from '@/modules/ModuleKit';
+import { ThemedComponents, useModuleState } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { openAddress } from './openAddress';
 import { isSpeakerChosen, socialIcons, type SpeakerEntry } from './speakerLinks';
 

@@ -1,10 +1,7 @@
 import React, { useState } from 'react';
 
-import {
-  ThemedComponents,
-  type ModuleProps,
-  type MultiScreenOperations,
-} from '@/modules/ModuleKit';
+import { ThemedComponents, type MultiScreenOperations } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { speakersOf } from './speakerLinks';
 import { SpeakerListRow } from './SpeakerListRow';
 

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   ThemedComponents,
-  ZorvanImage,
   useModuleState,
+  ZorvanImage,
   type MultiScreenOperations,
-} from '@/modules/ModuleKit';
+} from '@/modules/kit/components';
 import { screenIds } from './screenIds';
 import type { SpeakerEntry } from './speakerLinks';
 

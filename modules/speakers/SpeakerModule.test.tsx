@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { renderModulePage } from '@modules/content-block/testing/renderModulePage';
 import { SpeakerModule } from './SpeakerModule';
 
-
 const speakers = [
   {
     speakerFullName: 'Amélie Duval',

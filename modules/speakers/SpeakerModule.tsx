@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { ModuleProvider, SplitView, type ModuleProps } from '@/modules/ModuleKit';
+import { ModuleProvider, SplitView } from '@/modules/kit/components';
+import type { ModuleProps } from '@/modules/kit/utilities';
 import { SpeakerDetail } from './SpeakerDetail';
 import { SpeakerList } from './SpeakerList';
 import { screenIds } from './screenIds';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isAllowedExternalUrl } from '@/modules/ModuleKit';
+import { isAllowedExternalUrl } from '@/kit/links/internalLink';
 
 /** Hands an address to the system when its scheme is allowed; failures are dropped. */
 export function openAddress(url: string | undefined): void {

@@ -1,2 +1,0 @@
-export { ListFilterModal } from './ListFilterModal';
-export type { ListFilterModalProps } from './ListFilterModal';
