@@ -17,16 +17,11 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { useTypeSelector } from '@/hooks/useTypeSelector';
-import {
-  ThemedComponents,
-  adjustOpacity,
-  getLighterColor,
-  isColorLight,
-  type ThemeRecord,
-} from '@/modules/ModuleKit';
+import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
+import { adjustOpacity, getLighterColor, isColorLight } from '@/modules/kit/utilities';
 import { platform } from '@/platform';
 import { updateChatInput } from '@/store/actions/chatActions';
-import type { ChatChannel, ChatPublicUser, ChatUserDocument } from '../chatTypes';
+import type { ChatChannel, ChatPublicUser, ChatUserDocument } from '../rules/chatTypes';
 import { useChat } from '../data/chatHooks';
 import {
   MAX_MESSAGE_LENGTH,
@@ -34,7 +29,7 @@ import {
   inputMode,
   isTall,
   mentionCandidates,
-} from '../logic/inputRules';
+} from '../rules/inputRules';
 import { ChatAvatar } from './ChatAvatar';
 import { Suggestions } from './Suggestions';
 

@@ -14,21 +14,16 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { useKeyboardListener } from '@/hooks/useKeyboardListener';
-import {
-  ThemedComponents,
-  getLighterColor,
-  isColorLight,
-  type InternationalService,
-  type ThemeRecord,
-} from '@/modules/ModuleKit';
+import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
+import { getLighterColor, isColorLight, type InternationalService } from '@/modules/kit/utilities';
 import {
   setDisplayNotification,
   setLimitMessages,
   setScrolledUp,
   type ChatMessage,
 } from '@/store/actions/chatActions';
-import type { ChatPublicUser, ChatUserDocument } from '../chatTypes';
-import { flagLimitOf } from '../data/chatConstants';
+import type { ChatPublicUser, ChatUserDocument } from '../rules/chatTypes';
+import { flagLimitOf } from '../rules/chatConstants';
 import { CHAT_CONVMOUNTED, emit, initChat, type ChatDispatch } from '../data/chatEventBus';
 import { useChat } from '../data/chatHooks';
 import { useChatAppStateListener } from '../data/chatPush';
@@ -40,7 +35,7 @@ import {
   visibleMessages,
   wantsOlderPage,
   type ConversationItem,
-} from '../logic/conversationRules';
+} from '../rules/conversationRules';
 import { ChatBlock } from './ChatBlock';
 import { LatestMessagesPill } from './LatestMessagesPill';
 import { useConversationWaveProcesssor } from './useConversationWaveProcesssor';
