@@ -77,8 +77,7 @@ export function Conversation(props: ConversationProps) {
     initChat(chatId, noop, dispatch);
     emit(CHAT_CONVMOUNTED, { chatId }, chatId);
     void getPreprocessedChats();
-    // Once per mount: the bus keeps the listener for the rest of the run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per chat: the bus keeps the listener for the rest of the run
   }, [chatId]);
 
   useKeyboardListener(() => list.current?.scrollToOffset({ offset: 0, animated: true }));

@@ -50,8 +50,7 @@ export function Result({
     return () => {
       cancelled = true;
     };
-    // Read once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per mount; the reader is made anew whenever the status id changes
   }, []);
 
   const state = resultScreenState(pageProperties, completed);
