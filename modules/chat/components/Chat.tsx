@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 
 import { usePublicUsers } from '@/hooks/usePublicUsers';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
+import { selectUserData } from '@/store/accountSelectors';
 import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
 import {
   AppUtils,
@@ -60,8 +61,7 @@ export function Chat({
   const { setActiveChatId } = useChats();
   const { chat, toggleLike, toggleFlag, deleteChatMessage } = useChat(activeChatId);
   const user = useTypeSelector((state) => state.profile?.user);
-  const userData = useTypeSelector((state) => state.profile?.userData) as
-    ChatUserDocument | null | undefined;
+  const userData = useTypeSelector(selectUserData) as ChatUserDocument | null | undefined;
   const publicUserList = useTypeSelector((state) => state.profile?.publicUserList) as
     ChatPublicUser[] | undefined;
   const fetchedAt = useTypeSelector((state) => state.profile?.publicUsersFetchedAt);

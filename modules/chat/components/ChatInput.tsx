@@ -19,6 +19,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { useTypeSelector } from '@/hooks/useTypeSelector';
+import { selectUserData } from '@/store/accountSelectors';
 import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
 import { adjustOpacity, getLighterColor, isColorLight } from '@/modules/kit/utilities';
 import { platform } from '@/platform';
@@ -69,8 +70,7 @@ export function ChatInput({
   const channelId = activeChannel.id;
   const color = activeChannel.color ?? '#292FC1';
   const { chat, sendMessage, editMessage } = useChat(channelId);
-  const userData = useTypeSelector((state) => state.profile?.userData) as
-    ChatUserDocument | null | undefined;
+  const userData = useTypeSelector(selectUserData) as ChatUserDocument | null | undefined;
   const publicUsers = useTypeSelector((state) => state.profile?.publicUserList) as
     ChatPublicUser[] | undefined;
   const draft = chat?.chatInput;

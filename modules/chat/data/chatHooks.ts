@@ -10,6 +10,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { useTypeSelector } from '@/hooks/useTypeSelector';
+import { selectUserData } from '@/store/accountSelectors';
 import {
   setActiveChatId as setActiveChatIdAction,
   editMessage as editMessageAction,
@@ -50,8 +51,7 @@ export function useChat(chatId: string) {
   const routeName = useContext(ChatRouteContext);
   const chat = useTypeSelector((state) => state.chat?.chats?.[chatId]) as ChatEntry | undefined;
   const isActiveChat = useTypeSelector((state) => state.chat?.activeChatId === chatId);
-  const userData = useTypeSelector((state) => state.profile?.userData) as
-    ChatUserDocument | null | undefined;
+  const userData = useTypeSelector(selectUserData) as ChatUserDocument | null | undefined;
   const account = useTypeSelector((state) => state.profile?.user) as
     { photoURL?: unknown } | null | undefined;
   const experienceId = useTypeSelector((state) => state.application?.current_experience_id);

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
 import type { ModuleProps } from '@/modules/kit/utilities';
 import { arrayUnion, platform } from '@/platform';
-import { selectCurrentAttendee } from '@/store/accountSelectors';
+import { selectCurrentAttendee, selectUserData } from '@/store/accountSelectors';
 import { getVisibileChannels } from '../rules/channelVisibility';
 import type { ChatPageProperties, ChatUserDocument, VisibilityAttendee } from '../rules/chatTypes';
 import { Chat } from '../components/Chat';
@@ -24,8 +24,7 @@ export function ChatModule(props: ModuleProps) {
   const attendee = useTypeSelector(selectCurrentAttendee) as VisibilityAttendee | null;
   const { activeChatId, setActiveChatId } = useChats();
   const dispatch = useDispatch();
-  const userData = useTypeSelector((state) => state.profile?.userData) as
-    ChatUserDocument | null | undefined;
+  const userData = useTypeSelector(selectUserData) as ChatUserDocument | null | undefined;
   const channels = getVisibileChannels(pageProperties.channels, attendee);
 
   // Record each opened chat in the user document; an array union never drops another device's.

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTypeSelector } from '@/hooks/useTypeSelector';
+import { selectUserData } from '@/store/accountSelectors';
 import { platform, reportError, where, type Unsubscribe } from '@/platform';
 import { randomId } from '@/platform/randomId';
 import { useAppLoader } from '@/store/useAppLoader';
@@ -148,8 +149,7 @@ export function usePollResults(
 }
 
 function useAnswerContext(pageId: string, pollStatusId: string | null, getDbAndUid: GetDbAndUid) {
-  const userData = useTypeSelector((state) => state.profile?.userData ?? null) as
-    AnswerContext['userData'] | null;
+  const userData = useTypeSelector(selectUserData) as AnswerContext['userData'] | null;
   const isAnonymous = useTypeSelector((state) => state.polls?.isAnonymous?.[pageId] === true);
   return useCallback(async (): Promise<AnswerContext> => {
     const { uid } = await getDbAndUid();

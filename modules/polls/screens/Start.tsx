@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHandlebars } from '@/hooks/useHandlebars';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
+import { selectSignedInUid, selectUserData } from '@/store/accountSelectors';
 import { ThemedComponents, useThemeStyle } from '@/modules/kit/components';
 import { platform, reportError } from '@/platform';
 import { setPollAnonymous } from '@/store/actions/pollActions';
@@ -32,14 +33,13 @@ export function Start({
   const focused = useIsFocused();
   const card = useThemeStyle(theme, 'card');
   const textColor = card.textColor as string | undefined;
-  const user = useTypeSelector((state) => state.profile?.user) as { uid?: string } | null;
-  const userData = useTypeSelector((state) => state.profile?.userData ?? null);
+  const userData = useTypeSelector(selectUserData);
   const hasAuthIntegration = useTypeSelector((state) => !!state.application?.authIntegration);
   const { fillTemplate } = useHandlebars();
   const { showLoader, hideLoader } = useAppLoader();
   // A sign-in asked for here starts the poll once it lands (see the effect below).
   const signInPending = useRef(false);
-  const signedIn = !!user?.uid;
+  const signedIn = useTypeSelector(selectSignedInUid) !== null;
   const questions = useMemo(() => pageProperties.questions ?? [], [pageProperties.questions]);
 
   const start = useCallback(
