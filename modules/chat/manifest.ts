@@ -1,5 +1,4 @@
-/** The chat module's manifest: its settings schema and sample values for the editor. */
-
+// The chat module's manifest: its settings schema and sample values for the editor.
 import type { SchemaEntry } from '@/modules/moduleTypes';
 
 const privateOnly = { dependencyKey: 'hasPrivateChannels', dependencyValue: true };
