@@ -3,7 +3,7 @@ export { Chat } from './components/Chat';
 export { ChatAvatar } from './components/ChatAvatar';
 export { ChatBlock } from './components/ChatBlock';
 export { ChatInput } from './components/ChatInput';
-export { ChatNotificationModal } from './ChatNotificationModal';
+export { ChatNotificationModal } from './components/ChatNotificationModal';
 export { ChatSelector } from './components/ChatSelector';
 export { Conversation } from './components/Conversation';
 export { LatestMessagesPill } from './components/LatestMessagesPill';

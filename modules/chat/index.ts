@@ -1,9 +1,10 @@
-export { ChatModule, default } from './ChatModule';
+export { ChatModule, default } from './screens/ChatModule';
 export * as ChatHooks from './ChatHooks';
 export * as ChatComponents from './ChatComponents';
 export * as ChatEventBus from './data/chatEventBus';
-export * as ChatConstants from './data/chatConstants';
-export { getVisibileChannels } from './channelVisibility';
-export { getChatNotificationStatus, updateUserNotificationsOptions } from './chatNotifications';
-export type * from './chatTypes';
-export { ChatModuleManifest } from './chatManifest';
+export * as ChatConstants from './rules/chatConstants';
+export { getVisibileChannels } from './rules/channelVisibility';
+export { getChatNotificationStatus } from './rules/chatNotifications';
+export { updateUserNotificationsOptions } from './data/chatNotifications';
+export type * from './rules/chatTypes';
+export { ChatModuleManifest } from './manifest';

@@ -1,6 +1,6 @@
-export { Polls, PollScreens, default } from './Polls';
-export { PollProvider, usePoll } from './PollProvider';
-export * from './PollHooks';
+export { Polls, PollScreens, default } from './screens/Polls';
+export { PollProvider, usePoll } from './data/PollProvider';
+export * from './data/PollHooks';
 export * from './PollComponents';
 
-export * from './pollTypes';
+export * from './rules/pollTypes';

@@ -8,7 +8,7 @@ import { setActiveChatId, setChatData, type ChatMessage } from '@/store/actions/
 import { chatReducer } from '@/store/reducers/chatReducer';
 import { Conversation } from '../components/Conversation';
 import { ChatBlock } from '../components/ChatBlock';
-import { sortNewestFirst } from '../logic/conversationRules';
+import { sortNewestFirst } from '../rules/conversationRules';
 
 // A page for the benchmark only (a build-time setting selects it): one channel of
 // 10,000 messages, drawn by the conversation or by a bare list of the same rows.

@@ -7,14 +7,13 @@ import { useTypeSelector } from '@/hooks/useTypeSelector';
 import {
   ThemedComponents,
   cardLook,
-  getLighterColor,
-  isColorLight,
   useThemeStyle,
   type ThemeRecord,
-} from '@/modules/ModuleKit';
+} from '@/modules/kit/components';
+import { getLighterColor, isColorLight } from '@/modules/kit/utilities';
 import type { ChatMessage } from '@/store/actions/chatActions';
-import type { ChatPublicUser } from '../chatTypes';
-import { actionRows, likerName, likersOf, type ChatAction } from '../logic/messageRules';
+import type { ChatPublicUser } from '../rules/chatTypes';
+import { actionRows, likerName, likersOf, type ChatAction } from '../rules/messageRules';
 import { ChatAvatar } from './ChatAvatar';
 
 const { ZorvanText } = ThemedComponents;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { isKnownMention, splitMentions } from '../logic/messageRules';
+import { isKnownMention, splitMentions } from '../rules/messageRules';
 
 export interface BoldMentionTextProps {
   text: string;

@@ -8,26 +8,28 @@ import { useDispatch } from 'react-redux';
 
 import { usePublicUsers } from '@/hooks/usePublicUsers';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
+import { selectUserData } from '@/store/accountSelectors';
+import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
 import {
   AppUtils,
-  ThemedComponents,
   type InternationalService,
   type ModuleNavigation,
   type ModuleRoute,
-  type ThemeRecord,
-} from '@/modules/ModuleKit';
+} from '@/modules/kit/utilities';
 import { platform } from '@/platform';
 import { updateChatInput } from '@/store/actions/chatActions';
 import { setAttendeeProfileModalUid } from '@/store/actions/modalActions';
-import { ChatNotificationModal } from '../ChatNotificationModal';
+import { ChatNotificationModal } from './ChatNotificationModal';
 import type {
   ChatChannel,
   ChatPageProperties,
   ChatPublicUser,
   ChatUserDocument,
-} from '../chatTypes';
+} from '../rules/chatTypes';
 import { useChat, useChats } from '../data/chatHooks';
-import type { ChatAction } from '../logic/messageRules';
+import { chatNotificationOptions } from '../rules/chatNotifications';
+import type { ChatAction } from '../rules/messageRules';
+import { publicUsersStale } from '../rules/publicUserRules';
 import { ActionMenu } from './ActionMenu';
 import { ChatInput, plainTextOf } from './ChatInput';
 import { Conversation } from './Conversation';
@@ -35,7 +37,6 @@ import { Conversation } from './Conversation';
 const { ZorvanBottomSheetModal, ZorvanButton, ZorvanContainer } = ThemedComponents;
 
 const ACTION_SNAP_POINTS = ['35%', '50%'];
-const PUBLIC_USERS_MAX_AGE_MS = 5 * 60 * 1000;
 
 export interface ChatProps {
   theme: ThemeRecord;
@@ -45,13 +46,6 @@ export interface ChatProps {
   international: InternationalService;
   navigation?: ModuleNavigation;
   route?: ModuleRoute;
-}
-
-/** Whether the public users are due for another read. */
-export function publicUsersStale(fetchedAt: string | undefined, now = Date.now()): boolean {
-  if (!fetchedAt) return true;
-  const at = Date.parse(fetchedAt);
-  return !Number.isFinite(at) || now > at + PUBLIC_USERS_MAX_AGE_MS;
 }
 
 export function Chat({
@@ -67,8 +61,7 @@ export function Chat({
   const { setActiveChatId } = useChats();
   const { chat, toggleLike, toggleFlag, deleteChatMessage } = useChat(activeChatId);
   const user = useTypeSelector((state) => state.profile?.user);
-  const userData = useTypeSelector((state) => state.profile?.userData) as
-    ChatUserDocument | null | undefined;
+  const userData = useTypeSelector(selectUserData) as ChatUserDocument | null | undefined;
   const publicUserList = useTypeSelector((state) => state.profile?.publicUserList) as
     ChatPublicUser[] | undefined;
   const fetchedAt = useTypeSelector((state) => state.profile?.publicUsersFetchedAt);
@@ -77,6 +70,7 @@ export function Chat({
   const actionSheet = useRef<BottomSheetModal>(null);
   const notificationSheet = useRef<BottomSheetModal>(null);
   const signedIn = !!user;
+  const notificationOptions = chatNotificationOptions(pageProperties);
 
   // A chat push opened on this page names its channel once.
   const pushed = (route?.params as { ChannelId?: unknown } | undefined)?.ChannelId;
@@ -224,11 +218,7 @@ export function Chat({
         channel={activeChannel}
         notificationModalRef={notificationSheet}
         userData={userData}
-        options={{
-          all: pageProperties.allNotificationsText,
-          mentions: pageProperties.onlyAtMentionsText,
-          none: pageProperties.noNotificationsText,
-        }}
+        options={notificationOptions}
       />
       <ZorvanBottomSheetModal modalRef={actionSheet} snapPoints={ACTION_SNAP_POINTS} theme={theme}>
         <ActionMenu

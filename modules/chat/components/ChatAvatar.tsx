@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { ZorvanImage } from '@/modules/ModuleKit';
+import { ZorvanImage } from '@/modules/kit/components';
 
 export interface ChatAvatarProps {
   size: number;

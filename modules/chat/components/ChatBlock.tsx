@@ -2,10 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { InternationalService } from '@/modules/ModuleKit';
+import type { InternationalService } from '@/modules/kit/utilities';
 import { getMilliseconds, type ChatMessage } from '@/store/actions/chatActions';
-import type { ChatPublicUser } from '../chatTypes';
-import { badgeOf, messageDisplayText, sameBlock } from '../logic/messageRules';
+import type { ChatPublicUser } from '../rules/chatTypes';
+import { badgeOf, messageDisplayText, sameBlock } from '../rules/messageRules';
 import { BoldMentionText } from './BoldMentionText';
 import { ChatAvatar } from './ChatAvatar';
 

@@ -7,7 +7,9 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import {
   replaceTriggerValues,
@@ -17,16 +19,12 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { useTypeSelector } from '@/hooks/useTypeSelector';
-import {
-  ThemedComponents,
-  adjustOpacity,
-  getLighterColor,
-  isColorLight,
-  type ThemeRecord,
-} from '@/modules/ModuleKit';
+import { selectUserData } from '@/store/accountSelectors';
+import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
+import { adjustOpacity, getLighterColor, isColorLight } from '@/modules/kit/utilities';
 import { platform } from '@/platform';
 import { updateChatInput } from '@/store/actions/chatActions';
-import type { ChatChannel, ChatPublicUser, ChatUserDocument } from '../chatTypes';
+import type { ChatChannel, ChatPublicUser, ChatUserDocument } from '../rules/chatTypes';
 import { useChat } from '../data/chatHooks';
 import {
   MAX_MESSAGE_LENGTH,
@@ -34,7 +32,7 @@ import {
   inputMode,
   isTall,
   mentionCandidates,
-} from '../logic/inputRules';
+} from '../rules/inputRules';
 import { ChatAvatar } from './ChatAvatar';
 import { Suggestions } from './Suggestions';
 
@@ -72,8 +70,7 @@ export function ChatInput({
   const channelId = activeChannel.id;
   const color = activeChannel.color ?? '#292FC1';
   const { chat, sendMessage, editMessage } = useChat(channelId);
-  const userData = useTypeSelector((state) => state.profile?.userData) as
-    ChatUserDocument | null | undefined;
+  const userData = useTypeSelector(selectUserData) as ChatUserDocument | null | undefined;
   const publicUsers = useTypeSelector((state) => state.profile?.publicUserList) as
     ChatPublicUser[] | undefined;
   const draft = chat?.chatInput;
@@ -100,9 +97,8 @@ export function ChatInput({
       );
       heldChannel.current = channelId;
     }
-    // Only a change of channel stores the draft.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [channelId]);
+    // Only a change of channel stores the draft (the store's dispatch never changes).
+  }, [channelId, dispatch]);
   // After the effect above, so a switch stores what the left channel's field held.
   useEffect(() => {
     latest.current = value;
@@ -218,25 +214,24 @@ export function ChatInput({
             ]}
           />
           {mode === 'composing' ? (
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={10}
+            <InputButton
+              label="Send message"
+              icon="arrow-circle-up"
+              solid
+              size={30}
+              color={textColor}
               onPress={sendNew}
-              accessibilityLabel="Send message"
-            >
-              <FontAwesome5 name="arrow-circle-up" solid size={30} color={textColor} />
-            </Pressable>
+            />
           ) : null}
           {mode === 'blank' ? (
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={10}
+            <InputButton
+              label="Notification settings"
+              icon="bell"
+              size={20}
+              color={textColor}
               onPress={onNotificationPress}
-              accessibilityLabel="Notification settings"
               style={styles.bell}
-            >
-              <FontAwesome5 name="bell" size={20} color={textColor} />
-            </Pressable>
+            />
           ) : null}
           <View style={styles.suggestions} pointerEvents="box-none">
             <Suggestions
@@ -259,27 +254,52 @@ export function ChatInput({
         ) : null}
         {editing ? (
           <View style={styles.editRow}>
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={10}
+            <InputButton
+              label="Cancel editing"
+              icon="times-circle"
+              solid
+              size={30}
+              color={textColor}
               onPress={clearDraft}
-              accessibilityLabel="Cancel editing"
               style={styles.cancel}
-            >
-              <FontAwesome5 name="times-circle" solid size={30} color={textColor} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={10}
+            />
+            <InputButton
+              label="Save edit"
+              icon="arrow-circle-up"
+              solid
+              size={30}
+              color={textColor}
               onPress={sendEdit}
-              accessibilityLabel="Save edit"
-            >
-              <FontAwesome5 name="arrow-circle-up" solid size={30} color={textColor} />
-            </Pressable>
+            />
           </View>
         ) : null}
       </View>
     </KeyboardAvoidingView>
+  );
+}
+
+interface InputButtonProps {
+  label: string;
+  icon: string;
+  solid?: boolean;
+  size: number;
+  color: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One icon button of the input row. */
+function InputButton({ label, icon, solid, size, color, onPress, style }: InputButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={10}
+      onPress={onPress}
+      accessibilityLabel={label}
+      style={style}
+    >
+      <FontAwesome5 name={icon} solid={solid} size={size} color={color} />
+    </Pressable>
   );
 }
 

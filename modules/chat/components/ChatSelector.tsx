@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemedComponents, ZorvanImage, isColorLight } from '@/modules/ModuleKit';
-import type { ChatChannel } from '../chatTypes';
+import { ThemedComponents, ZorvanImage } from '@/modules/kit/components';
+import { isColorLight } from '@/modules/kit/utilities';
+import type { ChatChannel } from '../rules/chatTypes';
 import { useChats } from '../data/chatHooks';
 
 const { ZorvanText } = ThemedComponents;

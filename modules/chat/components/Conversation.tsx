@@ -14,21 +14,16 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { useKeyboardListener } from '@/hooks/useKeyboardListener';
-import {
-  ThemedComponents,
-  getLighterColor,
-  isColorLight,
-  type InternationalService,
-  type ThemeRecord,
-} from '@/modules/ModuleKit';
+import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
+import { getLighterColor, isColorLight, type InternationalService } from '@/modules/kit/utilities';
 import {
   setDisplayNotification,
   setLimitMessages,
   setScrolledUp,
   type ChatMessage,
 } from '@/store/actions/chatActions';
-import type { ChatPublicUser, ChatUserDocument } from '../chatTypes';
-import { flagLimitOf } from '../data/chatConstants';
+import type { ChatPublicUser, ChatUserDocument } from '../rules/chatTypes';
+import { flagLimitOf } from '../rules/chatConstants';
 import { CHAT_CONVMOUNTED, emit, initChat, type ChatDispatch } from '../data/chatEventBus';
 import { useChat } from '../data/chatHooks';
 import { useChatAppStateListener } from '../data/chatPush';
@@ -40,7 +35,7 @@ import {
   visibleMessages,
   wantsOlderPage,
   type ConversationItem,
-} from '../logic/conversationRules';
+} from '../rules/conversationRules';
 import { ChatBlock } from './ChatBlock';
 import { LatestMessagesPill } from './LatestMessagesPill';
 import { useConversationWaveProcesssor } from './useConversationWaveProcesssor';
@@ -82,8 +77,7 @@ export function Conversation(props: ConversationProps) {
     initChat(chatId, noop, dispatch);
     emit(CHAT_CONVMOUNTED, { chatId }, chatId);
     void getPreprocessedChats();
-    // Once per mount: the bus keeps the listener for the rest of the run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per chat: the bus keeps the listener for the rest of the run
   }, [chatId]);
 
   useKeyboardListener(() => list.current?.scrollToOffset({ offset: 0, animated: true }));

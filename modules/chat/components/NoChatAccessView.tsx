@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ThemedComponents, type ThemeRecord } from '@/modules/ModuleKit';
+import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
 
 const { ZorvanContainer, ZorvanText } = ThemedComponents;
 

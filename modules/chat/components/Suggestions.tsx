@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { ThemedComponents, getLighterColor, isColorLight } from '@/modules/ModuleKit';
-import { matchingSuggestions, type Suggestion } from '../logic/inputRules';
+import { ThemedComponents } from '@/modules/kit/components';
+import { getLighterColor, isColorLight } from '@/modules/kit/utilities';
+import { matchingSuggestions, type Suggestion } from '../rules/inputRules';
 
 const { ZorvanText } = ThemedComponents;
 

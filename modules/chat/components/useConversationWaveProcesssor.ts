@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ChatMessage } from '@/store/actions/chatActions';
-import { planWaves, sortNewestFirst } from '../logic/conversationRules';
+import { planWaves, sortNewestFirst } from '../rules/conversationRules';
 
 const EMPTY: ChatMessage[] = [];
 

@@ -18,7 +18,7 @@ import {
 import { editOwnMessage, sendMessage } from './chatHandlers';
 import { loadFirstPage, loadOlderPage } from './chatPaging';
 import { handleChatPush } from './chatPush';
-import { outgoingMessage } from './chatHooks';
+import { outgoingMessage } from '../rules/outgoingMessage';
 
 const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const CHAT = 'lobby';

@@ -13,8 +13,8 @@ import {
   setChatData,
   type ChatMessage,
 } from '@/store/actions/chatActions';
-import type { TimestampLike } from '@/modules/ModuleKit';
-import type { OutgoingChatMessage } from '../chatTypes';
+import type { TimestampLike } from '@/modules/kit/utilities';
+import type { OutgoingChatMessage } from '../rules/chatTypes';
 import {
   CHAT_CONVMOUNTED,
   CHAT_DELCONVO,
@@ -28,7 +28,7 @@ import {
   holdSnapshot,
   type ChatHandler,
 } from './chatEventBus';
-import { processMessageText } from './sendPipeline';
+import { processMessageText } from '../rules/sendPipeline';
 
 export const CHAT_COLLECTION = 'chat';
 

@@ -9,16 +9,16 @@ import {
 } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { AppConstants } from '@/AppConstants';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
+import { selectUserData } from '@/store/accountSelectors';
 import {
   setActiveChatId as setActiveChatIdAction,
   editMessage as editMessageAction,
   type ChatMessage,
 } from '@/store/actions/chatActions';
-import type { ChatEntry } from '@/modules/ModuleKit';
-import type { TimestampLike } from '@/modules/ModuleKit';
-import type { ChatUserDocument, OutgoingChatMessage } from '../chatTypes';
+import type { ChatEntry, TimestampLike } from '@/modules/kit/utilities';
+import type { ChatUserDocument } from '../rules/chatTypes';
+import { asText, outgoingMessage } from '../rules/outgoingMessage';
 import {
   CHAT_DELCONVO,
   CHAT_SENDMESSAGE,
@@ -46,54 +46,12 @@ export function useChats() {
 
 const EMPTY_CHATS: Record<string, ChatEntry> = {};
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The display name of a user document: first name, then the last name when there is one. */
-export function displayNameOf(userData: ChatUserDocument | null | undefined): string {
-  const first = text(userData?.firstName);
-  const last = text(userData?.lastName);
-  return last ? `${first} ${last}` : first;
-}
-
-export interface OutgoingContext {
-  chatId: string;
-  userData: ChatUserDocument | null | undefined;
-  accountPhotoURL: unknown;
-  experienceId: string | null | undefined;
-  routeName: string;
-}
-
-/** The send event's payload for a typed text. */
-export function outgoingMessage(
-  message: string,
-  channelName: string,
-  context: OutgoingContext,
-): OutgoingChatMessage {
-  const { userData } = context;
-  const prefix = AppConstants.PAGE_PREFIX;
-  const route = context.routeName ?? '';
-  return {
-    chatId: context.chatId,
-    uid: text(userData?.uid),
-    userName: text(userData?.userName),
-    email: text(userData?.email),
-    message,
-    photoURL: text(userData?.image) || text(context.accountPhotoURL),
-    isHost: false,
-    experienceId: text(context.experienceId),
-    pageId: route.includes(prefix) ? route.replace(prefix, '') : route,
-    name: displayNameOf(userData),
-    channelName,
-  };
-}
-
 export function useChat(chatId: string) {
   const dispatch = useDispatch() as ChatDispatch;
   const routeName = useContext(ChatRouteContext);
   const chat = useTypeSelector((state) => state.chat?.chats?.[chatId]) as ChatEntry | undefined;
   const isActiveChat = useTypeSelector((state) => state.chat?.activeChatId === chatId);
-  const userData = useTypeSelector((state) => state.profile?.userData) as
-    ChatUserDocument | null | undefined;
+  const userData = useTypeSelector(selectUserData) as ChatUserDocument | null | undefined;
   const account = useTypeSelector((state) => state.profile?.user) as
     { photoURL?: unknown } | null | undefined;
   const experienceId = useTypeSelector((state) => state.application?.current_experience_id);
@@ -142,12 +100,12 @@ export function useChat(chatId: string) {
 
   const toggleLike = useCallback(
     (messageId: string) =>
-      emit(CHAT_TOGGLECOMMENTLIKE, { id: messageId, chatId, uid: text(userData?.uid) }, chatId),
+      emit(CHAT_TOGGLECOMMENTLIKE, { id: messageId, chatId, uid: asText(userData?.uid) }, chatId),
     [chatId, userData],
   );
   const toggleFlag = useCallback(
     (messageId: string) =>
-      emit(CHAT_TOGGLECOMMENTFLAG, { id: messageId, chatId, uid: text(userData?.uid) }, chatId),
+      emit(CHAT_TOGGLECOMMENTFLAG, { id: messageId, chatId, uid: asText(userData?.uid) }, chatId),
     [chatId, userData],
   );
   const deleteChatMessage = useCallback(

@@ -5,7 +5,7 @@ import {
   setLimitMessages,
   type ChatMessage,
 } from '@/store/actions/chatActions';
-import type { TimestampLike } from '@/modules/ModuleKit';
+import type { TimestampLike } from '@/modules/kit/utilities';
 import { Timestamp, limit, orderBy, where } from '@/platform';
 import type { ChatDispatch } from './chatEventBus';
 import { CHAT_COLLECTION } from './chatHandlers';

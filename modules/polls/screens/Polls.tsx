@@ -1,0 +1,83 @@
+import React, { useMemo } from 'react';
+
+import { MultiScreen, type ScreenEntry } from '@/modules/kit/components';
+import { HeaderParts } from '@/modules/kit/header';
+import type { ModuleProps } from '@/modules/kit/utilities';
+import { usePollInitialRoute, usePollStatus, useFirebaseDb } from '../data/PollHooks';
+import { PollProvider } from '../data/PollProvider';
+import { PollScreenIds, type PollPageProperties } from '../rules/pollTypes';
+import { Question } from './Question';
+import { Result } from './Result';
+import { Start } from './Start';
+
+const { HeaderLeft } = HeaderParts;
+
+export const PollScreens = { Start, Question, Result };
+
+/** The root of a poll page: picks the first screen, then runs the poll in its own stack. */
+export function Polls(props: ModuleProps) {
+  const { theme, experience, pageId } = props;
+  const pageProperties = (props.pageProperties ?? {}) as PollPageProperties;
+  const questions = useMemo(() => pageProperties.questions ?? [], [pageProperties.questions]);
+  const { getDbAndUid } = useFirebaseDb(pageId);
+  const pollStatus = usePollStatus(pageId, pageProperties.submissionLimit === '1', getDbAndUid);
+  const { initialScreenId, questionIndex, loading } = usePollInitialRoute(questions, pollStatus);
+  const startQuestionIndex = questionIndex ?? 0;
+  const navType = experience?.navigation?.kind;
+  const hideBackButton = (experience?.navigation as { hideBackButton?: boolean } | undefined)
+    ?.hideBackButton;
+
+  const screens = useMemo<ScreenEntry[]>(() => {
+    const headerLeft = () => (
+      <HeaderLeft theme={theme} navType={navType} hideBackButton={hideBackButton} />
+    );
+    return [
+      { id: PollScreenIds.START, component: Start, title: pageProperties.startPageTitle ?? 'Poll' },
+      {
+        id: PollScreenIds.QUESTION,
+        component: Question,
+        title: pageProperties.questionPageTitle ?? 'Question',
+        params: { questionIndex: startQuestionIndex },
+        headerOptions: { headerLeft },
+      },
+      {
+        id: PollScreenIds.RESULT,
+        component: Result,
+        title: pageProperties.finishPageTitle ?? 'Results',
+        headerOptions: { headerLeft },
+      },
+    ];
+  }, [
+    theme,
+    navType,
+    hideBackButton,
+    pageProperties.startPageTitle,
+    pageProperties.questionPageTitle,
+    pageProperties.finishPageTitle,
+    startQuestionIndex,
+  ]);
+
+  if (loading) return null;
+  return (
+    <PollProvider
+      pageId={pageId}
+      pageProperties={pageProperties}
+      pollStatus={pollStatus}
+      getDbAndUid={getDbAndUid}
+      startQuestionIndex={startQuestionIndex}
+    >
+      <MultiScreen
+        {...props}
+        screens={screens}
+        theme={theme}
+        pageProperties={pageProperties}
+        initialScreenId={initialScreenId}
+        experience={experience}
+        startQuestionIndex={startQuestionIndex}
+        pageId={pageId}
+      />
+    </PollProvider>
+  );
+}
+
+export default Polls;
