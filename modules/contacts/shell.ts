@@ -1,0 +1,2 @@
+// What the app shell needs of the contacts package: the profile sheets beside the root routes.
+export { ProfileSheets } from './sheets/ProfileSheets';
