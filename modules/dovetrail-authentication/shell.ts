@@ -1,11 +1,27 @@
 // What the app shell needs of the sign-in package: the account listener and hooks, and the
-// sign-in stacks, which load in a chunk of their own.
+// sign-in stacks, which load on first use.
+import type { DovetrailAuthentication, DovetrailAuthenticationModalStack } from './index';
+
 export { useAuthentication } from './hooks/useAuthentication';
 export { useAuthListener } from './hooks/useAuthListener';
 export { useAuthNavigation } from './flow/useAuthNavigation';
 export { useMyAttendeesSyncListener } from './hooks/useMyAttendeesSyncListener';
 
-/** The full-screen and modal sign-in stacks, fetched on first use. */
-export function loadAuthenticationStacks(): Promise<typeof import('./flow/AuthenticationStacks')> {
-  return import('./flow/AuthenticationStacks');
+export interface AuthenticationStacks {
+  DovetrailAuthentication: typeof DovetrailAuthentication;
+  DovetrailAuthenticationModalStack: typeof DovetrailAuthenticationModalStack;
+}
+
+/**
+ * The full-screen and modal sign-in stacks, fetched on first use. They come through the
+ * package's index, the chunk the module registry loads for the profile page: the web build
+ * puts a file that two loaded chunks share into the first script.
+ */
+export function loadAuthenticationStacks(): Promise<AuthenticationStacks> {
+  return import('./index').then(
+    ({ DovetrailAuthentication, DovetrailAuthenticationModalStack }) => ({
+      DovetrailAuthentication,
+      DovetrailAuthenticationModalStack,
+    }),
+  );
 }
