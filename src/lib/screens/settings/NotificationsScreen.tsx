@@ -97,7 +97,7 @@ export function TopicsManager({
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, with the store as it stands when the screen opens
   }, []);
 
   // Presents the sheet once the pressed channel has become the active one.
