@@ -9,7 +9,6 @@ import type { FakeParamsTable } from '@/platform/testing/fakeParamsReader';
 import { SinglePageViewer } from './SinglePageViewer';
 import { fetchThemeWithId } from './themeRequest';
 
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 // The provider's props are what matters here, so it stands in for react-intl.
 const mockIntlLocales: string[] = [];
 jest.mock('react-intl', () => ({

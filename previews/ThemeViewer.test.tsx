@@ -9,8 +9,6 @@ import type { FakeParamsTable } from '@/platform/testing/fakeParamsReader';
 import { previewSettings } from './previewSettings';
 import { ThemeViewer } from './ThemeViewer';
 
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
-
 // The URLs handed to the app, sent by the test.
 const mockUrls: { listeners: ((url: string) => void)[]; initial: string | null } = {
   listeners: [],

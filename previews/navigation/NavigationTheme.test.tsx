@@ -6,8 +6,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { NavigationTheme } from './NavigationTheme';
 
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
-
 const state = (color: string, margin?: string) => ({
   backgroundColor: color,
   ...(margin ? { marginHorizontal: margin, marginVertical: margin } : {}),

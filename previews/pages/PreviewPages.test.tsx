@@ -12,8 +12,6 @@ import { ExtraPreviewPage } from './ExtraPreviewPage';
 import { ListPreviewPage } from './ListPreviewPage';
 import { TextPreviewPage } from './TextPreviewPage';
 
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
-
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 /** The background of the nearest box around a text that has one. */

@@ -1,2 +1,3 @@
-// Shared by the component tests of this folder: icons draw their name, fonts count as loaded.
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
+// The Jest set-up draws icons by name and counts fonts as loaded for every test;
+// nothing is left to set up here.
+export {};

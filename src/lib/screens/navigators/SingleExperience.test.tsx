@@ -14,7 +14,6 @@ import { DrawerMenu } from './DrawerNavigation';
 import { SingleExperience } from './SingleExperience';
 import type { ExperienceNavigatorProps } from './navigatorTypes';
 
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 // The page hosts and the settings stack have tests of their own: here each route shows its name.
 jest.mock('@/modules/registry/ModuleMapper', () => {
   const { Text } = require('react-native');

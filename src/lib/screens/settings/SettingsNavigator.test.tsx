@@ -19,7 +19,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View testID="webview" {...props} /> };
 });
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 const subscriptions = require('../../../../tools/demo-platform/fixtures/subscriptions.json')[
   'zorvan-demo'
