@@ -1,3 +1,5 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -11,6 +13,45 @@ const shipped = [
   'previews/**/*.{ts,tsx}',
 ];
 const testOnly = ['**/*.test.{ts,tsx}', '**/testing/**'];
+
+// The module packages, one folder each under modules/.
+const packages = fs
+  .readdirSync(path.join(__dirname, 'modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .sort();
+
+// The packages that every package may import: the content pages' shared parts, and what the
+// identity and registration packages share.
+const sharedPackages = ['content-common', 'dovetrail-common'];
+
+// What a package may use of the app (paths under src/).
+const moduleKitPaths = [
+  // The module kit's entries and the module contract.
+  './modules/kit',
+  './modules/moduleTypes.ts',
+  // The kit's barrel, until every package imports the exact entries.
+  './kit/utilities',
+  './kit/components/headerShade.ts',
+  // Pure kit files that rule files use without the kit's components.
+  './kit/links/internalLink.ts',
+  './kit/style/styleMapper.ts',
+  './kit/core/viewStyleOf.ts',
+  './platform',
+  './http',
+  './records',
+  './store/actions',
+  './store/ActionTypes.ts',
+  './store/api',
+  './store/accountSelectors.ts',
+  './store/types.ts',
+  './store/useAppLoader.ts',
+  './store/topicService.ts',
+  './hooks',
+  // The settings and constants every layer shares.
+  './config.ts',
+  './AppConstants.ts',
+];
 
 // The layers of the app: each zone names what the files of `target` may not import.
 const layerZones = [
@@ -33,23 +74,24 @@ const layerZones = [
   {
     target: './modules',
     from: './src',
-    except: [
-      './modules/ModuleKit.ts',
-      './platform',
-      './http',
-      './records',
-      './store/actions',
-      './store/ActionTypes.ts',
-      './store/api',
-      './store/useAppLoader.ts',
-      './store/topicService.ts',
-      './hooks',
-      // The settings and constants every layer shares.
-      './config.ts',
-      './AppConstants.ts',
-    ],
+    except: moduleKitPaths,
     message:
-      'A module package reaches the app only through the module kit (@/modules/ModuleKit), the store’s actions and hooks and the platform layer.',
+      'A module package reaches the app only through the module kit (src/modules/kit/), the module types, the kit utilities and header shade, the platform layer, the HTTP and record layers, the store’s actions, queries, account reads and hooks, and the settings.',
+  },
+  // A package imports no other package, only itself and the shared packages.
+  ...packages.map((name) => ({
+    target: `./modules/${name}`,
+    from: './modules',
+    except: [name, ...sharedPackages.filter((shared) => shared !== name)].map((own) => `./${own}`),
+    message: `A module package imports no other package but ${sharedPackages.join(' and ')}.`,
+  })),
+  {
+    target: ['./src', './previews'],
+    from: './modules',
+    except: packages.flatMap((name) =>
+      ['index.ts', 'index.tsx', 'shell.ts'].map((entry) => `./${name}/${entry}`),
+    ),
+    message: 'The app reaches a module package only through its index.ts or shell.ts.',
   },
   {
     target: ['./src', './modules', './previews', './index.ts'],
@@ -73,7 +115,10 @@ module.exports = defineConfig([
   {
     files: shipped,
     ignores: testOnly,
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     files: ['tools/**/*.js', 'bench/**/*.js', '*.config.js', '.ci/**'],

@@ -28,13 +28,16 @@ jest.mock('expo-video', () => {
   });
   return {
     __esModule: true,
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the player is made once, as the library does
     useVideoPlayer: (_source, setup) =>
-      React.useMemo(() => {
-        const p = player();
-        setup?.(p);
-        return p;
-      }, []),
+      React.useMemo(
+        () => {
+          const p = player();
+          setup?.(p);
+          return p;
+        },
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- the player is made once, as the library does
+        [],
+      ),
     createVideoPlayer: () => player(),
     VideoView: (props) => React.createElement(View, { testID: props.testID ?? 'video-view' }),
   };

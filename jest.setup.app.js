@@ -19,3 +19,10 @@ jest.mock('@expo/vector-icons/FontAwesome6', () =>
 // Animations run at once, without worklet threads.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Fonts count as loaded, so a themed text draws once and no load lands after a test ends.
+// The font loader's own tests mock the module again to load for real.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -1,4 +1,5 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -18,7 +19,6 @@ function say(line: string) {
 
 /** The app's web build with the benchmark page as its root (a build-time switch, not in the app). */
 function exportBenchBuild(outputDir: string): void {
-  const { spawnSync } = require('child_process') as typeof import('child_process');
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,7 +9,6 @@ import type { FakeParamsTable } from '@/platform/testing/fakeParamsReader';
 import { SinglePageViewer } from './SinglePageViewer';
 import { fetchThemeWithId } from './themeRequest';
 
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 // The provider's props are what matters here, so it stands in for react-intl.
 const mockIntlLocales: string[] = [];
 jest.mock('react-intl', () => ({

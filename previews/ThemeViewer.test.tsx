@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,8 +8,6 @@ import { installFakePlatform, type FakePlatform } from '@/platform/testing/insta
 import type { FakeParamsTable } from '@/platform/testing/fakeParamsReader';
 import { previewSettings } from './previewSettings';
 import { ThemeViewer } from './ThemeViewer';
-
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 // The URLs handed to the app, sent by the test.
 const mockUrls: { listeners: ((url: string) => void)[]; initial: string | null } = {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -6,8 +5,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { NavigationTheme } from './NavigationTheme';
-
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 const state = (color: string, margin?: string) => ({
   backgroundColor: color,

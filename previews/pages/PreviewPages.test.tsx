@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,8 +11,6 @@ import { ControlsPreviewPage } from './ControlsPreviewPage';
 import { ExtraPreviewPage } from './ExtraPreviewPage';
 import { ListPreviewPage } from './ListPreviewPage';
 import { TextPreviewPage } from './TextPreviewPage';
-
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

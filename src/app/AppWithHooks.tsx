@@ -12,7 +12,7 @@ import {
   useAuthListener,
   useAuthNavigation,
   useMyAttendeesSyncListener,
-} from '@modules/dovetrail-authentication';
+} from '@modules/dovetrail-authentication/shell';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadSingleExperience } from './RootNavigator';
 import type { RootState } from '@/store/createAppStore';

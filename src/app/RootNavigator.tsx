@@ -1,27 +1,26 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
 import { useFetchPublicUsersOnAuth } from '@/hooks/useFetchPublicUsersOnAuth';
+import { AccountOperationsProvider, type AccountOperations } from '@/modules/host/AccountContext';
+import { platform } from '@/platform';
 import type { ExperienceRecord } from '@/records';
 import { useAppLoader } from '@/store/useAppLoader';
 import {
-  DovetrailAuthentication,
-  DovetrailAuthenticationModalStack,
+  loadAuthenticationStacks,
   useAuthentication,
-} from '@modules/dovetrail-authentication';
+} from '@modules/dovetrail-authentication/shell';
 import type { ComponentData } from './componentData';
 import { LoadingOverlay } from './LoadingOverlay';
 import { loadLazyScreens } from './loadLazyScreens';
 import { deferredComponent } from './deferredComponent';
 import { PendingScreen } from './PendingScreen';
-import { platform } from '@/platform';
 import { isSignInGateShut } from './signInGate';
 import { useSignInIntegration } from './signInIntegration';
-import { ProfileSheets } from '@modules/contacts/sheets/ProfileSheets';
 
 const SingleExperienceRoute = deferredComponent(
   () => loadLazyScreens().then((m) => m.SingleExperienceRoute),
@@ -34,6 +33,36 @@ export function preloadSingleExperience(): void {
     platform.crashReporter().notify(error, 'warning', { context: 'experience screens' }),
   );
 }
+
+type AuthenticationStacks = Awaited<ReturnType<typeof loadAuthenticationStacks>>;
+type AuthStackProps = ComponentProps<AuthenticationStacks['DovetrailAuthentication']>;
+
+// The sign-in screens come in a chunk of their own, fetched when the gate or its modal opens.
+const DovetrailAuthentication = deferredComponent<AuthStackProps>(
+  () => loadAuthenticationStacks().then((m) => m.DovetrailAuthentication),
+  (_props, state) => <PendingScreen {...state} />,
+);
+const DovetrailAuthenticationModalStack = deferredComponent<AuthStackProps>(
+  () => loadAuthenticationStacks().then((m) => m.DovetrailAuthenticationModalStack),
+  (_props, state) => <PendingScreen {...state} />,
+);
+
+function preloadAuthenticationStacks(): void {
+  DovetrailAuthenticationModalStack.preload().catch((error: unknown) =>
+    platform.crashReporter().notify(error, 'warning', { context: 'sign-in screens' }),
+  );
+}
+
+type ProfileSheetsProps = ComponentProps<
+  (typeof import('@modules/contacts/shell'))['ProfileSheets']
+>;
+
+// The profile sheets load after the first screen has drawn (the component mounts after it)
+// and draw nothing until then; they open later, from the store's `modals` slice.
+const ProfileSheets = deferredComponent<ProfileSheetsProps>(
+  () => import('@modules/contacts/shell').then((m) => m.ProfileSheets),
+  () => null,
+);
 
 const Stack = createStackNavigator();
 
@@ -50,7 +79,16 @@ export function AppNavigator({
   initialAppRoute,
 }: AppNavigatorProps) {
   const { appLoading } = useAppLoader();
-  const { isAuthenticated, isAuthSkipped, missingRequiredTickets } = useAuthentication();
+  const account = useAuthentication();
+  const { isAuthenticated, isAuthSkipped, missingRequiredTickets } = account;
+  const { userData, signOut, deleteAccount, setMyAttendeeForExperiences, fetchLookupAttendees } =
+    account;
+  // One value while the account and its operations stay the same, so module pages that read
+  // it do not draw again on every render of the root.
+  const accountOperations = useMemo<AccountOperations>(
+    () => ({ userData, signOut, deleteAccount, setMyAttendeeForExperiences, fetchLookupAttendees }),
+    [userData, signOut, deleteAccount, setMyAttendeeForExperiences, fetchLookupAttendees],
+  );
   const authIntegration = useSignInIntegration();
   useFetchPublicUsersOnAuth(!!authIntegration);
   const themes = useSelector((state: { themes?: { id?: string }[] }) => state.themes);
@@ -75,45 +113,55 @@ export function AppNavigator({
     return () => clearTimeout(timer);
   }, []);
 
+  const hasSignIn = !!authIntegration;
+  useEffect(() => {
+    // An app with in-app sign-in opens its modal from the header: fetch it after the first screen.
+    if (!hasSignIn) return;
+    const timer = setTimeout(preloadAuthenticationStacks, 0);
+    return () => clearTimeout(timer);
+  }, [hasSignIn]);
+
   // The sheet provider wraps every route, so a sheet can rise over any of them.
   return (
     <GestureHandlerRootView style={styles.fill}>
       <BottomSheetModalProvider>
-        <Stack.Navigator
-          screenOptions={{ headerShown: false }}
-          initialRouteName={gateShut ? undefined : (initialAppRoute ?? undefined)}
-        >
-          {gateShut ? (
-            <Stack.Screen name="Authentication">
-              {() => <DovetrailAuthentication {...authProps} />}
-            </Stack.Screen>
-          ) : (
-            <>
-              <Stack.Screen name="ExperienceList" component={ExperienceSelectionComponent} />
-              <Stack.Screen name="SingleExperience">
-                {() =>
-                  isExperienceRecord(componentData.experience) ? (
-                    <SingleExperienceRoute
-                      {...componentData}
-                      experience={componentData.experience}
-                      integrations={[authIntegration ?? null]}
-                    />
-                  ) : null
-                }
+        <AccountOperationsProvider value={accountOperations}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            initialRouteName={gateShut ? undefined : (initialAppRoute ?? undefined)}
+          >
+            {gateShut ? (
+              <Stack.Screen name="Authentication">
+                {() => <DovetrailAuthentication {...authProps} />}
               </Stack.Screen>
-              <Stack.Screen
-                name="ExperienceListModal"
-                component={ExperienceSelectionComponent}
-                options={{ presentation: 'modal' }}
-              />
-              <Stack.Screen name="AuthenticationModal" options={{ presentation: 'modal' }}>
-                {() => <DovetrailAuthenticationModalStack {...authProps} />}
-              </Stack.Screen>
-            </>
-          )}
-        </Stack.Navigator>
-        <LoadingOverlay loading={appLoading} />
-        <ProfileSheets experience={componentData.experience} />
+            ) : (
+              <>
+                <Stack.Screen name="ExperienceList" component={ExperienceSelectionComponent} />
+                <Stack.Screen name="SingleExperience">
+                  {() =>
+                    isExperienceRecord(componentData.experience) ? (
+                      <SingleExperienceRoute
+                        {...componentData}
+                        experience={componentData.experience}
+                        integrations={[authIntegration ?? null]}
+                      />
+                    ) : null
+                  }
+                </Stack.Screen>
+                <Stack.Screen
+                  name="ExperienceListModal"
+                  component={ExperienceSelectionComponent}
+                  options={{ presentation: 'modal' }}
+                />
+                <Stack.Screen name="AuthenticationModal" options={{ presentation: 'modal' }}>
+                  {() => <DovetrailAuthenticationModalStack {...authProps} />}
+                </Stack.Screen>
+              </>
+            )}
+          </Stack.Navigator>
+          <LoadingOverlay loading={appLoading} />
+          <ProfileSheets experience={componentData.experience} />
+        </AccountOperationsProvider>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

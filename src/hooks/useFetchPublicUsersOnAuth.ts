@@ -2,13 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { usePublicUsers } from './usePublicUsers';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
-import type { RootState } from '@/store/createAppStore';
-
-/** Signed in: an account is set and its user document is completed. */
-export function selectIsAuthenticated(state: RootState): boolean {
-  const userData = state.profile?.userData as { isCompleted?: unknown } | null | undefined;
-  return !!state.profile?.user && !!userData?.isCompleted;
-}
+import { selectIsAuthenticated } from '@/store/accountSelectors';
 
 /**
  * Reads the public users at first display and on every change of the

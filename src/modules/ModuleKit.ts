@@ -1,7 +1,6 @@
-// Every entry of the module kit at once. Module packages import the entry they
-// need (`@/modules/kit/components`, `header`, `identity`, `payments`, `utilities`).
-export * from './kit/components';
-export * from './kit/header';
-export * from './kit/identity';
-export * from './kit/payments';
-export * from './kit/utilities';
+// The module kit's index: the framework's building blocks in one place. Module packages
+// import the small entry they need (`@/modules/kit/components`, `header`, `identity`,
+// `payments`, `utilities`), so a pure file never pulls the whole kit in.
+export { MultiScreen, SplitView, ThemedComponents, ZorvanImage } from './kit/components';
+export { IdentityManager, IdentityProviderClass, withIdentityIntegrations } from './kit/identity';
+export { PaymentManager } from './kit/payments';

@@ -10,7 +10,6 @@ export {
   IdentityLoginButton,
   IntegrationLoginMapper,
 } from '@/modules/identity/LoginButtons';
-// The module kit (below) brings the header parts that modules draw themselves.
 export {
   HeaderLeft,
   HeaderRight,
@@ -26,4 +25,3 @@ export {
 export { navigationConstants } from '@/modules/header/navigationConstants';
 export { createStylesFromTheme } from '@/modules/navigation/createStylesFromTheme';
 export { FA5ProIcon } from '@/modules/navigation/FA5ProIcon';
-export * from './ModuleKit';

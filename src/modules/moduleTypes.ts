@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { ShareProperties } from '@/kit/components/ZorvanImageWithCaption';
 import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import type { ExperienceRecord, IntegrationRecord } from '@/records/records';
 import type { StorageItems } from '@/store/reducers/storageReducer';
@@ -39,7 +40,6 @@ export interface ModalOptions {
 }
 
 export type { ShareProperties } from '@/kit/components/ZorvanImageWithCaption';
-import type { ShareProperties } from '@/kit/components/ZorvanImageWithCaption';
 
 export interface ModalService {
   showWithContent(content: ReactNode, options?: ModalOptions): void;

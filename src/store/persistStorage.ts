@@ -9,7 +9,7 @@ type AsyncStorageModule = { default: PersistStorage } | PersistStorage;
 
 // Loaded on first use, so importing the store does not need the native module.
 function deviceStorage(): PersistStorage {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above: loaded on first use
   const loaded = require('@react-native-async-storage/async-storage') as AsyncStorageModule;
   return 'default' in loaded ? loaded.default : loaded;
 }

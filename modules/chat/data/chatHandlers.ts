@@ -27,7 +27,7 @@ import {
   emit,
   holdSnapshot,
   type ChatHandler,
-} from './chatEventBus';
+} from './chatBus';
 import { processMessageText } from '../rules/sendPipeline';
 
 export const CHAT_COLLECTION = 'chat';

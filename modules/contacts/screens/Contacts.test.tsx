@@ -1,4 +1,3 @@
-import '@/kit/components/testing/kitTestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import React from 'react';

@@ -1,4 +1,3 @@
-import '@/kit/components/testing/kitTestSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';

@@ -154,8 +154,7 @@ export function PinchZoomImage({
       },
       onPanResponderTerminationRequest: () => gestureRef.current.scale <= MIN_SCALE,
     });
-    // The handlers read everything through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handlers read everything through refs
   }, []);
 
   return (

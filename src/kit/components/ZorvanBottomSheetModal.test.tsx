@@ -1,4 +1,3 @@
-import '@/kit/components/testing/kitTestSetup';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';

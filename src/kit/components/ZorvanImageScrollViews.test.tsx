@@ -1,4 +1,3 @@
-import '@/kit/components/testing/kitTestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, StyleSheet, Text } from 'react-native';

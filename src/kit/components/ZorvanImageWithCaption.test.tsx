@@ -1,4 +1,3 @@
-import '@/kit/components/testing/kitTestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';

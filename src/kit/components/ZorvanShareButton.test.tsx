@@ -1,4 +1,3 @@
-import '@/kit/components/testing/kitTestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Share, StyleSheet } from 'react-native';

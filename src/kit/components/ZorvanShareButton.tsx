@@ -36,8 +36,7 @@ export function ZorvanShareButton({
     return () => {
       live = false;
     };
-    // The address is read once, when the button is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address is read once, when the button is made
   }, []);
 
   const share = () => {

@@ -7,8 +7,6 @@ import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ThemeContext } from '@/kit/theme/ThemeContext';
 import { ZorvanButton } from './ZorvanButton';
 
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
-
 const state = (color: string, background: string, size = '14', uppercase = true) => ({
   backgroundColor: background,
   borderWidth: '1',

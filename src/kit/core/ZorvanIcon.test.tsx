@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { ZorvanIcon } from './ZorvanIcon';
 import { ZorvanText } from './ZorvanText';
 
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
-
 describe('ZorvanIcon', () => {
   it('draws the FontAwesome 6 name when both are given', () => {
     render(<ZorvanIcon fa5iconName="user" fa6iconName="user-secret" solid />);

@@ -6,7 +6,6 @@ import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ZorvanList } from './ZorvanList';
 import { ZorvanListItems } from './ZorvanListItems';
 
-
 const { Item, Separator, Header, Footer } = ZorvanListItems;
 const flat = (style: unknown) => StyleSheet.flatten(style as never);
 const boxOf = (text: string) => {

@@ -6,8 +6,6 @@ import { ThemeContext } from '@/kit/theme/ThemeContext';
 import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { ZorvanText } from './ZorvanText';
 
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
-
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 // The box around a text is its nearest View.
 const boxStyle = (text: string) => {

@@ -17,9 +17,17 @@ const loadFace = (name: string): Promise<void> => {
   return promise;
 };
 
-/** Whether every shipped font that the theme names has been asked for and settled. */
+/**
+ * Whether the theme has nothing left to load: no theme, no shipped font named,
+ * every face it names already loaded, or its faces asked for and settled.
+ * Answered without waiting, so a theme whose faces are in draws once.
+ */
 export function areThemeFontsReady(theme: unknown): boolean {
-  return typeof theme === 'object' && theme !== null && settledThemes.has(theme);
+  if (typeof theme !== 'object' || theme === null) return true;
+  if (settledThemes.has(theme)) return true;
+  if (!themeFontNames(theme).every((name) => Font.isLoaded(name))) return false;
+  settledThemes.add(theme);
+  return true;
 }
 
 /**

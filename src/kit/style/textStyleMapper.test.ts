@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.isolateModules loads fresh copies of the modules synchronously */
 import type { FontRecord } from '@/kit/theme/ThemeRecord';
 
 const platform = { OS: 'android' };

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.isolateModules loads fresh copies of the modules synchronously */
 describe('AppUtils on the device', () => {
   it('reads the window once at load and the orientation at each call', () => {
     jest.isolateModules(() => {

@@ -10,7 +10,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { makeModuleStore } from '@/modules/testing/moduleHarness';
 import { HeaderRight, HeaderSideMenu } from './HeaderParts';
 
-
 const theme: ThemeRecord = { navBar: { color: 'white', backgroundColor: 'navy' }, page: {} };
 
 function fakeNavigation(focused = true) {

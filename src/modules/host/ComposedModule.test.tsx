@@ -21,7 +21,6 @@ import {
 } from '@/modules/testing/moduleHarness';
 import { ComposedModule } from './ComposedModule';
 
-
 const themes = [
   { id: 't1', name: 'first', navBar: { backgroundColor: 'red', color: 'white' } },
   { id: 't2', name: 'primary', navBar: { backgroundColor: 'blue', color: 'white' } },

@@ -9,8 +9,7 @@ import React, {
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { AppConstants } from '@/AppConstants';
-import { MODULE_KEYS } from '@/AppConstants';
+import { AppConstants, MODULE_KEYS } from '@/AppConstants';
 import { config } from '@/config';
 import { ZorvanImageWithCaption } from '@/kit/components/ZorvanImageWithCaption';
 import { LoadingSpinner } from '@/kit/core/LoadingSpinner';
@@ -145,8 +144,7 @@ export function ComposedModule({
     } catch {
       // Analytics must never keep a page from showing.
     }
-    // Reported once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, when the page first shows
   }, []);
 
   const themeKey = theme.id ?? '';
@@ -155,8 +153,7 @@ export function ComposedModule({
     navigation.setOptions(
       headerOptionsOf({ theme, title: pageTitle, navType: navKind, integrations }),
     );
-    // The header follows the page's theme, title and navigation kind.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the header follows the theme's id, the title and the navigation kind, not each new record
   }, [containsMultiPager, navigation, themeKey, pageTitle, navKind]);
 
   const loader: LoaderService = {

@@ -11,6 +11,7 @@ import { setGlobalStorageItem, setPageStorageItem } from '@/store/actions/storag
 import { subscribeToTopic, unsubscribeFromTopic } from '@/store/actions/topicActions';
 import type { NoteRecord } from '@/store/reducers/notesReducer';
 import type { StorageItems } from '@/store/reducers/storageReducer';
+import { isTestingMode } from '@/store/testingMode';
 import type { RootState } from '@/store/createAppStore';
 import type { ModuleNavigation, ModuleRecord, ModuleServices } from '@/modules/moduleTypes';
 import { createInternational } from './international';
@@ -74,11 +75,6 @@ const asRecord = <T>(value: unknown): Record<string, T> =>
 
 const asList = (value: unknown): string[] => (Array.isArray(value) ? (value as string[]) : []);
 
-/** The testing-mode flag counts only when it is exactly true. */
-export function isTestingMode(state: ServiceState): boolean {
-  return state.application?.is_appetize === true;
-}
-
 /** A report for the crash reporter: an error named "Log" carrying the message. */
 export function logReport(message: string, metadata?: ModuleRecord) {
   const error = new Error(String(message));
@@ -104,7 +100,7 @@ export function createModuleServices(
   // In testing mode nothing is subscribed: the user is told so, and the
   // caller gets a settled promise so that awaiting it does not fail.
   const refusedInTestingMode = (message: string): Promise<undefined> | null => {
-    if (!isTestingMode(getState())) return null;
+    if (!isTestingMode(getState().application, false)) return null;
     deps.alerts().alert('Disabled', message, [{ text: 'OK' }], { cancelable: false });
     return Promise.resolve(undefined);
   };

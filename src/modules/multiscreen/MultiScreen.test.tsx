@@ -15,7 +15,6 @@ import { installModulePlatform, makeModuleStore } from '@/modules/testing/module
 import { MultiScreen, type ScreenEntry } from './MultiScreen';
 import { SplitView } from './SplitView';
 
-
 const theme: ThemeRecord = {
   id: 't1',
   navBar: { backgroundColor: 'navy', color: 'white' },

@@ -4,7 +4,6 @@ import React from 'react';
 import { createStylesFromTheme } from './createStylesFromTheme';
 import { FA5ProIcon, weightFlagsOf } from './FA5ProIcon';
 
-
 describe('navigation item styles', () => {
   it('maps the box and the font of a state record, fresh on every call', () => {
     const record = {

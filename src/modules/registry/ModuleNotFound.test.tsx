@@ -3,7 +3,6 @@ import React from 'react';
 
 import { ModuleNotFound } from './ModuleNotFound';
 
-
 describe('ModuleNotFound', () => {
   it.each([
     [

@@ -8,46 +8,37 @@ import { MODULE_ROWS, findModuleRow, type ModuleName } from './moduleTable';
 
 type ModuleLoader = () => Promise<{ default: ComponentType<ModuleProps> }>;
 
-// A require inside the loader runs the module's code on its first use only.
-// A module package not in this build draws the stand-in page; when a package
-// lands, its row points at its own folder, e.g.
-// `Gallery: () => Promise.resolve().then(() => require('@modules/gallery'))`.
-const unavailable: ModuleLoader = () =>
-  Promise.resolve().then(
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('./ModuleUnavailable') as { default: ComponentType<ModuleProps> },
-  );
+// Each module is a dynamic import, so the bundler gives it a chunk of its own, fetched and run
+// on the module's first use only. A module package not in this build draws the stand-in page;
+// when a package lands, its row points at its entry, e.g.
+// `Gallery: () => import('@modules/gallery')`.
+const unavailable: ModuleLoader = () => import('./ModuleUnavailable');
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each module's code loads on its first use */
 /** How each module's code is fetched, on first use only, so the first bundle stays small. */
 export const moduleLoaders: Record<ModuleName, ModuleLoader> = {
-  ContentView: () => Promise.resolve().then(() => require('@modules/content-view')),
-  Gallery: () => Promise.resolve().then(() => require('@modules/gallery')),
-  Maps: () => Promise.resolve().then(() => require('@modules/maps')),
-  Newsfeed: () => Promise.resolve().then(() => require('@modules/newsfeed')),
-  SpeakerModule: () => Promise.resolve().then(() => require('@modules/speakers')),
-  ScheduleModule: () => Promise.resolve().then(() => require('@modules/schedule')),
-  TopicOptIn: () => Promise.resolve().then(() => require('@modules/topic-opt-in')),
-  Webview: () => Promise.resolve().then(() => require('@modules/webview')),
-  Countdown: () => Promise.resolve().then(() => require('@modules/countdown')),
-  LinkList: () => Promise.resolve().then(() => require('@modules/link-list')),
-  NotesModule: () => Promise.resolve().then(() => require('@modules/notes')),
-  AutoReg: () => Promise.resolve().then(() => require('@modules/autoreg')),
-  ContentBlock: () => Promise.resolve().then(() => require('@modules/content-block')),
-  Carousel: () => Promise.resolve().then(() => require('@modules/carousel')),
-  FormstackSimple: () => Promise.resolve().then(() => require('@modules/formstack-simple')),
-  DovetrailIdentityComponent: () =>
-    Promise.resolve().then(() => require('@modules/dovetrail-identity')),
+  ContentView: () => import('@modules/content-view'),
+  Gallery: () => import('@modules/gallery'),
+  Maps: () => import('@modules/maps'),
+  Newsfeed: () => import('@modules/newsfeed'),
+  SpeakerModule: () => import('@modules/speakers'),
+  ScheduleModule: () => import('@modules/schedule'),
+  TopicOptIn: () => import('@modules/topic-opt-in'),
+  Webview: () => import('@modules/webview'),
+  Countdown: () => import('@modules/countdown'),
+  LinkList: () => import('@modules/link-list'),
+  NotesModule: () => import('@modules/notes'),
+  AutoReg: () => import('@modules/autoreg'),
+  ContentBlock: () => import('@modules/content-block'),
+  Carousel: () => import('@modules/carousel'),
+  FormstackSimple: () => import('@modules/formstack-simple'),
+  DovetrailIdentityComponent: () => import('@modules/dovetrail-identity'),
   DovetrailProfile: () =>
-    Promise.resolve().then(() =>
-      require('@modules/dovetrail-authentication/profile/DovetrailProfile'),
-    ),
-  ChatModule: () => Promise.resolve().then(() => require('@modules/chat')),
-  Polls: () => Promise.resolve().then(() => require('@modules/polls')),
-  Contacts: () => Promise.resolve().then(() => require('@modules/contacts')),
-  Notifications: () => Promise.resolve().then(() => require('@modules/notifications')),
+    import('@modules/dovetrail-authentication').then((m) => ({ default: m.DovetrailProfile })),
+  ChatModule: () => import('@modules/chat'),
+  Polls: () => import('@modules/polls'),
+  Contacts: () => import('@modules/contacts'),
+  Notifications: () => import('@modules/notifications'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function lazyModule(name: ModuleName): ModuleComponent {
   const LazyModule = deferredComponent<ModuleProps>(

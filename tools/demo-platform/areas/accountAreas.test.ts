@@ -1,13 +1,13 @@
 import type { AddressInfo } from 'net';
 
-import { createFunctionsApi } from '@modules/dovetrail-authentication/api/functionsApi';
+import { createFunctionsApi } from '@modules/dovetrail-authentication/data/functionsApi';
 import {
   getAttendee,
   getAttendeeData,
   getDovetrailClient,
   getEventAttendees,
   getLookupResults,
-} from '@modules/dovetrail-authentication/api/dovetrailLookupClient';
+} from '@modules/dovetrail-authentication/data/dovetrailLookupClient';
 import { createDemoServer } from '../server';
 import { issueIdToken } from '../idTokens';
 

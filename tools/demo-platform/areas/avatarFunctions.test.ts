@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'net';
 
-import { createAvatarApi } from '@modules/dovetrail-authentication/api/avatarApi';
+import { createAvatarApi } from '@modules/dovetrail-authentication/data/avatarApi';
 import { isRequestError } from '@/http/request';
 import { createDemoServer } from '../server';
 import { issueIdToken } from '../idTokens';

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'net';
 
 import { createDemoServer } from '../server';
 import { loadFixtures } from '../loadFixtures';
+import { pictureNames } from './media';
 
 function get(port: number, rawPath: string, method = 'GET') {
   return new Promise<{ status: number; type?: string; body: Buffer }>((resolve, reject) => {
@@ -60,7 +61,6 @@ describe('the demo media area', () => {
   });
 
   it('has every picture that the demo experiences name', () => {
-    const { pictureNames } = require('./media') as { pictureNames: () => string[] };
     const known = new Set(pictureNames());
     const text = JSON.stringify([...loadFixtures().experiences.values()]);
     const named = [...text.matchAll(/\/media\/([a-z0-9-]+?)(?:-thumb)?\.png/g)].map((m) => m[1]);

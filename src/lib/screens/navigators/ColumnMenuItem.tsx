@@ -46,8 +46,7 @@ export function ColumnMenuItem({
 
   useEffect(() => {
     handleMarginHorizontal(marginHorizontal);
-    // Reported when the cell first shows; presses report it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported when the cell first shows; presses report it again
   }, []);
 
   return (

@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type LayoutChangeEvent, type TextProps } from 'react-native';
 
-import { fittedFontSize, MIN_FONT_SCALE } from './fitText';
+import { fittedFontSize } from './fitText';
 
 const DEFAULT_FONT_SIZE = 14;
 

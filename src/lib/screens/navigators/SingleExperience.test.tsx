@@ -1,4 +1,19 @@
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their stand-ins lazily */
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { ExperienceRecord, NavigationPageEntry } from '@/records/records';
+import { ActionTypes } from '@/store/ActionTypes';
+import { createRootReducer } from '@/store/rootReducer';
+import { DrawerMenu } from './DrawerNavigation';
+import { SingleExperience } from './SingleExperience';
+import type { ExperienceNavigatorProps } from './navigatorTypes';
+
 // The page hosts and the settings stack have tests of their own: here each route shows its name.
 jest.mock('@/modules/registry/ModuleMapper', () => {
   const { Text } = require('react-native');
@@ -10,21 +25,6 @@ jest.mock('@/lib/screens/settings/SettingsNavigator', () => {
   const { Text } = require('react-native');
   return { SettingsNavigator: () => <Text>screen SettingsScreen</Text> };
 });
-
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-
-import type { ExperienceRecord, NavigationPageEntry } from '@/records/records';
-import { ActionTypes } from '@/store/ActionTypes';
-import { createRootReducer } from '@/store/rootReducer';
-import { DrawerMenu } from './DrawerNavigation';
-import { SingleExperience } from './SingleExperience';
-import type { ExperienceNavigatorProps } from './navigatorTypes';
 
 const PAST = '2024-01-15T09:00:00.000Z';
 const entry = (id: string, extra: Partial<NavigationPageEntry> = {}): NavigationPageEntry => ({
@@ -98,10 +98,7 @@ function renderExperience(exp: ExperienceRecord, over: Partial<ExperienceNavigat
             {() => <SingleExperience {...props} />}
           </RootStack.Screen>
           <RootStack.Screen name="ExperienceListModal">
-            {() => {
-              const { Text } = require('react-native');
-              return <Text>screen ExperienceListModal</Text>;
-            }}
+            {() => <Text>screen ExperienceListModal</Text>}
           </RootStack.Screen>
         </RootStack.Navigator>
       </NavigationContainer>
@@ -136,9 +133,7 @@ describe('the tab-bar navigator', () => {
   it('lists the published entries beyond the fourth in the More sheet, links included', async () => {
     renderExperience(experience('tabBar', tabEntries));
     fireEvent.press(screen.getByRole('tab', { name: 'Plus' }));
-    const rows = screen
-      .getAllByRole('menuitem')
-      .map((row) => row.findByType(require('react-native').Text).props.children);
+    const rows = screen.getAllByRole('menuitem').map((row) => row.findByType(Text).props.children);
     expect(rows).toEqual(['Title e', 'Website', 'Script link', 'Title gone']);
     expect(screen.queryByText('Title later')).toBeNull();
 

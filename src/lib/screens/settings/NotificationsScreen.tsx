@@ -3,12 +3,12 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { ChatNotificationModal } from '@modules/chat/ChatNotificationModal';
-import type {
-  ChatChannel,
-  NotificationUserDocument,
-  VisibilityAttendee,
-} from '@modules/chat/chatTypes';
+import {
+  ChatNotificationModal,
+  type ChatChannel,
+  type NotificationUserDocument,
+  type VisibilityAttendee,
+} from '@modules/chat/shell';
 import { config } from '@/config';
 import { ZorvanContainer } from '@/kit/core/ZorvanContainer';
 import { ZorvanListItems } from '@/kit/core/ZorvanListItems';
@@ -35,17 +35,14 @@ import type { SettingsScreenProps } from './settingsTypes';
 import { fetchSubscriptions } from './subscriptionsClient';
 import { TopicOptInItem } from './TopicOptInItem';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
+import { selectCurrentAttendee } from '@/store/accountSelectors';
 import type { RootState } from '@/store/createAppStore';
 
 const NO_TOPICS: string[] = [];
 
 /** The attendee chosen for the current experience, or none. */
 export function useCurrentAttendee(): VisibilityAttendee | null {
-  return useTypeSelector((state) => {
-    const experienceId = state.application?.current_experience_id;
-    if (!experienceId) return null;
-    return state.profile?.myAttendees?.[experienceId] ?? null;
-  });
+  return useTypeSelector(selectCurrentAttendee) as VisibilityAttendee | null;
 }
 
 export interface TopicsManagerProps {
@@ -100,7 +97,7 @@ export function TopicsManager({
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, with the store as it stands when the screen opens
   }, []);
 
   // Presents the sheet once the pressed channel has become the active one.

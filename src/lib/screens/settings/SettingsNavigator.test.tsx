@@ -1,9 +1,3 @@
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: (props: object) => <View testID="webview" {...props} /> };
-});
-jest.mock('@/kit/fonts/useThemeFonts', () => ({ useThemeFonts: () => {} }));
-
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -11,7 +5,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MODULE_KEYS } from '@/AppConstants';
+import { AppConstants, MODULE_KEYS } from '@/AppConstants';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
 import type { ExperienceRecord } from '@/records/records';
 import { ActionTypes } from '@/store/ActionTypes';
@@ -19,6 +13,12 @@ import { createRootReducer } from '@/store/rootReducer';
 import type { ToggleTopicService } from './notificationToggles';
 import { NotificationsFunctionalWrapper } from './NotificationsScreen';
 import { SettingsNavigator, type SettingsNavigatorProps } from './SettingsNavigator';
+
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory loads its stand-in lazily
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View testID="webview" {...props} /> };
+});
 
 const subscriptions = require('../../../../tools/demo-platform/fixtures/subscriptions.json')[
   'zorvan-demo'
@@ -128,7 +128,6 @@ describe('the settings screen', () => {
     renderSettings();
     expect(await screen.findByText('2.4.0 v7')).toBeTruthy();
     fireEvent.press(screen.getByText('TERMS & CONDITIONS'));
-    const { AppConstants } = require('@/AppConstants');
     expect(open).toHaveBeenCalledWith(AppConstants.TERMS_URL);
     open.mockRestore();
   });

@@ -3,7 +3,6 @@ import React from 'react';
 
 import { TopicOptInItem } from './TopicOptInItem';
 
-
 describe('TopicOptInItem', () => {
   it.each([
     [true, 'solid'],

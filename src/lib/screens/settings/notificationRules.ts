@@ -1,12 +1,12 @@
 /** How the notification centre turns the subscriptions reply and the store into sections and rows. */
-import { getChatNotificationStatus } from '@modules/chat/chatNotifications';
-import { getVisibileChannels } from '@modules/chat/channelVisibility';
-import type {
-  ChatChannel,
-  ChatNotificationStatus,
-  NotificationUserDocument,
-  VisibilityAttendee,
-} from '@modules/chat/chatTypes';
+import {
+  getChatNotificationStatus,
+  getVisibileChannels,
+  type ChatChannel,
+  type ChatNotificationStatus,
+  type NotificationUserDocument,
+  type VisibilityAttendee,
+} from '@modules/chat/shell';
 import { MODULE_KEYS } from '@/AppConstants';
 import { isPast } from '@/kit/utilities/isPast';
 import type { ExperienceRecord } from '@/records/records';
@@ -182,10 +182,7 @@ export function rowView(row: NotificationRow, state: RowState): RowView {
   };
 }
 
-/** Testing mode: no `application` record, or its `is_appetize` is true. */
-export function isTestingMode(application: { is_appetize?: unknown } | null | undefined): boolean {
-  return !application || application.is_appetize === true;
-}
+export { isTestingMode } from '@/store/testingMode';
 
 /** A session's start, read as UTC and shown in the device's zone: short numeric date, then short time. */
 export function formatRowDate(value: string | null | undefined, locale?: string): string | null {

@@ -1,6 +1,7 @@
 import type { Alerts } from '@/platform/types';
 import type { StoreCallback } from '@/topics/createTopicNotifications';
-import { isTestingMode, type NotificationRow } from './notificationRules';
+import { isTestingMode } from '@/store/testingMode';
+import type { NotificationRow } from './notificationRules';
 
 /** The push-topic service operations the centre's switches use. */
 export interface ToggleTopicService {

@@ -1,1 +1,0 @@
-export { ChatNotificationModal, default } from './components/ChatNotificationModal';

@@ -1,1 +1,0 @@
-export { getVisibileChannels } from './rules/channelVisibility';

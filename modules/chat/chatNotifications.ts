@@ -1,1 +1,0 @@
-export { getChatNotificationStatus } from './rules/chatNotifications';

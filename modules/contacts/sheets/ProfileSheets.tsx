@@ -1,1 +1,0 @@
-export { ProfileSheets, default } from '../components/sheets/ProfileSheets';

@@ -1,1 +1,0 @@
-export { default, DovetrailProfile } from '../screens/DovetrailProfile';
