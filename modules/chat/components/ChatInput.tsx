@@ -13,6 +13,7 @@ import {
   parseValue,
   replaceTriggerValues,
   useMentions,
+  type Suggestion,
   type TriggersConfig,
 } from 'react-native-controlled-mentions';
 import { useDispatch } from 'react-redux';
@@ -35,7 +36,6 @@ import {
   inputMode,
   isTall,
   mentionCandidates,
-  type Suggestion,
 } from '../logic/inputRules';
 import { ChatAvatar } from './ChatAvatar';
 import { Suggestions } from './Suggestions';
