@@ -52,12 +52,18 @@ test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ 
   await field.click();
   await page.keyboard.type('Hello @jon');
   await page.getByRole('button', { name: 'Jonas Øberg (jonas)' }).click();
+  await expect(page.getByRole('button', { name: 'Jonas Øberg (jonas)' })).toHaveCount(0);
+  // The next words follow the mention, in the field and in the sent message.
   await page.keyboard.type(' see you at lunch');
+  await expect(field).toHaveValue('Hello @jonas see you at lunch');
   await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(field).toHaveValue('');
   const mine = lobby(page).locator('[data-testid^="chat-message-"]', {
     hasText: 'Hello @jonas see you at lunch',
   });
-  await expect(mine).toBeVisible();
+  await expect(mine).toBeInViewport();
+  await expect(mine.getByText(/^Hello\s*@jonas\s*see you at lunch$/)).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('mention-sent.png') });
   await expect(mine.getByText('@jonas', { exact: true })).toHaveCSS('font-weight', '600');
 
   // Like another attendee's message and see its count.

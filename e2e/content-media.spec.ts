@@ -186,19 +186,37 @@ test("a content block's button opens its page", async ({ page }) => {
   await expect(page.getByText('Games and picnic area')).toBeVisible();
 });
 
-test('the carousel swipes to the next slide and moves its dots', async ({ page }) => {
-  await openPage(page, 'demo-grid', 'grid-carousel');
-  const carousel = page.getByTestId('carousel');
-  await expect(page.getByText('Puppet theatre')).toBeInViewport();
-  await expect(page.getByTestId('carousel-dot-0')).toHaveCSS('opacity', '1');
-  await expect(page.getByTestId('carousel-dot-1')).toHaveCSS('opacity', '0.5');
+const carouselWays = [
+  { way: 'by touch', viewport: { width: 390, height: 844 }, hasTouch: true, move: swipe },
+  { way: 'by mouse drag', viewport: { width: 1024, height: 768 }, hasTouch: false, move: drag },
+];
 
-  await swipe(page, carousel, -250);
-  await expect(page.getByText('Treasure hunt')).toBeInViewport();
-  await expect(page.getByTestId('carousel-dot-1')).toHaveCSS('opacity', '1');
-  await expect(page.getByTestId('carousel-dot-0')).toHaveCSS('opacity', '0.5');
-  // A slide is as tall as the window: its buttons scroll inside it.
-  const volunteer = page.getByText(/volunteer with us/i);
-  await volunteer.scrollIntoViewIfNeeded();
-  await expect(volunteer).toBeInViewport();
-});
+for (const { way, viewport, hasTouch, move } of carouselWays) {
+  test.describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport, hasTouch });
+
+    test(`the carousel swipes ${way} to the next slide and moves its dots`, async ({ page }) => {
+      await openPage(page, 'demo-grid', 'grid-carousel');
+      const carousel = page.getByTestId('carousel');
+      // A slide fits the page under the header: its texts and buttons are on screen.
+      await expect(page.getByText('Puppet theatre')).toBeInViewport({ ratio: 1 });
+      await expect(page.getByText('Shows at 11:00 and 15:00.')).toBeInViewport({ ratio: 1 });
+      await expect(page.getByRole('button', { name: /remind me/i })).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId('carousel-dot-0')).toHaveCSS('opacity', '1');
+      await expect(page.getByTestId('carousel-dot-1')).toHaveCSS('opacity', '0.5');
+
+      await move(page, carousel, -Math.round(viewport.width * 0.6));
+      await expect(page.getByText('Treasure hunt')).toBeInViewport({ ratio: 1 });
+      await expect(page.getByText('Pick up your map at the info tent.')).toBeInViewport({
+        ratio: 1,
+      });
+      await expect(page.getByRole('button', { name: /volunteer with us/i })).toBeInViewport({
+        ratio: 1,
+      });
+      await expect(page.getByText('Puppet theatre')).not.toBeInViewport();
+      await expect(page.getByTestId('carousel-dot-1')).toHaveCSS('opacity', '1');
+      await expect(page.getByTestId('carousel-dot-0')).toHaveCSS('opacity', '0.5');
+      await page.screenshot({ path: test.info().outputPath('second-slide.png') });
+    });
+  });
+}

@@ -1,5 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { Carousel as SnapCarousel } from 'react-native-reanimated-carousel';
 
 import { ThemedComponents } from '@/modules/kit/components';
@@ -20,35 +27,43 @@ import {
   spacingUnit,
 } from './SlideParts';
 
-// Read once, when the module is first loaded: every slide takes this size.
-const WINDOW = Dimensions.get('window');
+// On a page wider than tall a full-width square would push the texts and buttons out of view.
+const PICTURE_SHARE = 0.55;
+
+interface Size {
+  width: number;
+  height: number;
+}
 
 interface SlideProps {
   slide: CarouselSlide;
+  size: Size;
   theme: ThemedComponents.ThemeRecord;
   pageNavigation: ModuleProps['pageNavigation'];
 }
 
-function Slide({ slide, theme, pageNavigation }: SlideProps) {
+function Slide({ slide, size, theme, pageNavigation }: SlideProps) {
   const buttons = buttonsOf(slide);
   return (
     <ThemedComponents.ZorvanView
       style={[
         styles.slide,
-        { width: WINDOW.width, height: WINDOW.height, backgroundColor: slide.backgroundColor },
+        { width: size.width, height: size.height, backgroundColor: slide.backgroundColor },
       ]}
     >
       <>
         {slide.backgroundImage ? (
-          <BackgroundImage
-            source={slide.backgroundImage}
-            width={WINDOW.width}
-            height={WINDOW.height}
-          />
+          <BackgroundImage source={slide.backgroundImage} width={size.width} height={size.height} />
         ) : null}
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          style={styles.scroll}
+          contentContainerStyle={styles.grow}
+        >
           <View style={styles.middle}>
-            {slide.image ? <SlideImage source={slide.image} /> : null}
+            {slide.image ? (
+              <SlideImage source={slide.image} maxSide={size.height * PICTURE_SHARE} />
+            ) : null}
             {slide.title || slide.content ? (
               <SlideText title={slide.title} content={slide.content} theme={theme} />
             ) : null}
@@ -85,12 +100,21 @@ function Slide({ slide, theme, pageNavigation }: SlideProps) {
   );
 }
 
-/** Slides swiped sideways, one filling the window, with pagination dots over the page's foot. */
+/** Slides swiped sideways, one filling the page, with pagination dots over the page's foot. */
 export function Carousel({ pageProperties, theme, pageNavigation, pageHelpers }: ModuleProps) {
   const slides = slidesOf(pageProperties);
   const dotColor =
     typeof pageProperties?.dotColor === 'string' ? pageProperties.dotColor : undefined;
   const [activeIndex, setActiveIndex] = useState(0);
+  // The page's own size, below the header: the window's would push a slide's foot off screen.
+  const [size, setSize] = useState<Size>();
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    const measured = { width: Math.round(layout.width), height: Math.round(layout.height) };
+    if (measured.width <= 0 || measured.height <= 0) return;
+    setSize((held) =>
+      held?.width === measured.width && held.height === measured.height ? held : measured,
+    );
+  };
 
   useEffect(() => {
     pageHelpers.setPageThemeObject({ paddingVertical: 0, paddingHorizontal: 0 });
@@ -99,16 +123,16 @@ export function Carousel({ pageProperties, theme, pageNavigation, pageHelpers }:
   }, []);
 
   return (
-    <View style={styles.page}>
-      {slides.length > 0 ? (
+    <View style={styles.page} onLayout={onLayout} testID="carousel-page">
+      {slides.length > 0 && size ? (
         <SnapCarousel
           testID="carousel"
           data={slides}
           loop={false}
-          style={{ width: WINDOW.width, height: WINDOW.height }}
+          style={size}
           onSnapToItem={setActiveIndex}
           renderItem={({ item }) => (
-            <Slide slide={item} theme={theme} pageNavigation={pageNavigation} />
+            <Slide slide={item} size={size} theme={theme} pageNavigation={pageNavigation} />
           )}
         />
       ) : null}
@@ -129,6 +153,9 @@ export function Carousel({ pageProperties, theme, pageNavigation, pageHelpers }:
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   slide: { overflow: 'hidden' },
+  // In the browser the slide scrolls up and down by touch and leaves sideways swipes to the
+  // carousel; without it the browser takes the whole touch and the carousel never moves.
+  scroll: Platform.select<ViewStyle>({ web: { touchAction: 'pan-y' } as ViewStyle, default: {} }),
   grow: { flexGrow: 1 },
   middle: { flex: 1, justifyContent: 'center' },
   dots: {

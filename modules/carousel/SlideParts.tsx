@@ -28,18 +28,30 @@ export function BackgroundImage({
   width: number;
   height: number;
 }) {
+  // Pictures take no pointer: in the browser a drag on one would start dragging the picture
+  // itself and cancel the carousel's swipe.
   return (
-    <ZorvanImage.CachedImage
-      source={{ uri: source }}
-      resizeMode="cover"
-      style={[styles.background, { width: Math.round(width), height: Math.round(height) }]}
-    />
+    <View pointerEvents="none" style={styles.background}>
+      <ZorvanImage.CachedImage
+        source={{ uri: source }}
+        resizeMode="cover"
+        style={{ width: Math.round(width), height: Math.round(height) }}
+      />
+    </View>
   );
 }
 
-export function SlideImage({ source }: { source: string }) {
+/** The square picture at the full width, or centred at `maxSide` where the width is more. */
+export function SlideImage({ source, maxSide }: { source: string; maxSide?: number }) {
+  const side = maxSide !== undefined && maxSide > 0 ? Math.round(maxSide) : undefined;
   return (
-    <ZorvanImage.CachedImage source={{ uri: source }} resizeMode="contain" style={styles.square} />
+    <View pointerEvents="none">
+      <ZorvanImage.CachedImage
+        source={{ uri: source }}
+        resizeMode="contain"
+        style={[styles.square, side ? { maxWidth: side, maxHeight: side } : null]}
+      />
+    </View>
   );
 }
 
@@ -118,6 +130,6 @@ export function TopicButton({
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0 },
-  square: { width: '100%', aspectRatio: 1 },
+  square: { width: '100%', aspectRatio: 1, alignSelf: 'center' },
   center: { textAlign: 'center' },
 });

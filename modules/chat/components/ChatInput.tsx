@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,8 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
+  parseValue,
   replaceTriggerValues,
   useMentions,
+  type Suggestion,
   type TriggersConfig,
 } from 'react-native-controlled-mentions';
 import { useDispatch } from 'react-redux';
@@ -57,6 +59,18 @@ const LINK =
 export const plainTextOf = (value: string): string =>
   replaceTriggerValues(value, (mention) => `@${mention.id}`);
 
+/**
+ * Where the caret goes once a picked suggestion has replaced the "@keyword" before it: right
+ * after the mention. The pick leaves the text behind the caret as it was, so the caret keeps its
+ * distance from the end. Plain texts in, a position within `after` out.
+ */
+export function caretAfterPick(before: string, after: string, caret: number): number {
+  const behind = before.length - Math.min(Math.max(caret, 0), before.length);
+  return Math.max(after.length - behind, 0);
+}
+
+type FieldSelection = { start: number; end: number };
+
 type TextVariants = Record<string, Record<string, { font?: unknown } | undefined> | undefined>;
 
 export function ChatInput({
@@ -78,6 +92,10 @@ export function ChatInput({
 
   const [value, setValue] = useState('');
   const [tall, setTall] = useState(false);
+  // Set for one placement after a pick; the field's next selection change hands it back.
+  const [selection, setSelection] = useState<FieldSelection>();
+  const caret = useRef(0);
+  const changed = useRef('');
   const latest = useRef('');
   const heldChannel = useRef(channelId);
   const inputRef = useRef<TextInput>(null);
@@ -119,11 +137,20 @@ export function ChatInput({
     [],
   );
   const patternsConfig = useMemo(() => ({ url: { pattern: LINK, textStyle: { color } } }), [color]);
+  const onValue = useCallback((next: string) => {
+    changed.current = next;
+    setValue(next);
+  }, []);
+  const onSelectionChange = useCallback((next: FieldSelection) => {
+    caret.current = next.end;
+    setSelection(undefined);
+  }, []);
   const { textInputProps, triggers, mentionState } = useMentions({
     value,
-    onChange: setValue,
+    onChange: onValue,
     triggersConfig,
     patternsConfig,
+    onSelectionChange,
   });
   const { children: _parts, ...webProps } = textInputProps;
   // The browser input takes plain text; the styled parts are for phones.
@@ -134,6 +161,29 @@ export function ChatInput({
     () => mentionCandidates(publicUsers, userData?.uid, activeChannel, hasPrivateChannels),
     [publicUsers, userData?.uid, activeChannel, hasPrivateChannels],
   );
+
+  // The mention controller moves no caret when it writes the pick into the value, and in the
+  // browser the field, blurred by the pressed suggestion, drops its caret to the start: the
+  // user's next words would land before the mention. So the pick places the caret after it.
+  const pick = (suggestion: Suggestion) => {
+    const before = mentionState.plainText;
+    changed.current = value;
+    triggers.mention.onSelect(suggestion);
+    const after = parseValue(changed.current, [
+      triggersConfig.mention,
+      patternsConfig.url,
+    ]).plainText;
+    const at = caretAfterPick(before, after, caret.current);
+    caret.current = at;
+    const place = () => setSelection({ start: at, end: at });
+    if (Platform.OS !== 'web') return place();
+    // The pressed suggestion took the focus; give it back, or the next keys are lost. The caret
+    // is placed once the field has the focus again.
+    setTimeout(() => {
+      inputRef.current?.focus();
+      place();
+    }, 0);
+  };
 
   const clearDraft = () =>
     dispatch(updateChatInput({ chatId: channelId, inputText: '', isMessageBeingEdited: false }));
@@ -187,6 +237,7 @@ export function ChatInput({
           <TextInput
             ref={inputRef}
             {...fieldProps}
+            selection={selection}
             multiline
             autoCorrect
             spellCheck={false}
@@ -236,10 +287,7 @@ export function ChatInput({
           <View style={styles.suggestions} pointerEvents="box-none">
             <Suggestions
               keyword={triggers.mention.keyword}
-              onSelect={(suggestion) => {
-                triggers.mention.onSelect(suggestion);
-                if (Platform.OS === 'web') setTimeout(() => inputRef.current?.focus(), 0);
-              }}
+              onSelect={pick}
               channelColor={color}
               suggestions={candidates}
             />
