@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Harness, installModulePlatform, makeModuleStore } from '@/modules/testing/moduleHarness';
 import { setPublicUserList, setUserData } from '@/store/actions/profileActions';
-import type { ChatChannel } from '../chatTypes';
+import type { ChatChannel } from '../rules/chatTypes';
 import { resetChatEventBus } from '../data/chatEventBus';
 import { ChatInput, caretAfterPick } from './ChatInput';
 
