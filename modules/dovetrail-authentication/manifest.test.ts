@@ -1,5 +1,6 @@
 import { authModuleManifest } from './manifest';
 import { resolveAuthSettings, sampleSettings, withoutClientSecrets } from './rules/authSettings';
+import { BUTTON_TYPES } from '@/records/themeRecord';
 
 const schema = authModuleManifest.properties;
 const entries = Object.entries(schema);
@@ -77,28 +78,9 @@ describe('the in-app sign-in manifest', () => {
   it('offers the select options in their order, and the dependencies', () => {
     const options = (key: string) => schema[key].values?.map((o) => o.value);
     expect(options('mode')).toEqual(['wallet', 'profile']);
-    expect(options('mainButtonStyle')).toEqual([
-      'danger',
-      'dark',
-      'info',
-      'light',
-      'primary',
-      'secondary',
-      'success',
-      'textOnly',
-      'warning',
-    ]);
-    expect(options('buttonType')).toEqual([
-      'primary',
-      'secondary',
-      'success',
-      'danger',
-      'warning',
-      'info',
-      'light',
-      'dark',
-      'textOnly',
-    ]);
+    // The button styles: the theme's button types, sorted in one list, in their order in the other.
+    expect(options('mainButtonStyle')).toEqual([...BUTTON_TYPES].sort());
+    expect(options('buttonType')).toEqual([...BUTTON_TYPES]);
     expect(options('signInGoogleText')).toEqual([
       'Continue with Google',
       'Sign In With Google',
