@@ -8,7 +8,14 @@ async function hold(row: Locator, expected = 'Copy Message') {
   // The second attendee posts now and then, which can move the row under the finger.
   await expect(async () => {
     const box = (await row.getByText(/./).nth(2).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    // Other walks post into the same demo chat: press only while the row is under the finger.
+    const under = await row.evaluate(
+      (element, [px, py]) => element.contains(document.elementFromPoint(px, py)),
+      [x, y],
+    );
+    if (!under) throw new Error('the row moved away from the finger');
     await page.mouse.down();
     await page.waitForTimeout(400);
     await page.mouse.up();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 
@@ -18,6 +18,30 @@ async function openFromSideMenu(page: Page, title: string) {
 }
 
 const exactly = (text: string) => new RegExp(`^${text}$`, 'i');
+
+/** Whether the frame is what lies on top across its area: no menu or shade of the app over it. */
+const uncovered = (iframe: Locator) =>
+  iframe.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const spots = [0.1, 0.5, 0.9].flatMap((fx) => [0.1, 0.5, 0.9].map((fy) => [fx, fy]));
+    return spots.every(
+      ([fx, fy]) =>
+        document.elementFromPoint(box.left + box.width * fx, box.top + box.height * fy) === element,
+    );
+  });
+
+/**
+ * The page in the app's frame, once the frame has loaded its own document at `address` and the
+ * user can reach it: a press into the frame while the menu still slides away lands on the menu.
+ */
+async function loadedFrame(page: Page, title: string, address: RegExp): Promise<Frame> {
+  const iframe = page.locator(`iframe[title="${title}"]`);
+  const frame = await (await iframe.elementHandle())?.contentFrame();
+  if (!frame) throw new Error(`no frame "${title}"`);
+  await frame.waitForURL(address, { waitUntil: 'load' });
+  await expect.poll(() => uncovered(iframe)).toBe(true);
+  return frame;
+}
 
 test.describe('content pages against the demo platform', () => {
   test('the newsfeed tab lists the published posts of its tag, first paragraph as heading', async ({
@@ -106,13 +130,16 @@ test.describe('content pages against the demo platform', () => {
   test('the web page shows inside the app with the placeholders filled', async ({ page }) => {
     await openExperience(page, 'Talks & Community');
     await openFromSideMenu(page, 'Ticket desk');
+    const loaded = await loadedFrame(page, 'Ticket desk', /\/content\/web\?/);
     const frame = page.frameLocator('iframe[title="Ticket desk"]');
-    await expect(frame.getByRole('heading', { name: 'Ticket desk' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Ticket desk' })).toBeInViewport();
     // Nobody is signed in: the placeholders read "null".
     await expect(frame.locator('[data-field="first"]')).toHaveText('null');
+    await page.screenshot({ path: test.info().outputPath('web-page.png') });
     // The controls step through the pages of the frame.
     await frame.getByRole('link', { name: 'Opening hours' }).click();
-    await expect(frame.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
+    await loaded.waitForURL(/\/content\/web\/help/, { waitUntil: 'load' });
+    await expect(frame.getByRole('heading', { name: 'Opening hours' })).toBeInViewport();
     await page.getByTestId('webview-back').click();
     await expect(frame.getByRole('heading', { name: 'Ticket desk' })).toBeVisible();
     await page.getByTestId('webview-forward').click();
@@ -130,11 +157,13 @@ test.describe('content pages against the demo platform', () => {
     await openExperience(page, 'Family Day');
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByTestId('grid-menu').getByText('Volunteer', { exact: true }).click();
+    await loadedFrame(page, 'Volunteer sign-up', /\/content\/form/);
     const frame = page.frameLocator('iframe[title="Volunteer sign-up"]');
     await frame.getByLabel('Name').fill('Ada');
     await frame.getByLabel('E-mail').fill('ada@example.org');
     await frame.getByRole('button', { name: 'Send' }).click();
-    await expect(frame.getByRole('heading', { name: 'Thank you, Ada!' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Thank you, Ada!' })).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('form-sent.png') });
   });
 
   test('an unreachable platform: the newsfeed says so, the notifications offer a retry', async ({
