@@ -3,7 +3,6 @@ import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ThemedComponents } from '@/modules/ModuleKit';
-import { useDemoAccountHook } from '../demoAccount';
 import type { MountedSheetsProps } from './MountedSheets';
 import {
   findContactsPage,
@@ -34,7 +33,6 @@ let loadedSheets: ComponentType<MountedSheetsProps> | undefined;
  * opened through the store's `modals` slice.
  */
 export function ProfileSheets({ experience }: ProfileSheetsProps) {
-  useDemoAccountHook();
   const authIntegration = useSelector(
     (state: SheetsState) => state.application?.authIntegration ?? null,
   );
