@@ -18,6 +18,15 @@ async function openSignIn(page: Page) {
   await expect(page.getByText('Create a New Account')).toBeVisible();
 }
 
+async function openMembersApp(page: Page) {
+  await page.goto(`${UNBOUND}/`);
+  await page.getByText('Scan QR Code').click();
+  await page.getByPlaceholder('QR code text').fill('riverside-members');
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByText('Riverside Members').click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+}
+
 async function answerAlert(page: Page, title: string, button: string) {
   const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
   await expect(dialog.getByText(title)).toBeVisible();
@@ -48,10 +57,11 @@ test.describe('signing in in the browser', () => {
     await answerAlert(page, 'Invalid email or password', 'OK');
   });
 
-  test('a new e-mail account is created, verified and moves on to its tickets', async ({
+  test('a new e-mail account is created, verified on the mail page and gets started', async ({
     page,
   }) => {
-    await openSignIn(page);
+    await openMembersApp(page);
+    await page.getByText('Connect My Tickets').click();
     await page.getByText('Create a New Account').click();
     const create = page.getByRole('button', { name: 'Create a New Account' });
     await expect(create).toBeDisabled();
@@ -80,12 +90,15 @@ test.describe('signing in in the browser', () => {
     await mail.getByRole('link', { name: 'Verify river.walker@example.com' }).click();
     await expect(mail.getByRole('heading', { name: 'E-mail verified' })).toBeVisible();
     await mail.close();
-    // The screen polls the sign-in service and, verified, connects the ticket of the address.
-    await expect(page.getByText('Nice To Meet You!')).toBeVisible({ timeout: 30_000 });
+    // The screen polls the sign-in service and, verified, connects the ticket of the address,
+    // whose shared fields are confirmed first.
+    await expect(page.getByText('Profile Privacy')).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: /^share my profile$/i }).click();
+    await expect(page.getByText('Nice To Meet You!')).toBeVisible();
     await expect.poll(async () => (await savedUserData(page))?.emailVerified).toBe(true);
     await page.getByText("LET'S GET STARTED").click();
     await expect(page.getByText('Nice To Meet You!')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
+    await expect(page.getByText(/^summit main stage$/i)).toBeVisible();
   });
 
   test('a demo account signs in through the screens and stays signed in over a reload', async ({
@@ -145,15 +158,6 @@ test.describe('signing in in the browser', () => {
   });
 
   test.describe('an app that shows the sign-in at start', () => {
-    async function openMembersApp(page: Page) {
-      await page.goto(`${UNBOUND}/`);
-      await page.getByText('Scan QR Code').click();
-      await page.getByPlaceholder('QR code text').fill('riverside-members');
-      await page.getByRole('button', { name: 'Add' }).click();
-      await page.getByText('Riverside Members').click();
-      await expect(page.getByText('Welcome!')).toBeVisible();
-    }
-
     test('skipping the sign-in opens the app', async ({ page }) => {
       await openMembersApp(page);
       await page.getByText('Set Up Later').click();
@@ -171,9 +175,12 @@ test.describe('signing in in the browser', () => {
       // Attendees in two events: the choice starts with the event.
       await expect(page.getByText('Multiple Events Found')).toBeVisible();
       await page.getByText('Riverside Workshops').click();
-      await expect(page.getByText('Nice To Meet You!')).toBeVisible();
-      await page.getByText("LET'S GET STARTED").click();
-      await expect(page.getByText('Nice To Meet You!')).toHaveCount(0);
+      // The app shares ticket fields: the profile's privacy is confirmed first.
+      await expect(page.getByText('Profile Privacy')).toBeVisible();
+      await expect(page.getByText('Quinn Analytics')).toBeVisible();
+      await page.getByRole('button', { name: /^share my profile$/i }).click();
+      await expect(page.getByText('Profile Privacy')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
       // The chosen attendee becomes the account's in every experience whose list holds it.
       await expect
         .poll(() =>
