@@ -29,7 +29,7 @@ async function openMembersApp(page: Page) {
 
 async function answerAlert(page: Page, title: string, button: string) {
   const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
-  await expect(dialog.getByText(title)).toBeVisible();
+  await expect(dialog.getByText(title, { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: button }).click();
 }
 
@@ -57,7 +57,7 @@ test.describe('signing in in the browser', () => {
     await answerAlert(page, 'Invalid email or password', 'OK');
   });
 
-  test('a new e-mail account is created, verified on the mail page and gets started', async ({
+  test('a new e-mail account is created, verified on the mail page, gets started and is deleted', async ({
     page,
   }) => {
     await openMembersApp(page);
@@ -98,7 +98,23 @@ test.describe('signing in in the browser', () => {
     await expect.poll(async () => (await savedUserData(page))?.emailVerified).toBe(true);
     await page.getByText("LET'S GET STARTED").click();
     await expect(page.getByText('Nice To Meet You!')).toHaveCount(0);
-    await expect(page.getByText(/^summit main stage$/i)).toBeVisible();
+    await page.getByText(/^summit main stage$/i).click();
+
+    // The account is deleted through the platform's function, which its own ID token opens.
+    const deletion = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'DELETE' && /\/api\/users\//.test(response.url()),
+    );
+    await page.getByRole('button', { name: 'Account' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Profile Settings' }).filter({ visible: true }).click();
+    await page.getByText('Delete Account').filter({ visible: true }).click();
+    await answerAlert(page, 'Delete Your Account', 'Ok');
+    expect((await deletion).status()).toBe(200);
+    // Signed out, the app's sign-in at start is back; the account is gone.
+    await expect(page.getByText('Welcome!')).toBeVisible();
+    await page.getByText('Connect My Tickets').click();
+    await signInWithEmail(page, 'river.walker@example.com', 'letters12');
+    await answerAlert(page, 'Invalid email or password', 'OK');
   });
 
   test('a demo account signs in through the screens and stays signed in over a reload', async ({
