@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { UNBOUND_PORT } from './ports';
+import { signInFromAccountButton } from './signIn';
 
 // The build bound to no app, in which the second demo app (with the in-app sign-in) is added.
 const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
@@ -36,12 +37,7 @@ test.describe('accounts in the browser', () => {
     await page.getByText(/^summit main stage$/i).click();
     await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
 
-    const uid = await page.evaluate(() =>
-      (
-        window as unknown as { zorvanDemo: { signIn(email: string): Promise<string> } }
-      ).zorvanDemo.signIn('avery@example.com'),
-    );
-    expect(uid).toBe('demo-account-avery');
+    await signInFromAccountButton(page, 'avery@example.com');
     // The user and the live user document reach the store, which keeps them over a restart.
     await expect
       .poll(async () => (await savedProfile(page)).userData?.lookupId, { timeout: 20_000 })

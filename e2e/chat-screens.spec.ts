@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openChat, signIn } from './chatDemo';
+import { openChat, pauseSecondAttendee, postAsSecondAttendee, signIn } from './chatDemo';
 
 /** Holds a finger on the message's bubble, as a long press, until the action sheet shows. */
 async function hold(row: Locator, expected = 'Copy Message') {
@@ -41,7 +41,7 @@ test('scrolling back loads an older page, and the pill leads back to new message
   }).toPass({ timeout: 20_000 });
 
   // A message arriving while the user reads older ones brings up the pill, which leads back.
-  await page.evaluate(() => globalThis.zorvanDemoChat!.post('demo-lobby', 'While you were away'));
+  await postAsSecondAttendee(page, 'demo-lobby', 'While you were away');
   const pill = page.getByRole('button', { name: 'Latest Messages' });
   await expect(pill).toBeVisible();
   await pill.click();
@@ -51,7 +51,7 @@ test('scrolling back loads an older page, and the pill leads back to new message
 
 test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ page }) => {
   await openChat(page);
-  await page.evaluate(() => globalThis.zorvanDemoChat!.stopWriter());
+  await pauseSecondAttendee(page);
   await signIn(page, 'screens');
   const field = page.getByLabel('Message', { exact: true });
 

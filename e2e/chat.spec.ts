@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openChat, signIn } from './chatDemo';
+import { openChat, postAsSecondAttendee, signIn } from './chatDemo';
 
 test.describe('the chat page against the demo platform', () => {
   test('lists the channels the user may see and shows the newest messages', async ({ page }) => {
@@ -15,7 +15,7 @@ test.describe('the chat page against the demo platform', () => {
 
   test('a message of the scripted second attendee arrives live', async ({ page }) => {
     await openChat(page);
-    await page.evaluate(() => globalThis.zorvanDemoChat!.post('demo-lobby', 'Live from Jonas'));
+    await postAsSecondAttendee(page, 'demo-lobby', 'Live from Jonas');
     const lobby = page.getByTestId('chat-conversation-demo-lobby');
     await expect(lobby.getByText('Live from Jonas')).toBeVisible();
     await expect(lobby.getByText('Jonas Øberg').first()).toBeVisible();

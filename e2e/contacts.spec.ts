@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInFromAccountButton } from './signIn';
+
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const CONTACTS = `/payload/${b64({ experienceId: 'demo-side-menu', pageId: 'side-contacts' })}`;
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-
-async function signIn(page: Page, email: string) {
-  await page.waitForFunction(() => 'zorvanDemoAccount' in globalThis);
-  await page.evaluate(
-    (address) =>
-      (
-        globalThis as unknown as {
-          zorvanDemoAccount: { signIn(e: string, p: string): Promise<string> };
-        }
-      ).zorvanDemoAccount.signIn(address, 'walk-password-1'),
-    email,
-  );
-}
 
 /** Taps the dimmed backdrop above a sheet until the sheet has gone (it ignores taps while rising). */
 async function closeSheetByBackdrop(page: Page, shownText: string) {
@@ -35,7 +24,11 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
 }) => {
   await page.goto(CONTACTS);
   await expect(page.getByRole('heading', { name: 'Attendees', exact: true })).toBeVisible();
-  await signIn(page, 'walker@example.org');
+  await signInFromAccountButton(page, 'blake@example.com');
+  // The festival pass of the completed account is connected and the sign-in closes on the
+  // profile; back on the contacts, still signed in.
+  await expect(page.getByText('Continue With Email')).toHaveCount(0);
+  await page.goto(CONTACTS);
 
   // Public profiles and public e-mails are listed, by first name then last name.
   for (const name of ['Ada Marsh', 'Beatriz Okafor', 'Chen Li', 'Dara Quinn', 'finmc']) {
@@ -107,8 +100,9 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   await expect(alertDialog(page)).toHaveCount(0);
   await closeSheetByBackdrop(page, 'Marsh & Daughters');
 
-  // Sign out from the settings sheet: back on the home page, signed out, favourites gone.
-  await page.getByRole('button', { name: 'Profile settings' }).filter({ visible: true }).click();
+  // Sign out from the profile's settings sheet: back on the home page, signed out.
+  await page.getByRole('button', { name: 'Account' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Profile Settings' }).filter({ visible: true }).click();
   await visible(page, 'Sign Out').click();
   await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeVisible();
   await expect(

@@ -8,9 +8,6 @@ type SharedDemo = {
   watchDoc(name: string, path: string): void;
   watchCollection(name: string, path: string): void;
   reports(name: string): unknown[];
-  signIn(email: string, password: string): Promise<string>;
-  createUser(email: string, password: string): Promise<string>;
-  currentUid(): Promise<string | null>;
 };
 
 async function openApp(page: Page): Promise<void> {
@@ -28,9 +25,7 @@ function shared<T>(page: Page, run: (demo: SharedDemo, arg: string) => T | Promi
   ) as Promise<T>;
 }
 
-test('two browsers share documents, live queries and accounts but not sessions', async ({
-  browser,
-}) => {
+test('two browsers share documents and live queries', async ({ browser }) => {
   const one = await (await browser.newContext()).newPage();
   const two = await (await browser.newContext()).newPage();
   await Promise.all([openApp(one), openApp(two)]);
@@ -60,13 +55,4 @@ test('two browsers share documents, live queries and accounts but not sessions',
   expect(await shared(two, (demo, id) => demo.getDoc(`walks/${id}`), run)).toEqual({
     text: 'from one',
   });
-
-  // One sign-in does not sign the other browser in; the account itself is shared.
-  const email = `${run}@example.com`;
-  const uid = await shared(one, (demo, address) => demo.createUser(address, 'secret1'), email);
-  expect(await shared(two, (demo) => demo.currentUid())).toBeNull();
-  await one.reload();
-  await one.waitForFunction(() => '__zorvanSharedDemo' in window);
-  expect(await shared(one, (demo) => demo.currentUid())).toBe(uid);
-  expect(await shared(two, (demo, address) => demo.signIn(address, 'secret1'), email)).toBe(uid);
 });

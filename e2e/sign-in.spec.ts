@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { UNBOUND_PORT } from './ports';
+import { APP_PORT, UNBOUND_PORT } from './ports';
+import { MAIL_PAGE, signInWithEmail } from './signIn';
 
 const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
+// The builds talk to the demo platform on the app's port, which keeps the e-mails.
+const PLATFORM = `http://127.0.0.1:${APP_PORT}`;
 
 async function openSignIn(page: Page) {
   await page.goto(`${UNBOUND}/`);
@@ -15,9 +18,18 @@ async function openSignIn(page: Page) {
   await expect(page.getByText('Create a New Account')).toBeVisible();
 }
 
+async function openMembersApp(page: Page) {
+  await page.goto(`${UNBOUND}/`);
+  await page.getByText('Scan QR Code').click();
+  await page.getByPlaceholder('QR code text').fill('riverside-members');
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByText('Riverside Members').click();
+  await expect(page.getByText('Welcome!')).toBeVisible();
+}
+
 async function answerAlert(page: Page, title: string, button: string) {
   const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
-  await expect(dialog.getByText(title)).toBeVisible();
+  await expect(dialog.getByText(title, { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: button }).click();
 }
 
@@ -45,10 +57,11 @@ test.describe('signing in in the browser', () => {
     await answerAlert(page, 'Invalid email or password', 'OK');
   });
 
-  test('a new e-mail account is created, verified and moves on to its tickets', async ({
+  test('a new e-mail account is created, verified on the mail page, gets started and is deleted', async ({
     page,
   }) => {
-    await openSignIn(page);
+    await openMembersApp(page);
+    await page.getByText('Connect My Tickets').click();
     await page.getByText('Create a New Account').click();
     const create = page.getByRole('button', { name: 'Create a New Account' });
     await expect(create).toBeDisabled();
@@ -70,22 +83,59 @@ test.describe('signing in in the browser', () => {
       page.getByText('We sent a link to river.walker@example.com.', { exact: false }),
     ).toBeVisible();
     await expect.poll(async () => (await savedUserData(page))?.userName).toBe('riverwalker');
-    await page.evaluate(() =>
-      (
-        window as unknown as { zorvanDemo: { verifyEmail(e: string): void } }
-      ).zorvanDemo.verifyEmail('river.walker@example.com'),
-    );
-    // The screen polls the sign-in service and, verified, moves on to the ticket connection,
-    // whose lookup-id request the demo functions refuse: the in-page sign-in issues no ID
-    // tokens they can check.
-    await answerAlert(page, 'Connection Error', 'OK');
-    await expect(page.getByText('No Attendees Found')).toBeVisible();
-    await expect(page.getByText('for river.walker@example.com', { exact: false })).toBeVisible();
+
+    // The demo's mail page holds the verification e-mail; its link verifies the address.
+    const mail = await page.context().newPage();
+    await mail.goto(`${PLATFORM}${MAIL_PAGE}`);
+    await mail.getByRole('link', { name: 'Verify river.walker@example.com' }).click();
+    await expect(mail.getByRole('heading', { name: 'E-mail verified' })).toBeVisible();
+    await mail.close();
+    // The screen polls the sign-in service and, verified, connects the ticket of the address,
+    // whose shared fields are confirmed first.
+    await expect(page.getByText('Profile Privacy')).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: /^share my profile$/i }).click();
+    await expect(page.getByText('Nice To Meet You!')).toBeVisible();
     await expect.poll(async () => (await savedUserData(page))?.emailVerified).toBe(true);
-    // Connecting later closes the sign-in over the experience.
-    await page.getByText('Connect Later').click();
-    await expect(page.getByText('No Attendees Found')).toHaveCount(0);
+    await page.getByText("LET'S GET STARTED").click();
+    await expect(page.getByText('Nice To Meet You!')).toHaveCount(0);
+    await page.getByText(/^summit main stage$/i).click();
+
+    // The account is deleted through the platform's function, which its own ID token opens.
+    const deletion = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'DELETE' && /\/api\/users\//.test(response.url()),
+    );
+    await page.getByRole('button', { name: 'Account' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Profile Settings' }).filter({ visible: true }).click();
+    await page.getByText('Delete Account').filter({ visible: true }).click();
+    await answerAlert(page, 'Delete Your Account', 'Ok');
+    expect((await deletion).status()).toBe(200);
+    // Signed out, the app's sign-in at start is back; the account is gone.
+    await expect(page.getByText('Welcome!')).toBeVisible();
+    await page.getByText('Connect My Tickets').click();
+    await signInWithEmail(page, 'river.walker@example.com', 'letters12');
+    await answerAlert(page, 'Invalid email or password', 'OK');
+  });
+
+  test('a demo account signs in through the screens and stays signed in over a reload', async ({
+    page,
+    browser,
+  }) => {
+    await openSignIn(page);
+    await signInWithEmail(page, 'blake@example.com');
+    await expect.poll(async () => (await savedUserData(page))?.uid).toBe('demo-account-blake');
+    await expect(page.getByText('Create a New Account')).toHaveCount(0);
+
+    await page.reload();
     await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
+    await page.getByRole('button', { name: 'Account' }).click();
+    const home = page.getByTestId('profile-home').filter({ visible: true });
+    await expect(home.getByText('Blake Moreno').first()).toBeVisible();
+    await expect(page.getByText('Create a New Account')).toHaveCount(0);
+
+    // Another browser shares the account, not the session.
+    const other = await (await browser.newContext()).newPage();
+    await openSignIn(other);
   });
 
   test('a sign-in through the demo provider ends signed in', async ({ page }) => {
@@ -97,7 +147,7 @@ test.describe('signing in in the browser', () => {
     const provider = await popup;
     await provider.getByRole('button', { name: 'Sign in as Rowan Demo' }).click();
     // A new account whose address the provider vouches for goes straight on to its tickets.
-    await answerAlert(page, 'Connection Error', 'OK');
+    await expect(page.getByText('No Attendees Found')).toBeVisible();
     await expect.poll(async () => (await savedUserData(page))?.email).toBe('rowan@example.com');
     const userData = await savedUserData(page);
     expect(userData).toMatchObject({ firstName: 'Rowan', lastName: 'Demo', emailVerified: true });
@@ -124,15 +174,6 @@ test.describe('signing in in the browser', () => {
   });
 
   test.describe('an app that shows the sign-in at start', () => {
-    async function openMembersApp(page: Page) {
-      await page.goto(`${UNBOUND}/`);
-      await page.getByText('Scan QR Code').click();
-      await page.getByPlaceholder('QR code text').fill('riverside-members');
-      await page.getByRole('button', { name: 'Add' }).click();
-      await page.getByText('Riverside Members').click();
-      await expect(page.getByText('Welcome!')).toBeVisible();
-    }
-
     test('skipping the sign-in opens the app', async ({ page }) => {
       await openMembersApp(page);
       await page.getByText('Set Up Later').click();
@@ -143,24 +184,19 @@ test.describe('signing in in the browser', () => {
       page,
     }) => {
       await openMembersApp(page);
-      await page.evaluate(() =>
-        (
-          window as unknown as { zorvanDemo: { addAccount(e: string, p: string): Promise<string> } }
-        ).zorvanDemo.addAccount('avery@example.com', 'demo-pass-1'),
-      );
       await page.getByText('Connect My Tickets').click();
-      await page.getByText('Continue With Email').click();
-      await page.getByLabel('Email').fill('avery@example.com');
-      await page.getByLabel('Password').fill('demo-pass-1');
-      await page.getByRole('button', { name: 'Sign In' }).click();
+      await signInWithEmail(page, 'avery@example.com');
       // Completed: the gate opens.
       await page.getByText(/^summit main stage$/i).click();
       // Attendees in two events: the choice starts with the event.
       await expect(page.getByText('Multiple Events Found')).toBeVisible();
       await page.getByText('Riverside Workshops').click();
-      await expect(page.getByText('Nice To Meet You!')).toBeVisible();
-      await page.getByText("LET'S GET STARTED").click();
-      await expect(page.getByText('Nice To Meet You!')).toHaveCount(0);
+      // The app shares ticket fields: the profile's privacy is confirmed first.
+      await expect(page.getByText('Profile Privacy')).toBeVisible();
+      await expect(page.getByText('Quinn Analytics')).toBeVisible();
+      await page.getByRole('button', { name: /^share my profile$/i }).click();
+      await expect(page.getByText('Profile Privacy')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
       // The chosen attendee becomes the account's in every experience whose list holds it.
       await expect
         .poll(() =>

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { UNBOUND_PORT } from './ports';
+import { signInWithEmail } from './signIn';
 
 const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
 
@@ -33,19 +34,14 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
     await page.getByPlaceholder('QR code text').fill('riverside-members');
     await page.getByRole('button', { name: 'Add' }).click();
     await page.getByText('Riverside Members').click();
-    await page.evaluate(() =>
-      (
-        window as unknown as { zorvanDemo: { addAccount(e: string, p: string): Promise<string> } }
-      ).zorvanDemo.addAccount('dana@example.com', 'demo-pass-1'),
-    );
     await page.getByText('Connect My Tickets').click();
-    await page.getByText('Continue With Email').click();
-    await page.getByLabel('Email').fill('dana@example.com');
-    await page.getByLabel('Password').fill('demo-pass-1');
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await signInWithEmail(page, 'dana@example.com');
     // One event with several attendees: the user picks one.
     await expect(page.getByText('Attendees Found')).toBeVisible({ timeout: 30_000 });
     await page.getByText('General', { exact: true }).filter({ visible: true }).click();
+    // The app shares ticket fields: the profile's privacy is confirmed first.
+    await expect(page.getByText('Profile Privacy')).toBeVisible();
+    await page.getByRole('button', { name: /^share my profile$/i }).click();
     await expect(page.getByText('Nice To Meet You!')).toBeVisible();
     await page.getByText("LET'S GET STARTED").click();
     await page.getByText(/^summit main stage$/i).click();
@@ -92,20 +88,10 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
     await expect(home.getByText('Dani Okafor').first()).toBeVisible();
     await expect.poll(async () => (await savedUserData(page))?.firstName).toBe('Dani');
 
-    // A new avatar from a file. The in-page sign-in of this build issues ID tokens that the
-    // demo's avatar functions refuse (their token check has its own test), so the walk answers
-    // the two calls itself, after checking what the app sends.
+    // A new avatar from a file, through the demo platform's own avatar functions.
     const uploads: Record<string, unknown>[] = [];
-    await page.route('**/userImages', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-    );
-    await page.route('**/uploadAvatar', async (route) => {
-      uploads.push(route.request().postDataJSON() as Record<string, unknown>);
-      await route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ url: `${UNBOUND}/demo/placeholder.png?avatar=1` }),
-      });
+    page.on('request', (request) => {
+      if (request.url().endsWith('/uploadAvatar')) uploads.push(request.postDataJSON());
     });
     await page.getByRole('button', { name: 'Edit Profile' }).filter({ visible: true }).click();
     await sheet.getByTestId('edit-profile-avatar').click();
@@ -113,8 +99,12 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
     await page.getByRole('button', { name: /^choose existing$/i }).click();
     await (await chooser).setFiles('tools/demo-platform/fixtures/placeholder.png');
     await expect
-      .poll(async () => (await savedUserData(page))?.image, { timeout: 20_000 })
-      .toBe(`${UNBOUND}/demo/placeholder.png?avatar=1`);
+      .poll(async () => String((await savedUserData(page))?.image ?? ''), { timeout: 20_000 })
+      .toMatch(/\/avatars\/demo-account-dana\/\d+\.jpg$/);
+    const image = String((await savedUserData(page))?.image);
+    const served = await page.request.get(image);
+    expect(served.headers()['content-type']).toBe('image/jpeg');
+    await expect(home.getByRole('img').first()).toBeVisible();
     expect(uploads).toHaveLength(1);
     expect(uploads[0]).toMatchObject({ uid: 'demo-account-dana', mimeType: 'image/jpeg' });
     // A JPEG, cropped from the 400 x 200 picture to a square.
@@ -133,17 +123,9 @@ test.describe('connecting tickets in the browser', () => {
     await page.getByRole('button', { name: 'Add' }).click();
     await page.getByText('Riverside Summit').click();
     await page.getByText(/^summit main stage$/i).click();
-    await page.evaluate(() =>
-      (
-        window as unknown as { zorvanDemo: { addAccount(e: string, p: string): Promise<string> } }
-      ).zorvanDemo.addAccount('dana@example.com', 'demo-pass-1'),
-    );
 
     await page.getByRole('button', { name: 'Account' }).click();
-    await page.getByText('Continue With Email').click();
-    await page.getByLabel('Email').fill('dana@example.com');
-    await page.getByLabel('Password').fill('demo-pass-1');
-    await page.getByRole('button', { name: 'Sign In' }).click();
+    await signInWithEmail(page, 'dana@example.com');
 
     // Verified but not completed: the connect screen looks the attendees up, closes the
     // sign-in and marks the account completed.

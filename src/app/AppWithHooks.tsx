@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { App } from './App';
-import { installDemoAccountSession } from '@/hooks/demoAccountSession';
 import { useNotificationListener } from '@/hooks/useNotificationListener';
 import type { RootNavigation } from '@/loader/AppLoader';
 import {
@@ -16,8 +15,6 @@ import {
 import { LoadingScreen } from './LoadingScreen';
 import { preloadSingleExperience } from './RootNavigator';
 import type { RootState } from '@/store/createAppStore';
-
-installDemoAccountSession();
 
 /** The full app's root: connects the app loader to the store's surroundings and the account services. */
 export function AppWithHooks({ splashScreenImage }: { splashScreenImage: string }) {

@@ -59,7 +59,13 @@ async function main() {
   else console.log('The web build in dist/ is up to date.');
   const { startDemoPlatform } = require('./serve');
   const { url } = await startDemoPlatform();
+  const { demoAccounts } = require('./loadFixtures').loadFixtures();
   console.log(`Open ${url} in a browser. Press Ctrl+C to stop.`);
+  console.log(
+    'Demo accounts: avery@, blake@, casey@ and dana@example.com, each with the password ' +
+      `"${demoAccounts.password}" (sign in through the app's sign-in screens).`,
+  );
+  console.log(`The e-mails the demo "sends" (verification, password reset): ${url}/demo/mail`);
   console.log(
     "Every browser shares the demo's database and accounts while it runs. To start over from " +
       `the fixtures, restart it or run: curl -X POST ${url}/demo/reset`,

@@ -21,6 +21,7 @@ const DEFAULT_FIXTURES_DIR = path.join(__dirname, 'fixtures');
  *   notifications: Map<string, JsonRecord[]>,
  *   lookups: { cultures: JsonRecord[], timezones: JsonRecord[] },
  *   firestore: JsonRecord,
+ *   demoAccounts: { password: string },
  * }} Fixtures
  */
 
@@ -156,7 +157,19 @@ function loadFixtures(dir = DEFAULT_FIXTURES_DIR) {
       timezones: Array.isArray(lookups.timezones) ? lookups.timezones : [],
     },
     firestore,
+    demoAccounts: readDemoAccounts(dir),
   };
+}
+
+/** The password every seeded account signs in with (a demo fixture, printed by the demo). */
+function readDemoAccounts(dir) {
+  if (!fs.existsSync(path.join(dir, 'demoAccounts.json'))) return { password: '' };
+  const raw = readJson(dir, 'demoAccounts.json');
+  const password = isPlainObject(raw) && typeof raw.password === 'string' ? raw.password : '';
+  if (password !== '' && password.length < 6) {
+    throw new Error('Fixture demoAccounts.json: the password needs at least 6 characters');
+  }
+  return { password };
 }
 
 module.exports = { loadFixtures, DEFAULT_FIXTURES_DIR };

@@ -2,6 +2,8 @@
 
 const { Buffer } = require('buffer');
 const http = require('http');
+// Comes with the app's QR component; the demo draws its tickets' codes with it.
+const QRCode = require('qrcode');
 const fs = require('fs');
 const path = require('path');
 const { loadFixtures, DEFAULT_FIXTURES_DIR } = require('./loadFixtures');
@@ -10,6 +12,7 @@ const { serveStatic } = require('./serveStatic');
 const { sendJson, sendNoContent } = require('./areaHttp');
 const { loadAreas } = require('./areas');
 const { attachSharedData } = require('./shared/sharedData');
+const { createAccountDesk } = require('./shared/accountDesk');
 
 const API_VERSION = '2018-09-11';
 const DEFAULT_DIST_DIR = path.join(__dirname, '..', '..', 'dist');
@@ -83,6 +86,26 @@ function readBody(req) {
   });
 }
 
+const MAX_QR_TEXT = 200;
+
+/** A ticket's QR code, drawn from its text (the last segment, ending in ".svg"). */
+async function sendQrCode(res, file) {
+  const match = /^(.+)\.svg$/s.exec(file);
+  if (!match || match[1].length > MAX_QR_TEXT) throw new HttpError(404, 'Not found');
+  const svg = await QRCode.toString(match[1], {
+    type: 'svg',
+    margin: 2,
+    errorCorrectionLevel: 'M',
+  });
+  res.writeHead(200, {
+    'Content-Type': 'image/svg+xml',
+    'Content-Length': Buffer.byteLength(svg),
+    'Cache-Control': 'public, max-age=3600',
+    'Access-Control-Allow-Origin': '*',
+  });
+  res.end(svg);
+}
+
 class RequestLog {
   /** @param {number} limit */
   constructor(limit) {
@@ -153,7 +176,14 @@ function createDemoServer(options = {}) {
   const counters = new Map();
   const startedAt = new Date().toISOString();
   // Each further service of the demo (ticketing, functions, ...) is an area of its own.
-  const areas = loadAreas({ fixtures, fixturesDir: options.fixturesDir || DEFAULT_FIXTURES_DIR });
+  // The accounts of the shared sign-in, as the functions and the mail page reach them.
+  const desk = createAccountDesk();
+  const areas = loadAreas({
+    fixtures,
+    fixturesDir: options.fixturesDir || DEFAULT_FIXTURES_DIR,
+    desk,
+  });
+  const provider = areas.find((area) => area.roots.includes('oidc'));
   /** @type {ReturnType<typeof attachSharedData> | null} */
   let shared = null;
 
@@ -294,6 +324,15 @@ function createDemoServer(options = {}) {
     const [root, ...rest] = segments;
 
     if (root === 'demo') {
+      if (rest[0] === 'mail') {
+        await desk.handleMail(req, res, rest.slice(1), query);
+        return;
+      }
+      if (rest.length === 2 && rest[0] === 'qr') {
+        requireGet(req);
+        await sendQrCode(res, rest[1]);
+        return;
+      }
       if (rest.length === 1 && rest[0] === 'firestore') {
         requireGet(req);
         sendJson(res, 200, fixtures.firestore);
@@ -425,6 +464,9 @@ function createDemoServer(options = {}) {
   // The shared database and sign-in of every browser of the demo, on this server's port.
   shared = attachSharedData(server, {
     seed: fixtures.firestore,
+    demoPassword: fixtures.demoAccounts.password,
+    desk,
+    verifyProviderToken: provider ? (token) => provider.verifyIdToken(token) : undefined,
     allowFaultInjection: options.allowFaultInjection === true,
   });
   // Open sockets would keep a closing server alive.

@@ -492,3 +492,21 @@ describe('web build', () => {
     }
   });
 });
+
+describe('ticket QR codes', () => {
+  it('draws the code of the ticket text as SVG, and refuses what is no code file', async () => {
+    const drawn = await request(port, 'GET', '/demo/qr/RS-DANA.svg');
+    expect(drawn.status).toBe(200);
+    expect(drawn.headers['content-type']).toBe('image/svg+xml');
+    expect(drawn.text).toMatch(/^<svg[^>]*viewBox="0 0 \d+ \d+"/);
+    // A different text gives a different code.
+    expect((await request(port, 'GET', '/demo/qr/RS-RIVER.svg')).text).not.toBe(drawn.text);
+    for (const bad of [
+      '/demo/qr/RS-DANA.png',
+      `/demo/qr/${'x'.repeat(201)}.svg`,
+      '/demo/qr/.svg',
+    ]) {
+      expect((await request(port, 'GET', bad)).status).toBe(404);
+    }
+  });
+});

@@ -27,6 +27,8 @@ export interface MemoryAuthOptions {
 }
 
 export interface AccountSeed {
+  /** A fixed uid (a seeded account whose user document already exists); a new one when absent. */
+  uid?: string;
   email?: string | null;
   password?: string;
   displayName?: string | null;
@@ -54,6 +56,12 @@ export interface MemoryAuth extends Auth {
   verifyEmail(email: string): void;
   /** Signs an existing account in again without its password (a resumed session); false when it is gone. */
   restoreSession(uid: string): boolean;
+  /** Sets a new password, as following the reset e-mail's link does; false for an unknown address. */
+  resetPassword(email: string, password: string): boolean;
+  /** Removes an account, as the platform's deletion does; signs it out here when it was current. */
+  removeAccount(uid: string): boolean;
+  /** The account's user, or null. */
+  findUser(query: { uid?: string; email?: string }): AuthUser | null;
   /** Makes the next operation fail with this code ("auth/network-request-failed" by default). */
   failNext(code?: string): void;
   readonly sentEmails: SentEmail[];
@@ -140,7 +148,7 @@ export function createMemoryAuth(options: MemoryAuthOptions = {}): MemoryAuth {
 
   function createAccount(seed: AccountSeed, providerIds: string[], isAnonymous = false): Account {
     const user: AuthUser = {
-      uid: randomId(28),
+      uid: seed.uid ?? randomId(28),
       email: seed.email ? seed.email.trim() : null,
       displayName: seed.displayName ?? null,
       photoURL: seed.photoURL ?? null,
@@ -313,7 +321,9 @@ export function createMemoryAuth(options: MemoryAuthOptions = {}): MemoryAuth {
     },
 
     addUser(seed) {
-      if (findByEmail(seed.email)) throw new AuthError('auth/email-already-in-use');
+      if (findByEmail(seed.email) || (seed.uid !== undefined && accounts.has(seed.uid))) {
+        throw new AuthError('auth/email-already-in-use');
+      }
       return copyUser(createAccount(seed, ['password']).user);
     },
 
@@ -331,6 +341,33 @@ export function createMemoryAuth(options: MemoryAuthOptions = {}): MemoryAuth {
       if (!account) return false;
       signIn(account);
       return true;
+    },
+
+    resetPassword(email, password) {
+      const account = typeof email === 'string' ? findByEmail(email) : undefined;
+      if (!account || typeof password !== 'string' || password.length < 6) return false;
+      account.password = password;
+      account.failedAttempts = 0;
+      return true;
+    },
+
+    removeAccount(uid) {
+      if (!accounts.delete(uid)) return false;
+      if (current?.uid === uid) {
+        current = null;
+        emit();
+      }
+      return true;
+    },
+
+    findUser(query) {
+      const account =
+        query.uid !== undefined
+          ? accounts.get(query.uid)
+          : query.email !== undefined
+            ? findByEmail(query.email)
+            : undefined;
+      return account ? copyUser(account.user) : null;
     },
 
     failNext(code = 'auth/network-request-failed') {

@@ -8,7 +8,7 @@ import { SocketConnection, type ConnectionStatus } from './socketConnection';
 
 export type { DemoBackend } from './demoBackend';
 
-/** What the browser walks may do with the shared demo data, as a second page would. */
+/** What the browser walks may do with the shared demo documents, as a second page would; it signs nobody in. */
 export const SHARED_DEMO_GLOBAL = '__zorvanSharedDemo';
 
 let connection: SocketConnection | null = null;
@@ -72,18 +72,6 @@ function installHandle(): void {
       );
     },
     reports: (name: string) => watched[name] ?? [],
-    signIn: async (email: string, password: string) =>
-      (await sharedAuth(false).signInWithEmailAndPassword(email, password)).user.uid,
-    createUser: async (email: string, password: string) =>
-      (await sharedAuth(false).createUserWithEmailAndPassword(email, password)).user.uid,
-    signOut: () => sharedAuth(false).signOut(),
-    currentUid: () =>
-      new Promise<string | null>((resolve) => {
-        const stop = sharedAuth(false).onAuthStateChanged((user) => {
-          stop();
-          resolve(user?.uid ?? null);
-        });
-      }),
   };
 }
 

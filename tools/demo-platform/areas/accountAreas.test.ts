@@ -87,12 +87,12 @@ describe('the demo cloud functions', () => {
   });
 
   it.each([
-    { name: 'its own token', tokenUid: 'demo-account-avery', ok: true },
+    { name: 'its own token', tokenUid: 'demo-account-dana', ok: true },
     { name: "another account's token", tokenUid: 'demo-account-blake', status: 403 },
     { name: 'a forged token', tokenUid: null, status: 401 },
   ])('deletes an account only with $name', async ({ tokenUid, ok, status }) => {
     const idToken = tokenUid ? token(tokenUid) : 'e30.e30.forged';
-    const call = api().deleteUserAccount('demo-account-avery', null, idToken);
+    const call = api().deleteUserAccount('demo-account-dana', null, idToken);
     if (ok) await expect(call).resolves.toBeUndefined();
     else await expect(call).rejects.toMatchObject({ status });
   });

@@ -9,8 +9,9 @@ const { sendJson, sendError, readJsonBody } = require('../areaHttp');
  * The app's cloud function "api", under /api: user-name availability,
  * account deletion, the attendee lookup id, and the verification and
  * password-reset e-mails. The calls that act on an account take the uid of
- * the request's Bearer ID token and act only for it. E-mails are not sent:
- * they are kept in `sentEmails` for the tests.
+ * the request's Bearer ID token and act only for it, on the shared sign-in's
+ * accounts (through the account desk). E-mails are not sent: they go to the
+ * demo's mail page.
  *
  * Beside it, the two avatar functions: /userImages makes the user's images
  * record for an app, /uploadAvatar stores a picture (Base64 in the body) and
@@ -41,6 +42,9 @@ function readLargeJsonBody(req, limit) {
   });
 }
 
+// The key of lookupIdsByEmail whose lookup id serves every address not listed.
+const UNKNOWN_ADDRESS = '*';
+
 const isText = (value) => typeof value === 'string' && value !== '';
 
 function usersOf(fixtures) {
@@ -61,12 +65,22 @@ function readTicketingLookups(fixturesDir) {
   }
 }
 
-function createArea({ fixtures, fixturesDir }) {
+function createArea({ fixtures, fixturesDir, desk }) {
   const users = usersOf(fixtures);
   const lookupIdsByEmail = readTicketingLookups(fixturesDir);
   const deletedUids = new Set();
   /** @type {{ kind: string, to: string }[]} */
   const sentEmails = [];
+  const mail = (kind, to) => {
+    sentEmails.push({ kind, to });
+    desk?.send(kind, to);
+  };
+  const fixtureUserNamed = (name) =>
+    users.some((user) => String(user.userName || '').toLowerCase() === name);
+  const knownEmail = (email) =>
+    desk
+      ? desk.findUser({ email }) !== null
+      : users.some((user) => String(user.email || '').toLowerCase() === email.toLowerCase());
   /** uid + app id of each images record */
   const userImages = new Set();
   /** @type {Map<string, { type: string, bytes: Buffer }>} */
@@ -161,7 +175,7 @@ function createArea({ fixtures, fixturesDir }) {
         sendError(res, 400, 'username is required');
         return true;
       }
-      const taken = users.some((user) => String(user.userName || '').toLowerCase() === name);
+      const taken = desk ? await desk.userNameTaken(name) : fixtureUserNamed(name);
       sendJson(res, 200, { available: !taken });
       return true;
     }
@@ -170,6 +184,7 @@ function createArea({ fixtures, fixturesDir }) {
       const uid = requireUid(req, res, rest[0]);
       if (!uid) return true;
       deletedUids.add(uid);
+      await desk?.removeAccount(uid);
       sendJson(res, 200, { deleted: true });
       return true;
     }
@@ -177,10 +192,21 @@ function createArea({ fixtures, fixturesDir }) {
     if (route === 'GET dovetrail/lookup') {
       const uid = requireUid(req, res, query.get('uid') || undefined);
       if (!uid) return true;
-      const email = (query.get('email') || '').trim().toLowerCase();
+      // The account's own address, not whatever the request names: no one connects another's tickets.
+      const own = desk ? desk.findUser({ uid })?.email : undefined;
+      const email = (own ?? query.get('email') ?? '').trim().toLowerCase();
+      // An address the ticketing platform does not know gets its empty lookup.
       const lookupId = Object.prototype.hasOwnProperty.call(lookupIdsByEmail, email)
         ? lookupIdsByEmail[email]
-        : null;
+        : (lookupIdsByEmail[UNKNOWN_ADDRESS] ?? null);
+      if (lookupId && desk) {
+        try {
+          await desk.setLookupId(uid, lookupId);
+        } catch {
+          sendError(res, 404, 'The account has no user document');
+          return true;
+        }
+      }
       sendJson(res, 200, { uid, lookupId });
       return true;
     }
@@ -192,7 +218,12 @@ function createArea({ fixtures, fixturesDir }) {
         return true;
       }
       if (!requireUid(req, res, body.uid)) return true;
-      sentEmails.push({ kind: 'verification', to: body.uid });
+      const account = desk?.findUser({ uid: body.uid });
+      if (desk && !account?.email) {
+        sendError(res, 404, 'The account has no e-mail address');
+        return true;
+      }
+      mail('verification', account?.email ?? body.uid);
       sendJson(res, 200, { sent: true });
       return true;
     }
@@ -203,14 +234,11 @@ function createArea({ fixtures, fixturesDir }) {
         sendError(res, 400, 'The body must be {"email": "..."}');
         return true;
       }
-      const known = users.some(
-        (user) => String(user.email || '').toLowerCase() === body.email.trim().toLowerCase(),
-      );
-      if (!known) {
+      if (!knownEmail(body.email.trim())) {
         sendError(res, 404, 'No account has that e-mail address');
         return true;
       }
-      sentEmails.push({ kind: 'passwordReset', to: body.email.trim() });
+      mail('passwordReset', body.email.trim());
       sendJson(res, 200, { sent: true });
       return true;
     }

@@ -77,6 +77,32 @@ function createArea({ fixturesDir }) {
     return { client, redirectUri };
   }
 
+  /** The claims of an ID token this provider signed for one of its clients, unexpired; else null. */
+  function verifyIdToken(token) {
+    if (typeof token !== 'string') return null;
+    const parts = token.split('.');
+    if (parts.length !== 3) return null;
+    try {
+      const header = JSON.parse(Buffer.from(parts[0], 'base64url').toString('utf8'));
+      if (header.alg !== 'RS256' || header.kid !== kid) return null;
+      const valid = crypto.verify(
+        'sha256',
+        Buffer.from(`${parts[0]}.${parts[1]}`),
+        publicKey,
+        Buffer.from(parts[2], 'base64url'),
+      );
+      if (!valid) return null;
+      const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+      if (typeof claims.sub !== 'string' || claims.sub === '') return null;
+      if (typeof claims.iss !== 'string' || !claims.iss.endsWith('/oidc')) return null;
+      if (!clientOf(claims.aud)) return null;
+      if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) return null;
+      return claims;
+    } catch {
+      return null;
+    }
+  }
+
   async function handle(req, res, segments, query) {
     const [root, ...rest] = segments;
     if (root !== 'oidc') return false;
@@ -200,7 +226,7 @@ function createArea({ fixturesDir }) {
     return true;
   }
 
-  return { roots: ['oidc'], handle };
+  return { roots: ['oidc'], handle, verifyIdToken };
 }
 
 module.exports = { createArea };

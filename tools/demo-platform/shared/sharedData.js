@@ -56,13 +56,6 @@ function tokenUser(user) {
   };
 }
 
-/**
- * The demo's database and sign-in, shared by every browser: the app's own
- * in-memory stand-ins, seeded from the fixtures, served over a WebSocket.
- * Data lasts while the process runs; `reset()` starts over from the fixtures.
- * @param {import('http').Server} server
- * @param {{ seed: Record<string, unknown>, allowFaultInjection?: boolean }} options
- */
 /** The chats of the seed: those with an activity document under "chat/processor". */
 function chatIdsOf(seed) {
   return Object.keys(seed)
@@ -71,6 +64,40 @@ function chatIdsOf(seed) {
     .map((match) => match[1]);
 }
 
+/** The seeded accounts: every user document with an e-mail address, under its own uid. */
+function seedAccounts(directory, seed, password) {
+  if (typeof password !== 'string' || password.length < 6) return;
+  const auth = createMemoryAuth({ directory });
+  for (const [docPath, doc] of Object.entries(seed)) {
+    const match = /^users\/([^/]+)$/.exec(docPath);
+    if (!match || !doc || typeof doc.email !== 'string' || doc.email === '') continue;
+    const name = [doc.firstName, doc.lastName].filter((part) => typeof part === 'string').join(' ');
+    auth.addUser({
+      uid: match[1],
+      email: doc.email,
+      password,
+      displayName: name || null,
+      emailVerified: doc.emailVerified === true,
+    });
+  }
+}
+
+/**
+ * The demo's database and sign-in, shared by every browser: the app's own
+ * in-memory stand-ins, seeded from the fixtures, served over a WebSocket.
+ * Data lasts while the process runs; `reset()` starts over from the fixtures.
+ * The seeded accounts sign in with the demo password; a provider's ID token
+ * is taken when `verifyProviderToken` vouches for it. The account desk (when
+ * given) reaches the accounts for the cloud functions and the mail page.
+ * @param {import('http').Server} server
+ * @param {{
+ *   seed: Record<string, unknown>,
+ *   demoPassword?: string,
+ *   allowFaultInjection?: boolean,
+ *   verifyProviderToken?: (token: string) => { sub: string, email?: string, name?: string, email_verified?: boolean } | null,
+ *   desk?: ReturnType<typeof import('./accountDesk').createAccountDesk>,
+ * }} options
+ */
 function attachSharedData(server, options) {
   let state = freshState();
 
@@ -85,6 +112,30 @@ function attachSharedData(server, options) {
     const stopCrew = chatIds.length > 2 ? startChatProcessor(db, chatIds.slice(2)) : () => {};
     /** @type {Map<string, string>} session token -> uid */
     const sessions = new Map();
+    const directory = createAccountDirectory();
+    seedAccounts(directory, options.seed, options.demoPassword);
+    // The desk's own view of the accounts; it signs nobody in.
+    const deskAuth = createMemoryAuth({ directory });
+    options.desk?.bind({
+      findUser: (query) => deskAuth.findUser(query),
+      verifyEmail: (email) => deskAuth.verifyEmail(email),
+      resetPassword: (email, password) => deskAuth.resetPassword(email, password),
+      async removeAccount(uid) {
+        if (!deskAuth.removeAccount(uid)) return false;
+        for (const [token, owner] of sessions) if (owner === uid) sessions.delete(token);
+        await db.deleteDoc(db.doc('users', uid)).catch(() => undefined);
+        await db.deleteDoc(db.doc('public-users', uid)).catch(() => undefined);
+        return true;
+      },
+      async setLookupId(uid, lookupId) {
+        await db.updateDoc(db.doc('users', uid), { lookupId });
+      },
+      async userNameTaken(name) {
+        const wanted = String(name).trim().toLowerCase();
+        const users = await db.getDocs(db.collection('users'));
+        return users.docs.some((doc) => String(doc.data().userName || '').toLowerCase() === wanted);
+      },
+    });
     return {
       db,
       tally,
@@ -93,8 +144,10 @@ function attachSharedData(server, options) {
         chat?.stop();
         stopCrew();
       },
-      directory: createAccountDirectory(),
+      directory,
       sessions,
+      /** @type {Map<string, string>} provider subject -> the token its account was made with */
+      providerTokens: new Map(),
     };
   }
 
@@ -153,6 +206,37 @@ function attachSharedData(server, options) {
       return entry.session;
     }
 
+    /**
+     * A provider's ID token signs in only when the provider vouches for it; each
+     * subject keeps the account its first token made.
+     */
+    function providerCredential(entry, given) {
+      const providerId = given && typeof given.providerId === 'string' ? given.providerId : '';
+      const idToken = given && typeof given.idToken === 'string' ? given.idToken : '';
+      if (!providerId.startsWith('oidc.') || idToken === '') return given;
+      const claims = options.verifyProviderToken ? options.verifyProviderToken(idToken) : null;
+      if (!claims) {
+        throw Object.assign(
+          new Error('The supplied auth credential is malformed or has expired.'),
+          { code: 'auth/invalid-credential' },
+        );
+      }
+      const subject = `${providerId}|${claims.sub}`;
+      let token = current.providerTokens.get(subject);
+      if (!token) {
+        token = idToken;
+        current.providerTokens.set(subject, token);
+        entry.auth.registerProviderAccount({
+          providerId,
+          token,
+          email: typeof claims.email === 'string' ? claims.email : null,
+          displayName: typeof claims.name === 'string' ? claims.name : null,
+          emailVerified: claims.email_verified === true,
+        });
+      }
+      return { providerId, idToken: token };
+    }
+
     async function handleAuth(message) {
       const { instance, method } = message;
       const args = Array.isArray(message.args) ? message.args : [];
@@ -170,7 +254,14 @@ function attachSharedData(server, options) {
       if (!AUTH_METHODS.has(method)) {
         throw Object.assign(new Error('Unknown method'), { code: 'auth/operation-not-allowed' });
       }
+      if (method === 'signInWithCredential') args[0] = providerCredential(entry, args[0]);
       const result = await entry.auth[method](...args);
+      if (method === 'sendEmailVerification' && entry.auth.currentUser?.email) {
+        options.desk?.send('verification', entry.auth.currentUser.email);
+      }
+      if (method === 'sendPasswordResetEmail') {
+        options.desk?.send('passwordReset', String(args[0]).trim());
+      }
       const reply = { user: entry.auth.currentUser };
       if (method === 'getIdToken') reply.token = result;
       const session = settleSession(entry);

@@ -3,7 +3,6 @@ import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ThemeRecord } from '@/modules/kit/components';
-import { useDemoAccountHook } from '../../data/demoAccount';
 import type { MountedSheetsProps } from './MountedSheets';
 import {
   findContactsPage,
@@ -32,7 +31,6 @@ let loadedSheets: ComponentType<MountedSheetsProps> | undefined;
  * opened through the store's `modals` slice.
  */
 export function ProfileSheets({ experience }: ProfileSheetsProps) {
-  useDemoAccountHook();
   const authIntegration = useSelector(
     (state: SheetsState) => state.application?.authIntegration ?? null,
   );
