@@ -1,10 +1,6 @@
-import * as WebBrowser from 'expo-web-browser';
-
+import './completeRedirect';
 import type { OidcProviderSignIn } from './platformSignIn';
 import { runOidcFlow } from './oidcFlow';
-
-// The provider returns to the app in a popup; this hands the answer to the opener and closes it.
-WebBrowser.maybeCompleteAuthSession();
 
 const notAvailable = (what: string) => () =>
   Promise.reject(new Error(`${what} is not available in this build.`));

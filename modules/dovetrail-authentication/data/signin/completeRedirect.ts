@@ -1,0 +1,2 @@
+// On phones the provider's answer comes back through the auth session itself: nothing to do at start.
+export {};
