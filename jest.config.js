@@ -1,4 +1,5 @@
-process.env.TZ = 'America/New_York';
+// Date logic runs in a fixed zone unless the run names another (TZ=Asia/Tokyo npx jest).
+process.env.TZ = process.env.TZ || 'America/New_York';
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|@noble/.*|@gorhom/.*|react-native-.*|react-intl|@formatjs/.*|intl-messageformat|jose)',

@@ -27,12 +27,14 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     viewport: { width: 420, height: 860 },
   },
+  // Each run serves the builds it just made: a server already on these ports (another run, a
+  // demo left open) fails the start instead of being tested in their place.
   webServer: [
     {
       command: `node tools/demo-platform/serve.js`,
       env: { PORT: String(PORT) },
       url: `http://127.0.0.1:${PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
@@ -40,7 +42,7 @@ export default defineConfig({
       command: `node tools/demo-platform/serve.js`,
       env: { PORT: String(KIT_GALLERY_PORT), DIST_DIR: 'dist-kit' },
       url: `http://127.0.0.1:${KIT_GALLERY_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
     {
@@ -48,7 +50,7 @@ export default defineConfig({
       command: `node tools/demo-platform/serve.js`,
       env: { PORT: String(UNBOUND_PORT), DIST_DIR: 'dist-unbound' },
       url: `http://127.0.0.1:${UNBOUND_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { UNBOUND_PORT } from './ports';
 import { signInFromAccountButton } from './signIn';
+import { expectSeen } from './seen';
 
 // The build bound to no app, in which the second demo app (with the in-app sign-in) is added.
 const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
@@ -36,6 +37,7 @@ test.describe('accounts in the browser', () => {
     await expect(page.getByText(/^summit main stage$/i)).toBeVisible();
     await page.getByText(/^summit main stage$/i).click();
     await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
+    await expectSeen(page, 'experience home');
 
     await signInFromAccountButton(page, 'avery@example.com');
     // The user and the live user document reach the store, which keeps them over a restart.
@@ -47,6 +49,7 @@ test.describe('accounts in the browser', () => {
     await page.request.delete('/demo/requests');
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
+    await expectSeen(page, 'signed in after reload');
 
     await expect
       .poll(async () => (await savedProfile(page)).myAttendees?.['riverside-main']?.Id, {

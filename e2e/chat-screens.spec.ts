@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openChat, pauseSecondAttendee, postAsSecondAttendee, signIn } from './chatDemo';
+import { expectSeen } from './seen';
 
 /** Holds a finger on the message's bubble, as a long press, until the action sheet shows. */
 async function hold(row: Locator, expected = 'Copy Message') {
@@ -46,6 +47,7 @@ test('scrolling back loads an older page, and the pill leads back to new message
   await expect(pill).toBeVisible();
   await pill.click();
   await expect(lobby(page).getByText('While you were away')).toBeInViewport();
+  await expectSeen(page, 'back at the latest');
   await expect(pill).toHaveCount(0);
 });
 
@@ -70,6 +72,7 @@ test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ 
   });
   await expect(mine).toBeInViewport();
   await expect(mine.getByText(/^Hello\s*@jonas\s*see you at lunch$/)).toBeInViewport();
+  await expectSeen(page, 'mention sent');
   await page.screenshot({ path: test.info().outputPath('mention-sent.png') });
   await expect(mine.getByText('@jonas', { exact: true })).toHaveCSS('font-weight', '600');
 
@@ -101,17 +104,20 @@ test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ 
   const other = row(page, 'demo-lobby-m297');
   await hold(other, 'Flag Message');
   await expect(page.getByRole('button', { name: 'Edit Message' })).toHaveCount(0);
+  await expectSeen(page, 'action sheet');
   await page.getByRole('button', { name: 'Flag Message' }).click();
   await expect(
     page.getByText('Are you sure you want to flag this message as inappropriate?'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(other.getByLabel('Flagged')).toBeVisible();
+  await expectSeen(page, 'flagged');
 
   // Switch channels: the other conversation shows, and the draft stays with its channel.
   await field.fill('a draft for the lobby');
   await page.getByRole('tab', { name: 'Café talk' }).click();
   await expect(page.getByTestId('chat-conversation-demo-cafe')).toBeVisible();
+  await expectSeen(page, 'other channel');
   await expect(lobby(page)).toHaveCount(0);
   await expect(field).toHaveValue('');
   await page.getByRole('tab', { name: 'Lobby' }).click();
@@ -124,6 +130,7 @@ test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ 
   await expect(page.getByRole('radio', { name: 'Only @ Mentions' })).toBeChecked();
   await page.getByRole('radio', { name: 'All New Messages' }).click();
   await expect(page.getByRole('radio', { name: 'All New Messages' })).toBeChecked();
+  await expectSeen(page, 'notification choice');
 });
 
 test('signed out, the page offers "Sign in to chat" and no input', async ({ page }) => {
@@ -136,4 +143,5 @@ test('signed out, the page offers "Sign in to chat" and no input', async ({ page
   await page.waitForTimeout(400);
   await page.mouse.up();
   await expect(page.getByRole('button', { name: 'Like Message' })).toHaveCount(0);
+  await expectSeen(page, 'signed out');
 });

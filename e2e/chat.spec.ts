@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openChat, postAsSecondAttendee, signIn } from './chatDemo';
+import { expectSeen } from './seen';
 
 test.describe('the chat page against the demo platform', () => {
   test('lists the channels the user may see and shows the newest messages', async ({ page }) => {
@@ -11,6 +12,7 @@ test.describe('the chat page against the demo platform', () => {
     const lobby = page.getByTestId('chat-conversation-demo-lobby');
     await expect(lobby.getByTestId('chat-message-demo-lobby-m298')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Sign in to chat' })).toBeVisible();
+    await expectSeen(page, 'signed out');
   });
 
   test('a message of the scripted second attendee arrives live', async ({ page }) => {
@@ -19,6 +21,7 @@ test.describe('the chat page against the demo platform', () => {
     const lobby = page.getByTestId('chat-conversation-demo-lobby');
     await expect(lobby.getByText('Live from Jonas')).toBeVisible();
     await expect(lobby.getByText('Jonas Øberg').first()).toBeVisible();
+    await expectSeen(page, 'live message');
   });
 
   test('a message sent shows at once', async ({ page }) => {
@@ -30,11 +33,12 @@ test.describe('the chat page against the demo platform', () => {
     await expect(field).toHaveValue('');
     const lobby = page.getByTestId('chat-conversation-demo-lobby');
     await expect(lobby.getByText('Hello from the walk')).toBeVisible({ timeout: 1000 });
+    await expectSeen(page, 'sent');
   });
 
   test('a message sent in one browser shows within a second in another', async ({ browser }) => {
-    const first = await browser.newPage();
-    const second = await browser.newPage();
+    const first = await (await browser.newContext()).newPage();
+    const second = await (await browser.newContext()).newPage();
     await openChat(first);
     await openChat(second);
     await signIn(first, 'walker');
@@ -42,5 +46,6 @@ test.describe('the chat page against the demo platform', () => {
     await first.getByRole('button', { name: 'Send message' }).click();
     await expect(first.getByText('Across browsers')).toBeVisible();
     await expect(second.getByText('Across browsers')).toBeVisible({ timeout: 1000 });
+    await expectSeen(second, 'second browser');
   });
 });

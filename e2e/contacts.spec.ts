@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInFromAccountButton } from './signIn';
+import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const CONTACTS = `/payload/${b64({ experienceId: 'demo-side-menu', pageId: 'side-contacts' })}`;
@@ -35,6 +36,7 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
     await expect(visible(page, name)).toBeVisible();
   }
   await expect(visible(page, 'Eli Novak')).toHaveCount(0);
+  await expectSeen(page, 'attendee list');
 
   // The search looks at e-mail addresses only where they are public.
   const search = page.getByPlaceholder('Search attendees').filter({ visible: true });
@@ -48,10 +50,12 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   await visible(page, 'Beatriz Okafor').click();
   await expect(visible(page, 'bea.okafor@example.org')).toBeVisible();
   await expect(visible(page, 'Harbour Arts Trust')).toBeVisible();
+  await expectSeen(page, 'profile sheet');
 
   // The first favourite asks once.
   await page.getByRole('button', { name: 'Add to contacts' }).filter({ visible: true }).click();
   await expect(alertDialog(page).getByText('Contact saved')).toBeVisible();
+  await expectSeen(page, 'contact saved alert');
   await alertDialog(page).getByRole('button', { name: /^ok$/i }).click();
   await expect(
     page.getByRole('button', { name: 'In contacts' }).filter({ visible: true }),
@@ -60,6 +64,7 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   // Notes, in the notes sheet stacked over the profile.
   await page.getByRole('button', { name: 'Edit notes' }).filter({ visible: true }).click();
   const notes = page.getByPlaceholder('Notes').filter({ visible: true });
+  await expectSeen(page, 'notes sheet');
   await notes.fill('  Talk about the harbour walk.  ');
   await page
     .getByRole('button', { name: /^save$/i })
@@ -76,6 +81,7 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   await expect(favourites).toBeInViewport();
   await expect(favourites.getByText('Beatriz Okafor', { exact: true })).toBeVisible();
   await expect(favourites.getByText('Chen Li')).toHaveCount(0);
+  await expectSeen(page, 'favourites');
 
   // Removing takes the row away at once; adding again restores it with its notes.
   await favourites.getByLabel('Remove Beatriz Okafor from favorites').click();
@@ -105,6 +111,7 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   await page.getByRole('button', { name: 'Profile Settings' }).filter({ visible: true }).click();
   await visible(page, 'Sign Out').click();
   await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeVisible();
+  await expectSeen(page, 'signed out');
   await expect(
     page.getByRole('button', { name: 'Account' }).filter({ visible: true }),
   ).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const openPage = (page: Page, experienceId: string, pageId: string) =>
@@ -70,6 +71,7 @@ test('the gallery grid opens the pager, which swipes to the next picture', async
   await openPage(page, 'demo-tabs', 'tabs-gallery');
   const thumbnails = page.getByTestId('gallery-grid').getByRole('button');
   await expect(thumbnails).toHaveCount(14);
+  await expectSeen(page, 'gallery grid');
   await thumbnails.nth(1).click();
 
   const pager = page.getByTestId('gallery-pager');
@@ -80,6 +82,7 @@ test('the gallery grid opens the pager, which swipes to the next picture', async
   await drag(page, pager, -220);
   await expect.poll(() => leftEdge(page.getByTestId('gallery-frame-2'), pager)).toBe(0);
   await expect(page.getByText('Sunset over the harbour')).toBeInViewport();
+  await expectSeen(page, 'pager next picture');
   // The next neighbour has been added behind the new picture.
   await expect(page.getByTestId('gallery-frame-3')).toHaveCount(1);
 
@@ -97,6 +100,7 @@ test("a map's detail shows its address and opens a search for it", async ({ page
   const info = page.getByText('1 Harbour Way, Portland, ME 04101').last();
   await expect(info).toBeInViewport();
   await expect(page.getByText('Harbour Park').last()).toBeInViewport();
+  await expectSeen(page, 'map detail');
   await info.click();
   await expect
     .poll(opened)
@@ -111,27 +115,32 @@ test('a page of one map opens straight on that map', async ({ page }) => {
   await expect(page.getByText('200 Fore St, Portland, ME 04101', { exact: false })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Family field' })).toBeVisible();
   await expect(page.getByLabel('Back')).toHaveCount(0);
+  await expectSeen(page, 'one map');
 });
 
 test('a note is written, survives a reload and is deleted after confirmation', async ({ page }) => {
   await openPage(page, 'demo-side-menu', 'side-notes');
   await expect(page.getByText("You don't have any notes.")).toBeVisible();
+  await expectSeen(page, 'no notes');
   await page.getByTestId('notes-new').click();
 
   const title = page.getByPlaceholder('Title');
   await expect(title).toHaveValue('Title');
   await title.fill('Packing list');
   await page.getByPlaceholder('Write your note here...').fill('Sunscreen and a rain jacket');
+  await expectSeen(page, 'note editor');
   // The note saves a second after the last change; give the store time to keep it.
   await page.waitForTimeout(2500);
 
   await page.reload();
   await expect(page.getByText('Packing list')).toBeVisible();
   await expect(page.getByText('Sunscreen and a rain jacket')).toBeVisible();
+  await expectSeen(page, 'note list');
 
   await page.getByRole('button', { name: 'Delete' }).first().click();
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Delete Note');
+  await expectSeen(page, 'delete alert');
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Packing list')).toBeVisible();
 
@@ -154,6 +163,7 @@ test("a speaker's detail opens from the list", async ({ page }) => {
   ).toBeInViewport();
   await page.getByLabel('instagram').click();
   await expect.poll(opened).toContain('https://www.instagram.com/fjordevents');
+  await expectSeen(page, 'speaker detail');
 });
 
 test("a content block's button opens its page", async ({ page }) => {
@@ -162,6 +172,7 @@ test("a content block's button opens its page", async ({ page }) => {
     page.getByText('Acoustic sets, crêpes and espresso from noon till late.'),
   ).toBeVisible();
   await expect(page.getByTestId('content-bottom-block')).toBeVisible();
+  await expectSeen(page, 'content block');
 
   // The topic switch at the foot subscribes through the platform's counter and comes back enabled.
   const toggle = page.getByTestId('topic-toggle-topic-cafe-stage');
@@ -184,6 +195,7 @@ test("a content block's button opens its page", async ({ page }) => {
   await expect(toggle).toBeEnabled();
   await page.getByText(/find the café stage/i).click();
   await expect(page.getByText('Games and picnic area')).toBeVisible();
+  await expectSeen(page, 'linked page');
 });
 
 const carouselWays = [
@@ -204,6 +216,7 @@ for (const { way, viewport, hasTouch, move } of carouselWays) {
       await expect(page.getByRole('button', { name: /remind me/i })).toBeInViewport({ ratio: 1 });
       await expect(page.getByTestId('carousel-dot-0')).toHaveCSS('opacity', '1');
       await expect(page.getByTestId('carousel-dot-1')).toHaveCSS('opacity', '0.5');
+      await expectSeen(page, 'first slide');
 
       await move(page, carousel, -Math.round(viewport.width * 0.6));
       await expect(page.getByText('Treasure hunt')).toBeInViewport({ ratio: 1 });
@@ -216,6 +229,7 @@ for (const { way, viewport, hasTouch, move } of carouselWays) {
       await expect(page.getByText('Puppet theatre')).not.toBeInViewport();
       await expect(page.getByTestId('carousel-dot-1')).toHaveCSS('opacity', '1');
       await expect(page.getByTestId('carousel-dot-0')).toHaveCSS('opacity', '0.5');
+      await expectSeen(page, 'second slide');
       await page.screenshot({ path: test.info().outputPath('second-slide.png') });
     });
   });

@@ -1,4 +1,5 @@
 import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
+import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 
@@ -15,6 +16,15 @@ async function openExperience(page: Page, title: string) {
 async function openFromSideMenu(page: Page, title: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('menuitem', { name: title }).click();
+}
+
+/** Runs a step and waits until the web-page frame has loaded the page that the step opened. */
+async function frameLoads(page: Page, step: () => Promise<unknown>) {
+  const navigated = page.waitForEvent('framenavigated', {
+    predicate: (frame) => frame !== page.mainFrame(),
+  });
+  await step();
+  await (await navigated).waitForLoadState('load');
 }
 
 const exactly = (text: string) => new RegExp(`^${text}$`, 'i');
@@ -57,6 +67,7 @@ test.describe('content pages against the demo platform', () => {
     await expect(page.getByText('Secret headliner revealed!')).toHaveCount(0);
     await expect(page.getByText('A draft without a publication time.')).toHaveCount(0);
     await expect(page.getByText(/ago$/).first()).toBeVisible();
+    await expectSeen(page, 'newsfeed');
   });
 
   test('a newsfeed of a locked tag tells the user', async ({ page }) => {
@@ -64,6 +75,7 @@ test.describe('content pages against the demo platform', () => {
       `/payload/${b64({ experienceId: 'demo-side-menu', pageId: 'side-backstage' })}`,
     );
     await expect(page.getByText('Unable to retrieve information.')).toBeVisible();
+    await expectSeen(page, 'locked');
   });
 
   test('the countdown counts', async ({ page }) => {
@@ -78,6 +90,7 @@ test.describe('content pages against the demo platform', () => {
     await expect(page.getByText(exactly('Plan your days'))).toBeVisible();
     await expect(page.getByText(exactly('Travel tips'))).toBeVisible();
     await expect(page.getByText(exactly('Live stream'))).toHaveCount(0);
+    await expectSeen(page, 'countdown');
   });
 
   test('a topic is switched on and off', async ({ page }) => {
@@ -86,6 +99,7 @@ test.describe('content pages against the demo platform', () => {
     await expect(page.getByText('Pick the alerts you want to receive.')).toBeVisible();
     await page.getByTestId('topic-topic-food-trucks-off').click();
     await expect(page.getByTestId('topic-topic-food-trucks-on')).toBeVisible();
+    await expectSeen(page, 'topic on');
     await page.getByTestId('topic-topic-food-trucks-on').click();
     await expect(page.getByTestId('topic-topic-food-trucks-off')).toBeVisible();
   });
@@ -94,8 +108,10 @@ test.describe('content pages against the demo platform', () => {
     await openExperience(page, 'Talks & Community');
     await openFromSideMenu(page, 'Travel & info');
     await expect(page.getByRole('heading', { name: 'Getting around' })).toBeVisible();
+    await expectSeen(page, 'link list');
     await page.getByRole('link', { name: /Countdown/ }).click();
     await expect(page.getByText('Doors open in')).toBeVisible();
+    await expectSeen(page, 'linked countdown');
   });
 
   test('the notification list opens the page of a notification', async ({ page }) => {
@@ -120,37 +136,42 @@ test.describe('content pages against the demo platform', () => {
       'Session starting soon',
     ]);
     await expect(page.getByRole('button', { name: exactly('Open') })).toHaveCount(3);
+    await expectSeen(page, 'notifications');
     await page
       .getByRole('button', { name: exactly('Open') })
       .first()
       .click();
     await expect(page.getByRole('heading', { name: /Gates open at/ })).toBeVisible();
+    await expectSeen(page, 'opened notification');
   });
 
   test('the web page shows inside the app with the placeholders filled', async ({ page }) => {
     await openExperience(page, 'Talks & Community');
-    await openFromSideMenu(page, 'Ticket desk');
-    const loaded = await loadedFrame(page, 'Ticket desk', /\/content\/web\?/);
+    await frameLoads(page, () => openFromSideMenu(page, 'Ticket desk'));
+    // A press into the frame while the menu still slides away would land on the menu.
+    await expect.poll(() => uncovered(page.locator('iframe[title="Ticket desk"]'))).toBe(true);
     const frame = page.frameLocator('iframe[title="Ticket desk"]');
-    await expect(frame.getByRole('heading', { name: 'Ticket desk' })).toBeInViewport();
+    const heading = (name: string) => frame.getByRole('heading', { name });
+    // The toolbar's buttons are found by their names, as a screen reader finds them.
+    const control = (name: string) => page.getByRole('button', { name, exact: true });
+    await expect(heading('Ticket desk')).toBeInViewport();
     // Nobody is signed in: the placeholders read "null".
     await expect(frame.locator('[data-field="first"]')).toHaveText('null');
-    await page.screenshot({ path: test.info().outputPath('web-page.png') });
+    await expectSeen(page, 'web page');
     // The controls step through the pages of the frame.
-    await frame.getByRole('link', { name: 'Opening hours' }).click();
-    await loaded.waitForURL(/\/content\/web\/help/, { waitUntil: 'load' });
-    await expect(frame.getByRole('heading', { name: 'Opening hours' })).toBeInViewport();
-    await page.getByTestId('webview-back').click();
-    await expect(frame.getByRole('heading', { name: 'Ticket desk' })).toBeVisible();
-    await page.getByTestId('webview-forward').click();
-    await expect(frame.getByRole('heading', { name: 'Opening hours' })).toBeVisible();
+    await frameLoads(page, () => frame.getByRole('link', { name: 'Opening hours' }).click());
+    await expect(heading('Opening hours')).toBeInViewport();
+    await frameLoads(page, () => control('Page back').click());
+    await expect(heading('Ticket desk')).toBeInViewport();
+    await frameLoads(page, () => control('Page forward').click());
+    await expect(heading('Opening hours')).toBeInViewport();
     // The browser keeps a frame's address from the app: a reload starts the page anew.
-    await page.getByTestId('webview-reload').click();
-    await expect(frame.getByRole('heading', { name: 'Ticket desk' })).toBeVisible();
+    await frameLoads(page, () => control('Reload page').click());
+    await expect(heading('Ticket desk')).toBeInViewport();
     // Nothing behind the first page: the app stays where it is.
-    await page.getByTestId('webview-back').click();
+    await control('Page back').click();
     await expect(page.getByRole('heading', { name: 'Ticket desk', exact: true })).toBeVisible();
-    await expect(frame.getByRole('heading', { name: 'Ticket desk' })).toBeVisible();
+    await expect(heading('Ticket desk')).toBeInViewport();
   });
 
   test('the form page shows its form inside the app', async ({ page }) => {
@@ -163,7 +184,7 @@ test.describe('content pages against the demo platform', () => {
     await frame.getByLabel('E-mail').fill('ada@example.org');
     await frame.getByRole('button', { name: 'Send' }).click();
     await expect(frame.getByRole('heading', { name: 'Thank you, Ada!' })).toBeInViewport();
-    await page.screenshot({ path: test.info().outputPath('form-sent.png') });
+    await expectSeen(page, 'form sent');
   });
 
   test('an unreachable platform: the newsfeed says so, the notifications offer a retry', async ({
@@ -175,6 +196,7 @@ test.describe('content pages against the demo platform', () => {
     await expect(
       page.getByText('The news could not be loaded. Pull down to try again.'),
     ).toBeVisible();
+    await expectSeen(page, 'newsfeed unreachable');
 
     await page.goto(`/payload/${b64({ experienceId: 'demo-tabs', pageId: 'tabs-notifications' })}`);
     await expect(page.getByText('The notifications could not be loaded.')).toBeVisible();
@@ -185,5 +207,6 @@ test.describe('content pages against the demo platform', () => {
       .click({ timeout: 5000 })
       .catch(() => undefined);
     await expect(page.getByText('Gates open at 16:00')).toBeVisible();
+    await expectSeen(page, 'notifications again');
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openExperience } from './openExperience';
 import { UNBOUND_PORT } from './ports';
+import { expectSeen } from './seen';
 
 async function openSwitchModal(page: Page, menuOpen = false) {
   if (!menuOpen) await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -58,6 +59,7 @@ test.describe('the frame in the browser', () => {
     await page.getByLabel('Lobby', { exact: true }).click();
     const heading = page.getByText('Notifications for Lobby');
     await expect(heading).toBeInViewport();
+    await expectSeen(page, 'chat notification sheet');
     const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
     await backdrop.click({ position: { x: 200, y: 40 } });
     await expect(heading).not.toBeInViewport();
@@ -68,6 +70,7 @@ test.describe('the frame in the browser', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await expect(page.getByText(/^1\.0\.0\b/)).toBeVisible();
+    await expectSeen(page, 'settings');
   });
 
   test('the loading screen fills the screen with the splash image and the chasing dots', async ({
@@ -87,6 +90,7 @@ test.describe('the frame in the browser', () => {
     const viewport = page.viewportSize();
     expect(box).toEqual({ x: 0, y: 0, width: viewport?.width, height: viewport?.height });
     await expect(page.getByTestId('spinner-chasing-dots')).toBeVisible();
+    await expectSeen(page, 'loading');
     release();
   });
 
@@ -98,6 +102,7 @@ test.describe('the frame in the browser', () => {
     await page.getByText('Harbour Lights Winter Walk').click();
     await expect(page.getByRole('button', { name: 'Settings', exact: true }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Account', exact: true })).toHaveCount(0);
+    await expectSeen(page, 'no account button');
   });
 
   test('the switch-experience modal closes by its control and by Escape', async ({ page }) => {
@@ -129,7 +134,9 @@ test.describe('the frame in the browser', () => {
       .getByRole('button', { name: 'OK' })
       .click();
     await openSwitchModal(page);
+    await expectSeen(page, 'switch modal');
     expect(await contrastOf(page, 'TALKS & COMMUNITY')).toBeGreaterThan(3);
+    await expectSeen(page, 'offline switch modal');
     await page.getByText('TALKS & COMMUNITY', { exact: true }).click();
     await expect(page.getByText('Choose your experience')).toBeHidden();
     await page.getByRole('button', { name: 'Close menu' }).click();
@@ -159,6 +166,7 @@ test.describe('the frame in the browser', () => {
       'true',
     );
     await expect(bar.getByRole('tab', { name: 'News' })).toHaveAttribute('aria-selected', 'false');
+    await expectSeen(page, 'phone tab bar');
   });
 
   test('keyboard focus stays out of a closed drawer', async ({ page }) => {
@@ -177,6 +185,7 @@ test.describe('the frame in the browser', () => {
     expect(focused.filter((entry) => entry.startsWith('menuitem'))).toEqual([]);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await expect(page.getByRole('menuitem', { name: 'Ticket desk' })).toBeVisible();
+    await expectSeen(page, 'open drawer');
   });
 
   test('menu labels and the access-code field draw in loaded faces, never the serif default', async ({
@@ -185,6 +194,7 @@ test.describe('the frame in the browser', () => {
     await page.goto('/');
     const field = page.getByPlaceholder('Enter Access Code');
     await expect(field).toBeVisible();
+    await expectSeen(page, 'experience list');
     // From the first draw: the family is a shipped face with a sans-serif behind it.
     expect(await field.evaluate((input) => getComputedStyle(input).fontFamily)).toMatch(
       /sans-serif/,
@@ -239,5 +249,6 @@ test.describe('the frame in the browser', () => {
     await selected('Speakers');
     await page.reload();
     await selected('Speakers');
+    await expectSeen(page, 'reloaded');
   });
 });

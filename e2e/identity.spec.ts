@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const TICKETS = `/payload/${b64({ experienceId: 'demo-grid', pageId: 'grid-tickets' })}`;
@@ -15,11 +16,13 @@ test('tickets found by number and by order fill the wallet, and stay after a rel
 }) => {
   await page.goto(TICKETS);
   await expect(page.getByText('Find your tickets')).toBeVisible();
+  await expectSeen(page, 'find tickets');
 
   // A ticket number: identified, then the holder's data is asked.
   await scan(page, '31003');
   await expect(page.getByText('Who holds each ticket?')).toBeVisible();
   await expect(page.getByTestId('collector-firstName-31003')).toHaveValue('Noor');
+  await expectSeen(page, 'collector');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('wallet-card-31003')).toBeVisible();
 
@@ -38,10 +41,12 @@ test('tickets found by number and by order fill the wallet, and stay after a rel
   await expect(page.getByTestId('wallet-card-31002')).toBeAttached();
   await expect(page.getByTestId('wallet-card-31003')).toBeAttached();
   await expect(page.getByLabel('Ticket QR code')).toHaveCount(3);
+  await expectSeen(page, 'wallet');
 
   // Remove the first card (not the holder's own ticket).
   await page.getByRole('button', { name: 'Ticket options' }).first().click();
   await expect(page.getByRole('button', { name: 'This is my ticket' })).toBeVisible();
+  await expectSeen(page, 'ticket options');
   await page.getByRole('button', { name: 'Remove ticket' }).click();
   await expect(page.getByTestId('wallet-card-31001')).toHaveCount(0);
 
@@ -73,7 +78,9 @@ test('an e-mail lookup finds the booking and a wrong code is refused', async ({ 
   await field.fill('nobody@');
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByText('Please enter a valid e-mail address')).toBeVisible();
+  await expectSeen(page, 'email refused');
   await field.fill('NOOR@example.com');
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByTestId('collector-card-31003')).toBeVisible();
+  await expectSeen(page, 'email found');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { KIT_GALLERY_PORT } from './ports';
+import { expectSeen } from './seen';
 
 // The kit gallery build (`npm run build:web:kit`) draws every component with the built-in theme.
 const GALLERY = '/';
@@ -18,6 +19,7 @@ test.describe('kit components in the browser', () => {
     const input = page.getByPlaceholder('Type here');
     await input.fill('hello kit');
     await expect(page.getByTestId('gallery-typed')).toHaveText('Typed: hello kit');
+    await expectSeen(page, 'typed');
     await page.getByTestId('zorvan-text-input-clear').first().click();
     await expect(page.getByTestId('gallery-typed')).toHaveText('Typed: ');
   });
@@ -30,6 +32,7 @@ test.describe('kit components in the browser', () => {
     await expect(selects.nth(1)).toBeDisabled();
     await selects.nth(2).selectOption({ label: 'Blue' });
     await expect(page.getByTestId('gallery-picked-button')).toHaveText('Button picked: blue');
+    await expectSeen(page, 'picked');
   });
 
   test('the checkbox toggles and the radio group keeps one choice', async ({ page }) => {
@@ -40,6 +43,7 @@ test.describe('kit components in the browser', () => {
     await expect(page.getByTestId('gallery-chosen')).toHaveText('Chosen: Evening');
     await page.getByText('Morning').click();
     await expect(page.getByTestId('gallery-chosen')).toHaveText('Chosen: Morning');
+    await expectSeen(page, 'chosen');
   });
 
   test('the note editor takes a title and a body', async ({ page }) => {
@@ -47,6 +51,7 @@ test.describe('kit components in the browser', () => {
     await page.getByPlaceholder('Note title').fill('Shopping');
     await page.getByPlaceholder('Note body').fill('Milk and eggs');
     await expect(page.getByTestId('gallery-note')).toHaveText('Note: Shopping / Milk and eggs');
+    await expectSeen(page, 'note');
   });
 
   test('a bottom sheet opens and closes, and a second one stacks on it until its backdrop is pressed', async ({
@@ -57,6 +62,7 @@ test.describe('kit components in the browser', () => {
     await page.getByTestId('gallery-open-sheet').click();
     await expect(page.getByText('Sheet content')).toBeVisible();
     await expect(page.getByTestId('gallery-sheet-state')).toContainText('Sheet: 0');
+    await expectSeen(page, 'sheet');
     await page.getByTestId('gallery-close-sheet').click();
     await expect(page.getByText('Sheet content')).toBeHidden();
     await expect(page.getByTestId('gallery-sheet-state')).toContainText('Sheet: -1 dismissed 1');
@@ -67,6 +73,7 @@ test.describe('kit components in the browser', () => {
     // Each sheet lays its own backdrop; a press on the top one closes the top sheet only.
     const backdrops = page.getByRole('button', { name: 'Bottom sheet backdrop' });
     await expect(backdrops).toHaveCount(2);
+    await expectSeen(page, 'stacked sheet');
     await backdrops.last().click({ position: { x: 200, y: 40 } });
     await expect(page.getByText('Stacked sheet')).toBeHidden();
     await expect(page.getByText('Sheet content')).toBeVisible();
@@ -84,6 +91,7 @@ test.describe('kit components in the browser', () => {
     const html = page.getByTestId('gallery-html');
     await expect(html.getByText('Small print')).toBeVisible();
     await expect(html.getByText('Mini print')).toBeVisible();
+    await expectSeen(page, 'rich text');
     await expect(html.locator('script, [onclick], [onerror], a[href^="javascript:"]')).toHaveCount(
       0,
     );

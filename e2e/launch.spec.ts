@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectSeen } from './seen';
 
 test.describe('launch modes', () => {
   test('the full app asks the platform for the time and the app record and shows it decrypted', async ({
@@ -12,6 +13,7 @@ test.describe('launch modes', () => {
     await page.goto('/');
     // The experience list of the decrypted app record.
     await expect(page.getByText('Choose your experience').first()).toBeVisible();
+    await expectSeen(page, 'experience list');
     expect(asked).toContain('/live/now');
     expect(
       asked.some(
@@ -23,10 +25,12 @@ test.describe('launch modes', () => {
   test('isAppetize without isAppPreview starts the single-page viewer', async ({ page }) => {
     await page.goto('/?isAppetize=true');
     await expect(page.getByTestId('single-page-viewer')).toBeVisible();
+    await expectSeen(page, 'single page viewer');
   });
 
   test('isAppetize with isThemePreview starts the theme viewer', async ({ page }) => {
     await page.goto('/?isAppetize=true&isThemePreview=true');
     await expect(page.getByTestId('theme-viewer')).toBeVisible();
+    await expectSeen(page, 'theme viewer');
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { UNBOUND_PORT } from './ports';
+import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 
@@ -24,8 +25,10 @@ test.describe('the app loader in the browser', () => {
     await expect(page.getByText(/^talks & community$/i)).toBeVisible();
     // Locked by an access code, so not listed yet.
     await expect(page.getByText(/^vip lounge$/i)).toHaveCount(0);
+    await expectSeen(page, 'experience list');
     await page.getByText(/^main festival$/i).click();
     await expect(page.getByText('Welcome').first()).toBeVisible();
+    await expectSeen(page, 'first page');
   });
 
   test('a locked experience opens after its access code, typed in any letter case', async ({
@@ -36,6 +39,7 @@ test.describe('the app loader in the browser', () => {
     await page.getByText(/^submit$/i).click();
     await page.getByText(/^vip lounge$/i).click();
     await expect(page.getByText('Zürich Lounge').first()).toBeVisible();
+    await expectSeen(page, 'locked experience');
   });
 
   test('a restart with the network cut opens the stored experience after the warning', async ({
@@ -66,6 +70,7 @@ test.describe('the app loader in the browser', () => {
     await page.goto('/');
     await answerAlert(page, 'error apiClient', 'OK');
     await expect(page.getByText('Connection Error')).toBeVisible();
+    await expectSeen(page, 'connection error');
     await page.unroute('**/live/**');
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Choose your experience')).toBeVisible();
@@ -75,6 +80,7 @@ test.describe('the app loader in the browser', () => {
     const payload = b64({ experienceId: 'demo-tabs', pageId: 'tabs-news' });
     await page.goto(`/payload/${payload}`);
     await expect(page.getByText('News').first()).toBeVisible();
+    await expectSeen(page, 'deep link');
     await expect(page.getByText('Choose your experience')).toHaveCount(0);
   });
 
@@ -99,6 +105,7 @@ test.describe('the app loader in the browser', () => {
     await expect(page.getByText('Switch App')).toHaveCount(0);
     await page.getByText(/^rehearsal$/i).click();
     await expect(page.getByText('Rehearsal notes').first()).toBeVisible();
+    await expectSeen(page, 'testing mode');
   });
 
   test('outside testing mode a locked experience shows the locked alert', async ({ page }) => {
@@ -106,6 +113,7 @@ test.describe('the app loader in the browser', () => {
     await page.getByText(/^rehearsal$/i).click();
     await expect(page.getByText('Unable to retrieve information.')).toBeVisible();
     await expect(page.getByText('Please try again later.')).toBeVisible();
+    await expectSeen(page, 'locked alert');
   });
 
   test('the app list adds an app from a scanned code and switches to it', async ({ page }) => {
@@ -113,6 +121,7 @@ test.describe('the app loader in the browser', () => {
     await page.goto(`http://127.0.0.1:${UNBOUND_PORT}/`);
     const list = page.getByText('Scan QR Code');
     await expect(list).toBeVisible();
+    await expectSeen(page, 'app list');
     await list.click();
     await page.getByPlaceholder('QR code text').fill('no-such-app');
     await page.getByRole('button', { name: 'Add' }).click();
@@ -121,5 +130,6 @@ test.describe('the app loader in the browser', () => {
     await page.getByRole('button', { name: 'Add' }).click();
     await page.getByText('Harbour Lights Winter Walk').click();
     await expect(page.getByText('Harbour Lights').first()).toBeVisible();
+    await expectSeen(page, 'added app');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 
@@ -57,6 +58,7 @@ test.describe('a demo page of each module key', () => {
       if (landed.has(entry.pageId)) {
         await expect(header.first()).toBeVisible();
         await expect(page.getByTestId('module-unavailable')).toHaveCount(0);
+        await expectSeen(page, 'page');
         return;
       }
       await expect(

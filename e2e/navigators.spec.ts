@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { UNBOUND_PORT } from './ports';
 import { openExperience } from './openExperience';
+import { expectSeen } from './seen';
 
 test.describe('experience navigators against the demo platform', () => {
   test('the tab bar shows four entries and More, whose sheet lists the rest', async ({ page }) => {
@@ -24,8 +25,10 @@ test.describe('experience navigators against the demo platform', () => {
     }
     // Not yet published.
     await expect(sheet.getByText('Closing party')).toHaveCount(0);
+    await expectSeen(page, 'more sheet');
     await sheet.getByText('Gallery', { exact: true }).click();
     await expect(page.getByTestId('more-sheet')).toHaveCount(0);
+    await expectSeen(page, 'gallery');
   });
 
   test('the side menu lists every entry, its link too, in a drawer', async ({ page }) => {
@@ -35,6 +38,7 @@ test.describe('experience navigators against the demo platform', () => {
       await expect(page.getByRole('menuitem', { name: title })).toBeVisible();
     }
     await expect(page.getByText('Change event')).toBeVisible();
+    await expectSeen(page, 'side menu');
   });
 
   test('the grid kind shows its entries as cells', async ({ page }) => {
@@ -43,6 +47,7 @@ test.describe('experience navigators against the demo platform', () => {
     const grid = page.getByTestId('grid-menu');
     for (const title of ['Family day', 'Highlights', 'Volunteer', 'Buy tickets', 'My tickets']) {
       await expect(grid.getByText(title, { exact: true })).toBeVisible();
+      await expectSeen(page, 'grid menu');
     }
   });
 
@@ -58,10 +63,12 @@ test.describe('experience navigators against the demo platform', () => {
     await expect(page.getByText('Topical Notifications')).toBeVisible();
     await expect(page.getByText('Festival news')).toBeVisible();
     await expect(page.getByText('Crew', { exact: true })).toHaveCount(0);
+    await expectSeen(page, 'notification centre');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByText('ABOUT THIS APP', { exact: true }).click();
     await expect(page.getByText('About The App')).toBeVisible();
     await expect(page.getByText('ABOUT VENNLOOP')).toBeVisible();
+    await expectSeen(page, 'about');
   });
 
   test('an app without sign-in opens its settings from the header, without About', async ({
@@ -73,8 +80,10 @@ test.describe('experience navigators against the demo platform', () => {
     await expect(page.getByRole('button', { name: 'SWITCH APP' })).toBeVisible();
     // About is only for the platform's own event-app builds, which this app is not.
     await expect(page.getByText('ABOUT THIS APP', { exact: true })).toHaveCount(0);
+    await expectSeen(page, 'settings');
     await page.getByText('NOTIFICATIONS', { exact: true }).click();
     await expect(page.getByText('App Notifications')).toBeVisible();
     await expect(page.getByText('Walk updates')).toBeVisible();
+    await expectSeen(page, 'app notifications');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 
@@ -17,6 +18,7 @@ async function press(page: Page, label: RegExp): Promise<void> {
 test('an anonymous poll: every kind of question answered while signed out', async ({ page }) => {
   await openPoll(page, 'side-poll-venue');
   await expect(page.getByText('Your answers are anonymous.')).toBeVisible();
+  await expectSeen(page, 'start');
   await page.getByTestId('poll-start-anonymous').click();
 
   // Scale: nothing chosen yet, so only the end labels show and the button waits.
@@ -24,11 +26,13 @@ test('an anonymous poll: every kind of question answered while signed out', asyn
   await expect(seating.getByText('Poor')).toBeVisible();
   await expect(seating.getByText('Superb')).toBeVisible();
   await expect(answerButton(page)).toBeDisabled();
+  await expectSeen(page, 'scale question');
   await seating.getByRole('button', { name: 'Great' }).click();
   await expect(seating.getByText('Poor')).toBeHidden();
   await press(page, /submit/i);
   // Results show in place, the user's answer among them.
   await expect(page.getByTestId('poll-row-4')).toBeVisible();
+  await expectSeen(page, 'scale results');
   await press(page, /next/i);
 
   // Several choices: the default one is preselected; add another.
@@ -36,16 +40,19 @@ test('an anonymous poll: every kind of question answered while signed out', asyn
   await food.getByRole('button', { name: 'Taco truck' }).click();
   await press(page, /submit/i);
   await expect(food.getByTestId('poll-row-tacos')).toBeVisible();
+  await expectSeen(page, 'choice results');
   await press(page, /next/i);
 
   const rating = page.getByTestId('poll-question-rating');
   await rating.getByRole('button', { name: '4 stars' }).click();
   await press(page, /submit/i);
   await expect(rating.getByTestId('poll-row-4')).toBeVisible();
+  await expectSeen(page, 'rating results');
   await press(page, /next/i);
 
   const ideas = page.getByTestId('poll-question-ideas');
   await ideas.getByPlaceholder('Enter your response...').fill('More shade by the pier.');
+  await expectSeen(page, 'text question');
   await press(page, /finish/i);
 
   await expect(page.getByTestId('poll-result').getByText('Thanks for your answers')).toBeVisible();
@@ -53,6 +60,7 @@ test('an anonymous poll: every kind of question answered while signed out', asyn
     page.getByTestId('poll-result').getByPlaceholder('Enter your response...'),
   ).toHaveValue('More shade by the pier.');
   await expect(page.getByTestId('poll-result').getByTestId('poll-row-tacos')).toBeVisible();
+  await expectSeen(page, 'finished');
 });
 
 test('live results move when a second browser answers; the vote limit holds', async ({
@@ -84,6 +92,7 @@ test('live results move when a second browser answers; the vote limit holds', as
   await one.getByTestId('poll-finish-main').click();
   await vote(one, 'Design at scale');
   await expect(one.getByText('You have used all your votes.')).toBeVisible();
+  await expectSeen(one, 'votes used');
   await expect(one.getByTestId('poll-finish-main')).toBeDisabled();
 });
 
@@ -117,6 +126,7 @@ test('a single-submission poll lets the user change the answers', async ({ page 
   // Two demo users and this one gave five stars, one of five answers gave two: none now.
   await expect(results.getByTestId('poll-row-5')).toContainText('60%');
   await expect(results.getByTestId('poll-row-2')).toContainText('0%');
+  await expectSeen(page, 'changed results');
 
   // A reload comes back to the result screen of the completed submission, from which the
   // answers can still be changed.
@@ -125,4 +135,5 @@ test('a single-submission poll lets the user change the answers', async ({ page 
   await page.getByTestId('poll-finish-main').click();
   await expect(music.getByRole('button', { name: '5 stars' })).toBeVisible();
   await expect(answerButton(page)).toHaveText(/submit/i);
+  await expectSeen(page, 'after reload');
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectSeen } from './seen';
 
 const THEME_VIEWER = '/?isAppetize=true&isThemePreview=true&firestoreThemeDocumentName=demo-theme';
 const PAGE_VIEWER = '/?isAppetize=true&firestorePageDocumentName=demo-page&appId=zorvan-demo';
@@ -68,6 +69,7 @@ test.describe('theme viewer', () => {
     await page.goto(`${THEME_VIEWER}#theme/lists`);
     await expect(page.getByText('List Header')).toBeVisible();
     await expect(page.getByText('This is selected', { exact: true })).toBeVisible();
+    await expectSeen(page, 'lists');
   });
 
   test('the navigation page draws the menu kind of its launch parameter', async ({ page }) => {
@@ -76,10 +78,12 @@ test.describe('theme viewer', () => {
     // Four of the six grid cells are enabled entries.
     await expect(page.getByText('Enabled Item', { exact: true })).toHaveCount(4);
     await expect(page.getByText('Enabled SubItem')).toBeVisible();
+    await expectSeen(page, 'grid navigation');
 
     await page.goto(`${THEME_VIEWER}#theme/navigation`);
     await expect(page.getByText('Disabled Item')).toBeVisible();
     await expect(page.getByText('Enabled Item', { exact: true })).toHaveCount(1);
+    await expectSeen(page, 'navigation');
   });
 
   test('a write to the theme document redraws the page shown, without a reload', async ({
@@ -97,6 +101,7 @@ test.describe('theme viewer', () => {
     });
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(page.getByText('Enabled Button').first()).toBeVisible();
+    await expectSeen(page, 'redrawn');
     expect(await documentIsMarked(page)).toBe(true);
   });
 });
@@ -113,6 +118,7 @@ test.describe('single-page viewer', () => {
     await page.goto(PAGE_VIEWER);
     // The host draws the page header with the page's title.
     await expect(page.getByText('Preview: Café stage')).toBeVisible();
+    await expectSeen(page, 'single page');
     expect(asked).toEqual([
       '/live/themes/64b7e2a91c3d4f5a6b7c8d01?encrypt=true&bypassAppLock=true',
     ]);
@@ -128,6 +134,7 @@ test.describe('single-page viewer', () => {
       themeId: '64b7e2a91c3d4f5a6b7c8d03',
     });
     await expect(page.getByText('Preview: Harbour')).toBeVisible();
+    await expectSeen(page, 'single page edited');
     expect(asked.at(-1)).toBe(
       '/live/themes/64b7e2a91c3d4f5a6b7c8d03?encrypt=true&bypassAppLock=true',
     );

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 
@@ -50,6 +51,7 @@ test.describe('bad records and bad saved state', () => {
     await page.reload();
     await expect(page.getByText('Countdown').first()).toBeVisible();
     await expect(page.getByText('Connection Error')).toHaveCount(0);
+    await expectSeen(page, 'bad record kept');
     expect((await savedApplication(page)).current_experience).toEqual(before.current_experience);
 
     await page.unrouteAll();
@@ -98,6 +100,7 @@ test.describe('bad records and bad saved state', () => {
     });
     await page.goto(`/payload/${b64({ experienceId: 'demo-grid', pageId: 'grid-home' })}`);
     await expect(page.getByText('Something went wrong on this page.').first()).toBeVisible();
+    await expectSeen(page, 'page error');
     // The page's header and the way out of it are still there.
     await expect(page.getByRole('heading', { name: 'Family day', exact: true })).toBeVisible();
     await page.evaluate(() => {
@@ -108,5 +111,6 @@ test.describe('bad records and bad saved state', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('menuitem', { name: /Highlights/ }).click();
     await expect(page.getByRole('heading', { name: 'Highlights', exact: true })).toBeVisible();
+    await expectSeen(page, 'next page');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const REGISTER = `/payload/${b64({ experienceId: 'demo-grid', pageId: 'grid-register' })}`;
@@ -32,6 +33,7 @@ async function payWith(page: Page, card: string) {
   await button(page, 'Pay').first().click();
   const form = page.getByTestId('card-entry');
   await expect(form).toBeVisible();
+  await expectSeen(page, 'card entry');
   await form.getByLabel('Card number').fill(card);
   await form.getByLabel('MM/YY').fill('12/30');
   await form.getByLabel('CVV').fill('123');
@@ -44,16 +46,19 @@ test('a registration fills a cart, a declined card orders nothing, the demo card
 }) => {
   await page.goto(REGISTER);
   await expect(page.getByText('Get your family day tickets')).toBeVisible();
+  await expectSeen(page, 'start');
 
   await registerByEmail(page, 'Harbour, Mia', 't-adult');
   await button(page, 'Add more').click();
   await expect(page.getByText('Who else is coming?').filter({ visible: true })).toBeVisible();
+  await expectSeen(page, 'add more');
   await registerByEmail(page, 'Harbour, Leo', 't-child');
 
   await button(page, 'Add more').click();
   await button(page, 'Add guests').click();
   // With attendees in the cart already, the button goes on without a new guest too.
   await expect(button(page, 'Continue')).toBeEnabled();
+  await expectSeen(page, 'guests');
   await button(page, 'More Adult').click();
   await button(page, 'Continue').click();
 
@@ -63,6 +68,7 @@ test('a registration fills a cart, a declined card orders nothing, the demo card
     1,
   );
   await expect(rows.filter({ hasText: 'Leo Harbour' })).toHaveCount(1);
+  await expectSeen(page, 'cart');
 
   // Remove the guest.
   const guest = rows.filter({ hasText: 'Attendee #' });
@@ -73,9 +79,11 @@ test('a registration fills a cart, a declined card orders nothing, the demo card
   await button(page, 'Checkout').click();
   await expect(page.getByTestId('buyer-first-name')).toHaveValue('Leo');
   await expect(page.getByTestId('buyer-email')).toHaveValue('mia@example.com');
+  await expectSeen(page, 'checkout');
 
   await payWith(page, '4000 0000 0000 0002');
   await expect(page.getByText('Card declined')).toBeVisible();
+  await expectSeen(page, 'declined');
   await button(page, 'Cancel').click();
   const before = await page.request.get(
     '/dovetrail/api/events/27001/lookup?email=mia%40example.com',
@@ -89,6 +97,7 @@ test('a registration fills a cart, a declined card orders nothing, the demo card
 
   await payWith(page, '4111 1111 1111 1111');
   await expect(page.getByText('All set!')).toBeVisible();
+  await expectSeen(page, 'paid');
 
   const after = await page.request.get(
     '/dovetrail/api/events/27001/lookup?email=mia%40example.com',

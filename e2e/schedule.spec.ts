@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 
@@ -29,6 +30,7 @@ async function chooseFilter(page: Page, entry: string) {
   await page.getByTestId('filter-button').click();
   const sheet = page.getByTestId('filter-sheet');
   await expect(sheet).toBeVisible();
+  await expectSeen(page, 'filter sheet');
   await sheet.getByText(entry, { exact: true }).click();
   await sheet.getByText(/^done$/i).click();
   await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
@@ -45,6 +47,7 @@ test.describe('the schedule page against the demo platform', () => {
     await expect(page.getByText('Friday', { exact: true })).toBeVisible();
     await expect(page.getByText('June 18, 2027', { exact: true })).toBeVisible();
     await expect(row(page, 'Opening concert')).toContainText('8:00 PM - 10:00 PM');
+    await expectSeen(page, 'list');
     for (const title of titles.slice(0, 5)) {
       await expect(page.getByText(title, { exact: true })).toHaveCount(1);
     }
@@ -56,6 +59,7 @@ test.describe('the schedule page against the demo platform', () => {
     await expect(page.getByText('Hands-on mixing lab')).toHaveCount(0);
     await page.getByTestId('expand-session-sound').click();
     await expect(page.getByText('Hands-on mixing lab')).toBeVisible();
+    await expectSeen(page, 'expanded');
   });
 
   test('a tag filter narrows the list and clearing it brings everything back', async ({ page }) => {
@@ -64,6 +68,7 @@ test.describe('the schedule page against the demo platform', () => {
     await expect(page.getByText('Family parade')).toBeVisible();
     await expect(page.getByText('Harbour photography walk')).toBeVisible();
     await expect(page.getByText('Festival keynote')).toHaveCount(0);
+    await expectSeen(page, 'filtered');
 
     await page.getByTestId('filter-button').click();
     const sheet = page.getByTestId('filter-sheet');
@@ -81,16 +86,23 @@ test.describe('the schedule page against the demo platform', () => {
 
   test('a starred session is in my favourites, which the filter shows alone', async ({ page }) => {
     await openSchedule(page);
-    await page.getByTestId('favorite-off-session-keynote').click();
-    await expect(page.getByTestId('favorite-on-session-keynote')).toBeVisible();
+    // The star has a name and says whether it is on.
+    const star = page.getByRole('button', { name: 'Favourite Festival keynote', exact: true });
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+    await expectSeen(page, 'starred');
     await chooseFilter(page, 'Favorites');
     await expect(page.getByText('Festival keynote')).toBeVisible();
     for (const title of titles.filter((t) => t !== 'Festival keynote')) {
       await expect(page.getByText(title, { exact: true })).toHaveCount(0);
     }
     // Un-starring empties the list.
-    await page.getByTestId('favorite-on-session-keynote').click();
+    await page
+      .getByRole('button', { name: 'Favourite Festival keynote', exact: true, pressed: true })
+      .click();
     await expect(page.getByText('No sessions match your filters.')).toBeVisible();
+    await expectSeen(page, 'no favourites');
   });
 
   test('choosing another time zone moves the times and the days', async ({ page }) => {
@@ -100,6 +112,7 @@ test.describe('the schedule page against the demo platform', () => {
     await expect(row(page, 'Opening concert')).toContainText('4:00 AM - 6:00 AM');
     await expect(page.getByText('Saturday', { exact: true })).toBeVisible();
     await expect(zone).toHaveValue('Europe/London');
+    await expectSeen(page, 'other zone');
     // The choice is kept in the page storage.
     await page.reload();
     await expect(row(page, 'Opening concert')).toContainText('4:00 AM - 6:00 AM');

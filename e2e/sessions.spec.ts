@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const SCHEDULE = `/payload/${b64({ experienceId: 'demo-tabs', pageId: 'tabs-schedule' })}`;
@@ -55,6 +56,7 @@ test.describe('a session of the schedule against the demo platform', () => {
     await expect(page.getByText('KEYNOTE', { exact: true }).last()).toBeVisible();
     // Without an image the navigation bar carries the title.
     await expect(page.getByRole('heading', { name: 'Festival keynote' })).toBeVisible();
+    await expectSeen(page, 'detail');
   });
 
   test('registers a session option and removes it again', async ({ page }) => {
@@ -68,10 +70,12 @@ test.describe('a session of the schedule against the demo platform', () => {
     await button.click();
     await expect(button).toContainText(/remove my seat/i);
     await expect(page.getByTestId('spots-remaining')).toHaveText('2 spots left');
+    await expectSeen(page, 'registered');
 
     await button.click();
     const dialog = page.getByRole('alert');
     await expect(dialog.getByText('Would you like to remove the current selection?')).toBeVisible();
+    await expectSeen(page, 'remove alert');
     await dialog.getByText('Yes', { exact: true }).click();
     await expect(button).toContainText(/reserve a seat/i);
     await expect(page.getByTestId('spots-remaining')).toHaveText('3 spots left');
@@ -83,6 +87,7 @@ test.describe('a session of the schedule against the demo platform', () => {
     await openSession(page, 'Mixing live sound');
     await expect(page.getByTestId('session-option')).toContainText(/sold out/i);
     await expect(page.getByTestId('spots-remaining')).toHaveCount(0);
+    await expectSeen(page, 'sold out');
   });
 
   test('a question is asked, up-voted and the vote withdrawn', async ({ page }) => {
@@ -95,9 +100,11 @@ test.describe('a session of the schedule against the demo platform', () => {
     await expect(questions.nth(0)).toContainText('slides be shared');
     await expect(questions.nth(2)).toContainText('recording');
     await expect(page.getByText('A reported question that nobody sees')).toHaveCount(0);
+    await expectSeen(page, 'questions');
 
     await page.getByTestId('ask-question').click();
     await page.getByTestId('question-input').fill('Is there a dress code?');
+    await expectSeen(page, 'ask');
     await page.getByTestId('submit-question').click();
     const mine = questions.filter({ hasText: 'Is there a dress code?' });
     await expect(mine).toHaveCount(1);
@@ -106,6 +113,7 @@ test.describe('a session of the schedule against the demo platform', () => {
     const id = (await mine.getAttribute('data-testid'))!.replace('question-', '');
     await page.getByTestId(`upvote-${id}`).click();
     await expect(page.getByTestId(`upvoted-${id}`)).toContainText('1');
+    await expectSeen(page, 'voted');
     await page.getByTestId(`upvoted-${id}`).click();
     await expect(page.getByTestId(`upvote-${id}`)).toContainText('0');
   });
@@ -119,6 +127,7 @@ test.describe('a session of the schedule against the demo platform', () => {
     await expect(body).toHaveValue('Questions for the keynote:');
     await page.getByPlaceholder('Title').fill('Keynote');
     await body.fill('Ask about the first venue');
+    await expectSeen(page, 'note');
     // Saved once typing pauses.
     await page.waitForTimeout(1500);
     await page.reload();
@@ -129,5 +138,6 @@ test.describe('a session of the schedule against the demo platform', () => {
     await expect(page.getByPlaceholder('Write your note here...')).toHaveValue(
       'Ask about the first venue',
     );
+    await expectSeen(page, 'note after reload');
   });
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { APP_PORT, UNBOUND_PORT } from './ports';
 import { MAIL_PAGE, signInWithEmail } from './signIn';
+import { expectSeen } from './seen';
 
 const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
 // The builds talk to the demo platform on the app's port, which keeps the e-mails.
@@ -46,11 +47,13 @@ test.describe('signing in in the browser', () => {
     await page.getByText('Continue With Email').click();
     const signIn = page.getByRole('button', { name: 'Sign In' });
     await expect(signIn).toBeDisabled();
+    await expectSeen(page, 'email sign-in');
     await page.getByLabel('Email').fill('a');
     await page.getByLabel('Password').fill('whatever');
     await signIn.click();
     // Messages show only after the first press, then follow each change.
     await expect(page.getByText('Invalid email')).toBeVisible();
+    await expectSeen(page, 'invalid email');
     await page.getByLabel('Email').fill('nobody@example.com');
     await expect(page.getByText('Invalid email')).toHaveCount(0);
     await signIn.click();
@@ -65,6 +68,7 @@ test.describe('signing in in the browser', () => {
     await page.getByText('Create a New Account').click();
     const create = page.getByRole('button', { name: 'Create a New Account' });
     await expect(create).toBeDisabled();
+    await expectSeen(page, 'create account');
     await page.getByLabel('First Name').fill('R');
     await page.getByLabel('Last Name').fill('Walker');
     await page.getByLabel('EMAIL').fill('river.walker@example.com');
@@ -73,6 +77,7 @@ test.describe('signing in in the browser', () => {
     await create.click();
     await expect(page.getByText('First name must be longer than 1 character.')).toBeVisible();
     await expect(page.getByText('Your passwords do not match')).toBeVisible();
+    await expectSeen(page, 'create refused');
     await page.getByLabel('First Name').fill('River');
     await page.getByLabel('CONFIRM PASSWORD').fill('letters12');
     await expect(page.getByText('Your passwords do not match')).toHaveCount(0);
@@ -82,6 +87,7 @@ test.describe('signing in in the browser', () => {
     await expect(
       page.getByText('We sent a link to river.walker@example.com.', { exact: false }),
     ).toBeVisible();
+    await expectSeen(page, 'verify email');
     await expect.poll(async () => (await savedUserData(page))?.userName).toBe('riverwalker');
 
     // The demo's mail page holds the verification e-mail; its link verifies the address.
@@ -93,8 +99,10 @@ test.describe('signing in in the browser', () => {
     // The screen polls the sign-in service and, verified, connects the ticket of the address,
     // whose shared fields are confirmed first.
     await expect(page.getByText('Profile Privacy')).toBeVisible({ timeout: 30_000 });
+    await expectSeen(page, 'profile privacy');
     await page.getByRole('button', { name: /^share my profile$/i }).click();
     await expect(page.getByText('Nice To Meet You!')).toBeVisible();
+    await expectSeen(page, 'welcome');
     await expect.poll(async () => (await savedUserData(page))?.emailVerified).toBe(true);
     await page.getByText("LET'S GET STARTED").click();
     await expect(page.getByText('Nice To Meet You!')).toHaveCount(0);
@@ -112,6 +120,7 @@ test.describe('signing in in the browser', () => {
     expect((await deletion).status()).toBe(200);
     // Signed out, the app's sign-in at start is back; the account is gone.
     await expect(page.getByText('Welcome!')).toBeVisible();
+    await expectSeen(page, 'signed out');
     await page.getByText('Connect My Tickets').click();
     await signInWithEmail(page, 'river.walker@example.com', 'letters12');
     await answerAlert(page, 'Invalid email or password', 'OK');
@@ -131,6 +140,7 @@ test.describe('signing in in the browser', () => {
     await page.getByRole('button', { name: 'Account' }).click();
     const home = page.getByTestId('profile-home').filter({ visible: true });
     await expect(home.getByText('Blake Moreno').first()).toBeVisible();
+    await expectSeen(page, 'profile home');
     await expect(page.getByText('Create a New Account')).toHaveCount(0);
 
     // Another browser shares the account, not the session.
@@ -142,6 +152,7 @@ test.describe('signing in in the browser', () => {
     await openSignIn(page);
     // A provider entry without an id has no button.
     await expect(page.getByText('A provider without an id gets no button')).toHaveCount(0);
+    await expectSeen(page, 'sign-in start');
     const popup = page.waitForEvent('popup');
     await page.getByText('Continue with Riverside ID').click();
     const provider = await popup;
@@ -151,6 +162,7 @@ test.describe('signing in in the browser', () => {
     await expect.poll(async () => (await savedUserData(page))?.email).toBe('rowan@example.com');
     const userData = await savedUserData(page);
     expect(userData).toMatchObject({ firstName: 'Rowan', lastName: 'Demo', emailVerified: true });
+    await expectSeen(page, 'provider signed in');
   });
 
   test('Google in the browser build says it is not available', async ({ page }) => {
@@ -164,6 +176,7 @@ test.describe('signing in in the browser', () => {
     await page.getByText('Continue With Email').click();
     await page.getByText('Forgot password?').click();
     await page.getByLabel('EMAIL', { exact: true }).fill('nobody@example.com');
+    await expectSeen(page, 'recovery');
     await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
     await answerAlert(page, 'Failed To Send Recovery Email', 'OK');
     await page.getByLabel('EMAIL', { exact: true }).fill('blake@example.com');
@@ -171,6 +184,7 @@ test.describe('signing in in the browser', () => {
     await answerAlert(page, 'Password Recovery Email Sent', 'OK');
     // Back on the e-mail sign-in screen.
     await expect(page.getByText('Forgot password?')).toBeVisible();
+    await expectSeen(page, 'back on email sign-in');
   });
 
   test.describe('an app that shows the sign-in at start', () => {
@@ -178,6 +192,7 @@ test.describe('signing in in the browser', () => {
       await openMembersApp(page);
       await page.getByText('Set Up Later').click();
       await expect(page.getByText(/^summit main stage$/i)).toBeVisible();
+      await expectSeen(page, 'skipped');
     });
 
     test('a completed account signs in, then picks its attendee when the experience opens', async ({
@@ -190,10 +205,12 @@ test.describe('signing in in the browser', () => {
       await page.getByText(/^summit main stage$/i).click();
       // Attendees in two events: the choice starts with the event.
       await expect(page.getByText('Multiple Events Found')).toBeVisible();
+      await expectSeen(page, 'multiple events');
       await page.getByText('Riverside Workshops').click();
       // The app shares ticket fields: the profile's privacy is confirmed first.
       await expect(page.getByText('Profile Privacy')).toBeVisible();
       await expect(page.getByText('Quinn Analytics')).toBeVisible();
+      await expectSeen(page, 'profile privacy');
       await page.getByRole('button', { name: /^share my profile$/i }).click();
       await expect(page.getByText('Profile Privacy')).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { UNBOUND_PORT } from './ports';
 import { signInWithEmail } from './signIn';
+import { expectSeen } from './seen';
 
 const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
 
@@ -38,9 +39,11 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
     await signInWithEmail(page, 'dana@example.com');
     // One event with several attendees: the user picks one.
     await expect(page.getByText('Attendees Found')).toBeVisible({ timeout: 30_000 });
+    await expectSeen(page, 'attendees found');
     await page.getByText('General', { exact: true }).filter({ visible: true }).click();
     // The app shares ticket fields: the profile's privacy is confirmed first.
     await expect(page.getByText('Profile Privacy')).toBeVisible();
+    await expectSeen(page, 'profile privacy');
     await page.getByRole('button', { name: /^share my profile$/i }).click();
     await expect(page.getByText('Nice To Meet You!')).toBeVisible();
     await page.getByText("LET'S GET STARTED").click();
@@ -53,6 +56,7 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
     await expect(home.getByText('My Tickets')).toBeVisible();
     await expect(home.getByText('RS-DANA', { exact: true })).toBeVisible();
     await expect(home.getByRole('button', { name: /^my ticket$/i })).toBeDisabled();
+    await expectSeen(page, 'profile home');
 
     // A swipe brings the next ticket, an assigned seat that can be made the user's.
     const carousel = home.getByTestId('ticket-carousel');
@@ -69,20 +73,24 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
     await expect(
       home.getByRole('button', { name: /^set as my primary ticket\.$/i }).filter({ visible: true }),
     ).toBeEnabled();
+    await expectSeen(page, 'second ticket');
 
     // Its details open under More Details.
     await seat.getByText('More Details').click();
     await expect(seat.getByText('Event Contact Info')).toBeVisible();
     await expect(seat.getByText('hello@example.org')).toBeVisible();
+    await expectSeen(page, 'ticket details');
 
     // The edit sheet: a one-letter name is refused, a new one is stored.
     await page.getByRole('button', { name: 'Edit Profile' }).filter({ visible: true }).click();
     const sheet = page.getByTestId('edit-profile-sheet');
     await expect(sheet.getByText('Edit Profile')).toBeVisible();
+    await expectSeen(page, 'edit profile');
     const firstName = sheet.getByLabel('First Name');
     await firstName.fill('C');
     await sheet.getByRole('button', { name: /^save$/i }).click();
     await expect(sheet.getByText('First name must be longer than 1 character.')).toBeVisible();
+    await expectSeen(page, 'edit refused');
     await firstName.fill('Dani');
     await sheet.getByRole('button', { name: /^save$/i }).click();
     await expect(home.getByText('Dani Okafor').first()).toBeVisible();
@@ -105,6 +113,7 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
     const served = await page.request.get(image);
     expect(served.headers()['content-type']).toBe('image/jpeg');
     await expect(home.getByRole('img').first()).toBeVisible();
+    await expectSeen(page, 'new avatar');
     expect(uploads).toHaveLength(1);
     expect(uploads[0]).toMatchObject({ uid: 'demo-account-dana', mimeType: 'image/jpeg' });
     // A JPEG, cropped from the 400 x 200 picture to a square.
@@ -138,5 +147,6 @@ test.describe('connecting tickets in the browser', () => {
       .poll(async () => (await savedProfile(page)).userData?.isCompleted, { timeout: 20_000 })
       .toBe(true);
     await expect(page.getByText('Create a New Account')).toHaveCount(0);
+    await expectSeen(page, 'connected');
   });
 });

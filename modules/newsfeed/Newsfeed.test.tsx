@@ -5,6 +5,9 @@ import { renderContentPage } from '@modules/content-common/testing/renderContent
 import { installModulePlatform, makeModuleStore } from '@/modules/testing/moduleHarness';
 import { setServices } from '@/platform';
 import { ActionTypes } from '@/store/ActionTypes';
+// The rich-text renderer loads on the first post drawn; loaded here, its libraries are
+// compiled before the tests start instead of inside the first test's time.
+import '@/kit/components/HtmlRenderer';
 import { FIRST_LOAD_FAILED, LOCKED_TITLE, Newsfeed } from './Newsfeed';
 import { createNewsfeedClient, type PostsReply } from './newsfeedClient';
 

@@ -16,10 +16,20 @@ const { ZorvanButton, ZorvanShareButton, ZorvanText } = ThemedComponents;
 export const NO_ADDRESS_TEXT = 'This page has no web address.';
 
 /** The control row's buttons over the page, in their order. */
-const FRAME_CONTROLS: { icon: string; testID: string; act(frame: WebFrameHandle): void }[] = [
-  { icon: 'chevron-left', testID: 'webview-back', act: (frame) => frame.goBack() },
-  { icon: 'chevron-right', testID: 'webview-forward', act: (frame) => frame.goForward() },
-  { icon: 'redo', testID: 'webview-reload', act: (frame) => frame.reload() },
+const FRAME_CONTROLS: {
+  icon: string;
+  label: string;
+  testID: string;
+  act(frame: WebFrameHandle): void;
+}[] = [
+  { icon: 'chevron-left', label: 'Page back', testID: 'webview-back', act: (f) => f.goBack() },
+  {
+    icon: 'chevron-right',
+    label: 'Page forward',
+    testID: 'webview-forward',
+    act: (f) => f.goForward(),
+  },
+  { icon: 'redo', label: 'Reload page', testID: 'webview-reload', act: (f) => f.reload() },
 ];
 
 /** One web page inside the app, its address filled with the user's details. */
@@ -75,11 +85,12 @@ export function Webview({
       )}
       {showControls ? (
         <View style={styles.controls}>
-          {FRAME_CONTROLS.map(({ icon, testID, act }) => (
+          {FRAME_CONTROLS.map(({ icon, label, testID, act }) => (
             <View key={testID} style={styles.control}>
               <ZorvanButton
                 type={buttonType}
                 icon={icon}
+                accessibilityLabel={label}
                 onPress={() => {
                   if (frame.current) act(frame.current);
                 }}

@@ -13,7 +13,15 @@ import type { ActionMenuProps } from './actionMenuTypes';
 const { ZorvanBottomSheetModal, ZorvanButton, ZorvanText } = ThemedComponents;
 
 /** In the browser there is no system menu: a bottom sheet lists the actions. */
-export function ActionMenu({ title, actions, onAction, children, theme, testID }: ActionMenuProps) {
+export function ActionMenu({
+  title,
+  actions,
+  onAction,
+  children,
+  theme,
+  testID,
+  accessibilityLabel,
+}: ActionMenuProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const card = cardLook(useThemeStyle(theme as ThemeRecord | null | undefined, 'card'));
   const choose = (id: string) => {
@@ -25,6 +33,7 @@ export function ActionMenu({ title, actions, onAction, children, theme, testID }
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         disabled={actions.length === 0}
         onPress={() => sheet.current?.present()}
       >

@@ -357,6 +357,7 @@ export function Ticket({ ticket, integrationProperties, theme }: TicketProps) {
             ]}
             onAction={(id) => onPressAction({ event: id })}
             testID="ticket-wallet-menu"
+            accessibilityLabel="Add to wallet"
             theme={theme}
           >
             <WalletBadge kind={badgeKind} width={145.5} height={45} />

@@ -15,4 +15,6 @@ export interface ActionMenuProps {
   /** The sheet that stands in for the menu in the browser takes the theme's card style. */
   theme?: ThemeRecord | Record<string, unknown> | null;
   testID?: string;
+  /** The button's name; its content may be a picture only. */
+  accessibilityLabel?: string;
 }

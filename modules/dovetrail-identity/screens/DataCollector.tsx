@@ -242,6 +242,7 @@ export function DataCollector(props: IdentityScreenProps) {
                             : undefined
                       }
                       testID={`collector-${field}-${number}`}
+                      accessibilityLabel={settings[LABELS[field]] || field}
                       onSubmitEditing={() => {
                         const next = nextField(settings, field);
                         if (next) focus(index, next);

@@ -33,6 +33,7 @@ export function Email(props: IdentityScreenProps) {
         state={error ? 'invalid' : 'enabled'}
         propTheme={theme}
         testID="identity-email-input"
+        accessibilityLabel="E-mail address"
         onChangeText={(text) => {
           setAddress(text);
           setError(null);

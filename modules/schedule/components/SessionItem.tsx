@@ -60,6 +60,8 @@ export const SessionItem = memo(function SessionItem({
               iconWeight={isFavorite ? 'solid' : 'light'}
               handleActiveStateOnPress={false}
               testID={isFavorite ? `favorite-on-${id}` : `favorite-off-${id}`}
+              accessibilityLabel={`Favourite ${item.title ?? ''}`.trim()}
+              pressed={isFavorite}
               onPress={() => toggleFavorite?.(id)}
             />
           )}

@@ -50,17 +50,36 @@ describe('day sections and times in the zone in force', () => {
     expect(formatTime('not a time', 'UTC')).toBe('');
   });
 
-  it('groups and formats across a daylight-saving change under another machine zone', () => {
-    // Jest runs under New York; the event is in Los Angeles, whose clocks move on 8 March 2026.
-    expect(process.env.TZ).toBe('America/New_York');
-    expect(formatTime('2026-03-08T16:00:00.000Z', 'America/Los_Angeles')).toBe('9:00 AM');
-    const sections = buildDaySections(
-      [{ startsAt: '2026-03-08T07:30:00Z' }, { startsAt: '2026-03-08T08:30:00Z' }],
-      'America/Los_Angeles',
-    );
-    // 11:30 PM on the 7th (PST) and 1:30 AM on the 8th (still PST).
-    expect(sections.map((s) => s.title)).toEqual(['7 March 2026', '8 March 2026']);
-  });
+  // The machine's zone is whatever TZ says (New York by default). Whichever it is, at least
+  // one of the two events lies in another zone, so the conversions cannot lean on it.
+  it.each([
+    {
+      zone: 'America/Los_Angeles',
+      // Clocks move on 8 March 2026 at 10:00 UTC.
+      noon: ['2026-03-08T16:00:00.000Z', '9:00 AM'],
+      // 11:30 PM on the 7th and 12:30 AM on the 8th (both PST).
+      starts: ['2026-03-08T07:30:00Z', '2026-03-08T08:30:00Z'],
+      titles: ['7 March 2026', '8 March 2026'],
+    },
+    {
+      zone: 'Europe/London',
+      // Clocks move on 29 March 2026 at 01:00 UTC.
+      noon: ['2026-03-29T12:00:00.000Z', '1:00 PM'],
+      // The same UTC time: 11:30 PM on the 28th (GMT), 12:30 AM on the 30th (BST).
+      starts: ['2026-03-28T23:30:00Z', '2026-03-29T23:30:00Z'],
+      titles: ['28 March 2026', '30 March 2026'],
+    },
+  ])(
+    'groups and formats across a daylight-saving change in $zone',
+    ({ zone, noon, starts, titles }) => {
+      expect(formatTime(noon[0], zone)).toBe(noon[1]);
+      const sections = buildDaySections(
+        starts.map((startsAt) => ({ startsAt })),
+        zone,
+      );
+      expect(sections.map((s) => s.title)).toEqual(titles);
+    },
+  );
 
   it('takes the stored zone before the default', () => {
     expect(zoneInForce('Europe/London', 'America/Chicago')).toBe('Europe/London');

@@ -269,6 +269,8 @@ export function Details({
             testID={
               session.id && favorites[session.id] ? 'detail-favorite-on' : 'detail-favorite-off'
             }
+            accessibilityLabel="Favourite"
+            pressed={!!(session.id && favorites[session.id])}
             onPress={onFavoritePress}
           />
         )}

@@ -39,7 +39,14 @@ export function ZorvanAvatar({
   if (!photoUrl && !loading) Object.assign(disc, { borderWidth: 1, borderColor: iconColor });
   let content;
   if (loading) {
-    content = <ActivityIndicator testID="zorvan-avatar-spinner" size="small" color={iconColor} />;
+    content = (
+      <ActivityIndicator
+        testID="zorvan-avatar-spinner"
+        accessibilityLabel="Loading"
+        size="small"
+        color={iconColor}
+      />
+    );
   } else if (photoUrl) {
     content = (
       <Image

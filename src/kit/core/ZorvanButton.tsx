@@ -46,6 +46,10 @@ export interface ZorvanButtonProps {
   handleActiveStateOnPress?: boolean;
   propTheme?: ThemeRecord | null;
   testID?: string;
+  /** The name a screen reader says; an icon-only button needs one. */
+  accessibilityLabel?: string;
+  /** A toggle's state, on or off; left out for a plain button. */
+  pressed?: boolean;
 }
 
 interface DrawnButtonProps extends ZorvanButtonProps {
@@ -79,6 +83,8 @@ function DrawnButton({
   theme: contextTheme,
   fontSizeMultiplier,
   testID,
+  accessibilityLabel,
+  pressed,
 }: DrawnButtonProps) {
   const theme = propTheme ?? contextTheme;
   useThemeFonts(theme);
@@ -132,7 +138,9 @@ function DrawnButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-pressed={pressed}
       aria-disabled={disabled || loading}
       aria-busy={loading}
       disabled={disabled || loading}

@@ -92,6 +92,7 @@ export function MoreSheet({
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
       <View style={styles.root}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           style={StyleSheet.absoluteFill}
           onPress={onClose}

@@ -1,0 +1,78 @@
+import { appendFileSync, mkdirSync } from 'fs';
+import { basename, join } from 'path';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { AXE_EXCEPTIONS, type AxeException } from './axeExceptions';
+
+/** The rules of names, roles, states and contrast that every screen of a walk meets. */
+const TAGS = ['wcag2a', 'wcag2aa'];
+
+/** Where the screens of a run are kept, for a person to look at. */
+export const SCREENS_DIR = join(__dirname, '..', 'test-results', 'screens');
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+
+/** The walk's name: its file and its title. */
+function walkName(): string {
+  const info = test.info();
+  return `${basename(info.file).replace(/\.spec\.ts$/, '')}-${slug(info.title)}`;
+}
+
+export interface Violation {
+  rule: string;
+  help: string;
+  /** The element, by its selector and the start of its markup. */
+  target: string;
+  html: string;
+  summary: string;
+}
+
+function excepted(exception: AxeException, screen: string, violation: Violation): boolean {
+  if (exception.rule !== violation.rule) return false;
+  if (exception.screen && !exception.screen.test(screen)) return false;
+  if (exception.html && !exception.html.test(violation.html)) return false;
+  return true;
+}
+
+/** The violations of a screen that no exception covers. */
+export function unexcepted(
+  screen: string,
+  violations: Violation[],
+  exceptions: readonly AxeException[] = AXE_EXCEPTIONS,
+): Violation[] {
+  return violations.filter((v) => !exceptions.some((e) => excepted(e, screen, v)));
+}
+
+/**
+ * Keeps a picture of what the page shows now, as `test-results/screens/<walk>-<name>.png`,
+ * and fails on every accessibility fault of it that the exceptions do not name.
+ */
+export async function expectSeen(page: Page, name: string): Promise<void> {
+  const screen = `${walkName()}-${slug(name)}`;
+  mkdirSync(SCREENS_DIR, { recursive: true });
+  await page.screenshot({ path: join(SCREENS_DIR, `${screen}.png`) });
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const violations: Violation[] = results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({
+      rule: violation.id,
+      help: violation.help,
+      target: node.target.join(' '),
+      html: node.html.slice(0, 200),
+      summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300),
+    })),
+  );
+  const left = unexcepted(screen, violations);
+  if (process.env.AXE_REPORT) {
+    // A survey run: every fault goes to a file and the walk goes on.
+    appendFileSync(process.env.AXE_REPORT, JSON.stringify({ screen, violations: left }) + '\n');
+    return;
+  }
+  expect(left, `accessibility faults on the screen "${screen}"`).toEqual([]);
+}
