@@ -97,6 +97,26 @@ describe('ContentBlock', () => {
     expect(store.getState().notifications.topics).toEqual(['cafe']);
   });
 
+  it('enables a toggle again when a successful request leaves the topic list as it was', async () => {
+    // The service answers without recording anything (it already held the subscription).
+    const service: TopicService = {
+      subscribeToTopic: jest.fn(async () => ({})),
+      unsubscribeFromTopic: jest.fn(async () => ({})),
+      subscribeToSession: jest.fn(),
+      unsubscribeFromSession: jest.fn(),
+    };
+    setTopicService(service);
+    const { store } = renderModulePage(ContentBlock, {
+      pageProperties: { contentCollection: [toggle] },
+    });
+    fireEvent.press(await screen.findByTestId('topic-toggle-cafe'));
+    await waitFor(() => expect(screen.getByTestId('topic-toggle-cafe')).not.toBeDisabled());
+    expect(screen.getByTestId('topic-toggle-cafe')).toHaveTextContent(/toggle-off/);
+    expect(store.getState().notifications.topics).toEqual([]);
+    fireEvent.press(screen.getByTestId('topic-toggle-cafe'));
+    expect(service.subscribeToTopic).toHaveBeenCalledTimes(2);
+  });
+
   it('swaps the still picture for the player on play', async () => {
     renderModulePage(ContentBlock, {
       pageProperties: {

@@ -50,11 +50,12 @@ export function TopicType({ label, topic, style, theme }: TopicTypeProps) {
     Promise.resolve(call)
       .catch(() => {
         // A failed request changes nothing in the store: the switch comes back as it was.
-        setProcessing(false);
         setIsSubscribed(wasSubscribed);
       })
       .finally(() => {
+        // Also when the list stayed the same (nothing new to record): the request is over.
         inFlight.current = false;
+        setProcessing(false);
       });
   };
 

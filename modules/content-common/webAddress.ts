@@ -28,3 +28,17 @@ export function staysInside(requestUrl: unknown, pageUrl: unknown): boolean {
   const origin = originOf(requestUrl);
   return origin !== null && origin === originOf(pageUrl);
 }
+
+// A surrogate pair, or a surrogate on its own.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/**
+ * Percent-encodes a value for an address. A lone UTF-16 surrogate (half of a
+ * character, as a cut or badly joined text can hold) has no UTF-8 form and
+ * would make the encoding throw: it is written as the replacement character.
+ */
+export function encodeAddressValue(text: string): string {
+  return encodeURIComponent(
+    text.replace(SURROGATES, (match) => (match.length === 2 ? match : '\uFFFD')),
+  );
+}

@@ -63,4 +63,10 @@ describe('maps settings', () => {
       'https://maps.example/maps/search/?api=1&query=1%20Pier%20Rd%2C%20Portland%20%26%20Co%20%232',
     );
   });
+
+  it('writes a lone surrogate of the address as the replacement character, pairs as they are', () => {
+    expect(mapSearchLink('https://maps.example', 'Pier \ud83d 1 \ude00 \ud83d\ude00')).toBe(
+      'https://maps.example/maps/search/?api=1&query=Pier%20%EF%BF%BD%201%20%EF%BF%BD%20%F0%9F%98%80',
+    );
+  });
 });

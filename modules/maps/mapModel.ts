@@ -1,5 +1,7 @@
 // The maps page's rules, apart from the screens that draw them.
 
+import { encodeAddressValue } from '@modules/content-common/webAddress';
+
 export interface MapSection {
   id?: string;
   sectionTitle?: string;
@@ -95,5 +97,5 @@ export function mapInfoText(item: MapItem | undefined): string {
 
 /** A web map search for an address: the address is one percent-encoded query value. */
 export function mapSearchLink(origin: string, address: string): string {
-  return `${origin.replace(/\/+$/, '')}/maps/search/?api=1&query=${encodeURIComponent(address)}`;
+  return `${origin.replace(/\/+$/, '')}/maps/search/?api=1&query=${encodeAddressValue(address)}`;
 }

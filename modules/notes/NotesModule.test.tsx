@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { setServices, type AlertButton } from '@/platform';
 import { makeModuleStore } from '@/modules/testing/moduleHarness';
@@ -52,6 +53,34 @@ describe('NotesModule', () => {
     act(() => jest.advanceTimersByTime(1));
     const [id] = storedNotes(store).notesIds;
     expect(storedNotes(store).notes[id]).toEqual({ title: 'Shopping', text: 'Milk' });
+  });
+
+  it('saves a waiting edit at once when the app leaves the foreground', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) };
+    });
+    try {
+      const { store } = renderModulePage(NotesModule, { pageTitle: 'My notes' });
+      fireEvent.press(await screen.findByTestId('notes-new'));
+      fireEvent.changeText(await screen.findByDisplayValue('Title'), 'Typed just before');
+      act(() => jest.advanceTimersByTime(100));
+      act(() => listeners.forEach((listener) => listener('active')));
+      expect(storedNotes(store).notesIds).toEqual([]);
+      act(() => listeners.forEach((listener) => listener('background')));
+      const [id] = storedNotes(store).notesIds;
+      expect(storedNotes(store).notes[id]).toEqual({
+        title: 'Typed just before',
+        text: 'Write your note here...',
+      });
+      // The save ran once: the timer it replaced writes nothing more.
+      const before = storedNotes(store);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(storedNotes(store)).toBe(before);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('deletes after confirmation only, and a waiting save does not bring the note back', async () => {

@@ -1,4 +1,6 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
+
+import { onPageLeave } from '@modules/content-common/pageLeave';
 
 import { ModuleProvider, SplitView } from '@/modules/kit/components';
 import type { ModuleProps } from '@/modules/kit/utilities';
@@ -17,6 +19,8 @@ export function NotesModule(props: ModuleProps) {
   const [noteSaver] = useState(() =>
     createNoteSaver((id, title, text) => props.notes.createOrUpdateNote(id, title, text)),
   );
+  // A reload, a closed tab or the app sent to the background does not wait for the second.
+  useEffect(() => onPageLeave(() => noteSaver.flushAll()), [noteSaver]);
   const screens = [
     { id: screenIds.NOTE_LIST, component: NoteList, title: props.pageTitle },
     { id: screenIds.NOTE_DETAIL, component: NoteDetail, title: props.pageTitle },

@@ -6,6 +6,8 @@ export interface NoteSaver {
   /** Drops a waiting save, so a deleted note is not written back. */
   cancel(id: string): void;
   isPending(id: string): boolean;
+  /** Runs every waiting save now (the page or the app is going away). */
+  flushAll(): void;
 }
 
 export const SAVE_DELAY_MS = 1000;
@@ -15,24 +17,25 @@ export const SAVE_DELAY_MS = 1000;
  * closing the editor within the second still writes the last change.
  */
 export function createNoteSaver(save: SaveNote, delayMs = SAVE_DELAY_MS): NoteSaver {
-  const timers = new Map<string, ReturnType<typeof setTimeout>>();
+  const waiting = new Map<string, { timer: ReturnType<typeof setTimeout>; run: () => void }>();
   const cancel = (id: string) => {
-    const timer = timers.get(id);
-    if (timer !== undefined) clearTimeout(timer);
-    timers.delete(id);
+    const entry = waiting.get(id);
+    if (entry !== undefined) clearTimeout(entry.timer);
+    waiting.delete(id);
   };
   return {
     schedule(id, title, text) {
       cancel(id);
-      timers.set(
-        id,
-        setTimeout(() => {
-          timers.delete(id);
-          save(id, title, text);
-        }, delayMs),
-      );
+      const run = () => {
+        cancel(id);
+        save(id, title, text);
+      };
+      waiting.set(id, { timer: setTimeout(run, delayMs), run });
     },
     cancel,
-    isPending: (id) => timers.has(id),
+    isPending: (id) => waiting.has(id),
+    flushAll() {
+      for (const entry of [...waiting.values()]) entry.run();
+    },
   };
 }

@@ -1,8 +1,10 @@
+import { encodeAddressValue } from '@modules/content-common/webAddress';
+
 const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
 
 /** Percent-encodes every byte of the UTF-8 form that is not an RFC 3986 unreserved character. */
 export function encodeUnreserved(text: string): string {
-  return encodeURIComponent(text).replace(
+  return encodeAddressValue(text).replace(
     /[!'()*]/g,
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
   );

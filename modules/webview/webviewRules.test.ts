@@ -37,6 +37,16 @@ describe('generateUserUrl', () => {
     expect(generateUserUrl(template, 'Zoë')).toBe(expected);
   });
 
+  it('fills in a name holding a lone surrogate without throwing', () => {
+    expect(
+      generateUserUrl(
+        'https://x.example/?n={{firstName}}&l={{lastName}}',
+        'Zo\ud800',
+        '\udc00\ud83d\ude00',
+      ),
+    ).toBe('https://x.example/?n=Zo%EF%BF%BD&l=%EF%BF%BD%F0%9F%98%80');
+  });
+
   it('leaves only RFC 3986 unreserved characters unescaped', () => {
     expect(encodeUnreserved("a-b.c_d~e !*'()/?#&=")).toBe(
       'a-b.c_d~e%20%21%2A%27%28%29%2F%3F%23%26%3D',

@@ -75,6 +75,27 @@ export function applyQAOperation(
 export const isQuestionId = (id: unknown): id is string =>
   typeof id === 'string' && id !== '' && !id.includes('/') && id !== '.' && id !== '..';
 
+/** The longest question a device sends, in 16-bit units as the text field counts them. */
+export const QUESTION_MAX_LENGTH = 1000;
+
+// Characters that draw nothing: zero-width spaces and joiners, the word joiner
+// and invisible operators, the soft hyphen, the combining grapheme joiner,
+// the Mongolian vowel separator, the byte-order mark and the Hangul fillers.
+const INVISIBLE = /[\u00AD\u034F\u180E\u200B-\u200D\u2060-\u2064\uFEFF\u115F\u1160\u3164\uFFA0]/g;
+// Bidirectional marks, embeddings, overrides and isolates: they can reorder
+// how a stored text reads to everyone else, so they are never stored.
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** A question that holds nothing but blanks and characters that draw nothing. */
+export function isBlankQuestion(text: string): boolean {
+  return text.replace(BIDI_CONTROLS, '').replace(INVISIBLE, '').trim() === '';
+}
+
+/** The text as typed without bidirectional controls, cut to the longest question. */
+export function storableQuestion(text: string): string {
+  return text.replace(BIDI_CONTROLS, '').slice(0, QUESTION_MAX_LENGTH);
+}
+
 /** The masked text and its report count at creation: 1 when the filter changed it. */
 export function filteredQuestion(
   text: string,

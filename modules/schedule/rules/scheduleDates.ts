@@ -122,7 +122,7 @@ export function timeLine(session: ScheduleSession, zone: string | undefined): st
 const WITH_ZONE = /(Z|[+-]\d\d(:?\d\d)?)$/i;
 
 /** Milliseconds of an ISO time read as UTC when it names no zone; NaN when unreadable. */
-function instantMs(time: string | undefined | null): number {
+export function instantMs(time: string | undefined | null): number {
   if (typeof time !== 'string' || time === '') return Number.NaN;
   if (WITH_ZONE.test(time)) return Date.parse(time);
   const value = dayjs.utc(time);
@@ -202,19 +202,4 @@ export function publishedSessions(
     const at = instantMs(session.publishAt);
     return !Number.isNaN(at) && at <= nowMs;
   });
-}
-
-/** Clock fields of the instant in the zone, as a device-local date for formatters that use the device zone. */
-export function localDateWithZoneClock(time: string, zone: string | undefined): Date | null {
-  const value = inZone(time, zone);
-  if (!value) return null;
-  return new Date(
-    value.year(),
-    value.month(),
-    value.date(),
-    value.hour(),
-    value.minute(),
-    value.second(),
-    value.millisecond(),
-  );
 }

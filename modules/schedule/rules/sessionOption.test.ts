@@ -219,7 +219,6 @@ describe('after an accepted change', () => {
 });
 
 describe('the header data', () => {
-  const international = { formatTime: (d: unknown) => (d as Date).toTimeString().slice(0, 5) };
   it.each([
     [
       'start and end in the zone clock',
@@ -233,16 +232,34 @@ describe('the header data', () => {
       'Europe/Berlin',
       '19:00',
     ],
+    // The device (New York under test) skips 02:00 to 03:00 that morning; London does not.
+    [
+      "a time in the device's own spring-forward gap",
+      { startsAt: '2026-03-08T02:30:00Z', endsAt: '2026-03-08T03:15:00Z' },
+      'Europe/London',
+      '02:30 - 03:15',
+    ],
+    ['a time without a zone is read as UTC', { startsAt: '2027-06-18T17:00:00' }, 'UTC', '17:00'],
+    ['an unknown zone shows UTC', { startsAt: '2027-06-18T17:00:00Z' }, 'Mars/Base', '17:00'],
+    ['an unreadable start gives no time', { startsAt: 'soon' }, 'UTC', ''],
     ['no start, no time', { endsAt: '2027-06-18T17:00:00Z' }, 'UTC', ''],
   ])('%s', (_name, session, zone, subTitle) => {
-    expect(sessionHeaderData({ title: 'T', ...session }, zone, international)).toEqual({
+    expect(sessionHeaderData({ title: 'T', ...session }, zone, 'en_GB')).toEqual({
       title: 'T',
       subTitle,
       imageUrl: '',
     });
   });
+  it('writes the time in the culture, English when it has none', () => {
+    const session = { startsAt: '2026-03-08T02:30:00Z' };
+    // The space before the day half is a narrow one in newer data.
+    const timeIn = (culture: string) =>
+      sessionHeaderData(session, 'Europe/London', culture).subTitle.replace(/\s/u, ' ');
+    expect(timeIn('en-US')).toBe('2:30 AM');
+    expect(timeIn('not a culture!')).toBe('2:30 AM');
+  });
   it('is empty without a session', () => {
-    expect(sessionHeaderData(undefined, 'UTC', international)).toEqual({
+    expect(sessionHeaderData(undefined, 'UTC', 'en-GB')).toEqual({
       title: '',
       subTitle: '',
       imageUrl: '',

@@ -6,13 +6,18 @@ import type { StorageService, UtilitiesService } from '@/modules/kit/utilities';
 import { reportError } from '@/platform';
 import { settingTextIfAbsent } from '../rules/pageSettings';
 import { usePageSession } from '../data/useSession';
-import { filteredQuestion } from '../rules/qaLogic';
+import {
+  filteredQuestion,
+  isBlankQuestion,
+  QUESTION_MAX_LENGTH,
+  storableQuestion,
+} from '../rules/qaLogic';
 import { addQuestion } from '../data/questionQueries';
 import { runQAOperation } from '../data/qaOperations';
 import { sessionIdOf } from '../rules/scheduleScreenIds';
 import type { SessionScreenProps } from './sessionScreenProps';
 
-const { ZorvanButton, ZorvanTextInput } = ThemedComponents;
+const { ZorvanButton, ZorvanText, ZorvanTextInput } = ThemedComponents;
 
 export interface AskQuestionProps extends SessionScreenProps {
   storage: StorageService;
@@ -42,12 +47,16 @@ export function AskQuestion({
   }, [navigation, theme]);
 
   const getFilteredData = (typed: string) =>
-    filteredQuestion(typed, utilities?.profanityFilter ?? passThrough);
+    filteredQuestion(storableQuestion(typed), utilities?.profanityFilter ?? passThrough);
+  // A pasted text longer than a question is refused whole, as the field refuses typing past it.
+  const onQuestionTextChange = (typed: string) => {
+    if (typed.length <= QUESTION_MAX_LENGTH) setText(typed);
+  };
   const persistFlagItem = (id: string) => runQAOperation(storage, id, 'persistFlag');
 
   const submitQuestion = () => {
     const { question, flags } = getFilteredData(text);
-    if (question.trim() === '' || !sessionId) return;
+    if (isBlankQuestion(question) || !sessionId) return;
     // The session's title as the list knows it; a session not (yet) listed is asked about by id.
     const sessionName = typeof session?.title === 'string' ? session.title : sessionId;
     addQuestion({ question, sessionId, sessionName, flags })
@@ -68,19 +77,23 @@ export function AskQuestion({
       <View style={styles.fill}>
         <ZorvanTextInput
           value={text}
-          onChangeText={setText}
+          onChangeText={onQuestionTextChange}
+          maxLength={QUESTION_MAX_LENGTH}
           multiline
           autoFocus
           placeholder={settingTextIfAbsent(properties, 'askQuestionPlaceholder')}
           inputContainerStyles={styles.input}
           testID="question-input"
         />
+        <ZorvanText type="mini" textStyle={styles.count} testID="question-count">
+          {`${text.length}/${QUESTION_MAX_LENGTH}`}
+        </ZorvanText>
       </View>
       <View style={styles.submit}>
         <ZorvanButton
           type="primary"
           text={settingTextIfAbsent(properties, 'submitQuestionButtonText')}
-          disabled={text.trim() === ''}
+          disabled={isBlankQuestion(text)}
           testID="submit-question"
           onPress={submitQuestion}
         />
@@ -94,5 +107,6 @@ export default AskQuestion;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   input: { flex: 1, margin: 10 },
+  count: { textAlign: 'right', marginHorizontal: 10 },
   submit: { padding: 10 },
 });

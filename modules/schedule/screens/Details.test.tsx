@@ -99,7 +99,7 @@ function renderDetails(sessionId: string, routes: Parameters<typeof installFetch
         theme: {},
         storage: { store: {}, getStore: () => ({}), setItem: jest.fn() },
         utilities: { isAppetize: false, getBottomSafeAreaHeight: () => 0 },
-        international: { formatTime: (d: Date) => d.toTimeString().slice(0, 5) },
+        culture: 'en-GB',
         pageNavigation: { goToPageWithExperience: goTo },
         navigateToMultiScreen: navigate,
         pageProperties: { ...properties, ...extra },

@@ -6,7 +6,6 @@ import { useTypeSelector } from '@/hooks/useTypeSelector';
 import { ThemedComponents, Title } from '@/modules/kit/components';
 import {
   useAccountOperations,
-  type InternationalService,
   type PageNavigationService,
   type RootState,
   type StorageService,
@@ -22,6 +21,7 @@ import type { DovetrailAttendee } from '@/store/types';
 import { DefaultView, Header, Locations, Speakers } from '../components/DetailParts';
 import { SessionTags } from '../components/SessionTags';
 import { usePageSession } from '../data/useSession';
+import { useSessionOptionButton } from '../data/useSessionOptionButton';
 import { selectMyAttendees } from '../rules/accountState';
 import { listOf, settingText } from '../rules/pageSettings';
 import { USER_TIME_ZONE_KEY, zoneInForce } from '../rules/scheduleDates';
@@ -32,7 +32,6 @@ import {
   experiencesOfAttendee,
   fieldUpdateInput,
   refusalMessages,
-  sessionOptionButtonState,
   shouldRequestEventFields,
   spotsRemainingText,
   type DovetrailEventField,
@@ -48,7 +47,8 @@ const { ZorvanButton, ZorvanHtmlView, ZorvanStaticImageScrollView, ZorvanText, Z
 export interface DetailsProps extends SessionScreenProps {
   storage: StorageService;
   utilities?: UtilitiesService;
-  international?: InternationalService;
+  /** The experience's culture, in whose form times are written. */
+  culture?: string;
   pageNavigation?: PageNavigationService;
   navigateToMultiScreen: (screenId: string, params?: Record<string, unknown>) => void;
 }
@@ -76,7 +76,7 @@ export function Details({
   pageProperties,
   storage,
   utilities,
-  international,
+  culture,
   pageNavigation,
   navigateToMultiScreen,
 }: DetailsProps) {
@@ -88,7 +88,7 @@ export function Details({
   const attendee = useTypeSelector(selectCurrentAttendee) as ScheduleAttendee | null;
   const { session, isLoading } = usePageSession(sessionId, properties, utilities?.isAppetize);
   const zone = zoneInForce(storage?.store?.[USER_TIME_ZONE_KEY], properties.defaultTimezone);
-  const headerData = useSessionHeaderData(session, zone, international);
+  const headerData = useSessionHeaderData(session, zone, culture);
 
   const wantFields = shouldRequestEventFields(properties, attendee);
   const fieldsQuery = eventsApi.endpoints.getEventsByEventIdFields.useQuery(
@@ -106,19 +106,16 @@ export function Details({
     wantFields && !fieldsQuery.isError && Array.isArray(fieldsQuery.data)
       ? (fieldsQuery.data as DovetrailEventField[])
       : undefined;
-  const option = sessionOptionButtonState(
-    {
-      sessionId: session?.id,
-      dovetrailSessionMapper: properties.dovetrailSessionMapper,
-      allowAttendeeOptionUpdates: properties.allowAttendeeOptionUpdates,
-      attendeeFields,
-      currentOptionText: properties.currentOptionText,
-      soldOutText: properties.soldOutText,
-      switchOptionText: properties.switchOptionText,
-      selectOptionText: properties.selectOptionText,
-    },
-    attendee,
-  );
+  const option = useSessionOptionButton({
+    sessionId: session?.id,
+    dovetrailSessionMapper: properties.dovetrailSessionMapper,
+    allowAttendeeOptionUpdates: properties.allowAttendeeOptionUpdates,
+    attendeeFields,
+    currentOptionText: properties.currentOptionText,
+    soldOutText: properties.soldOutText,
+    switchOptionText: properties.switchOptionText,
+    selectOptionText: properties.selectOptionText,
+  });
   const [updateFields] = usePostAttendeesByAttendeeIdFieldsMutation();
   const [busy, setBusy] = useState(false);
   const account = useAccountOperations();

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { ThemedComponents, Title } from '@/modules/kit/components';
+import { onPageLeave } from '@modules/content-common/pageLeave';
 import type { NotesService, UtilitiesService } from '@/modules/kit/utilities';
 import { settingText, settingTextIfAbsent } from '../rules/pageSettings';
 import { usePageSession } from '../data/useSession';
@@ -36,6 +37,8 @@ export function Notes({ route, navigation, theme, pageProperties, utilities, not
   const saver = useMemo(() => createNoteSaver(sessionId, notes), [sessionId, notes]);
   // Leaving the screen, or a new saver, stores what is still waiting rather than losing it.
   useEffect(() => () => saver.flush(), [saver]);
+  // So do a reload, a closed tab and the app sent to the background.
+  useEffect(() => onPageLeave(() => saver.flush()), [saver]);
 
   useEffect(() => {
     navigation?.setOptions({

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import type { InternationalService } from '@/modules/kit/utilities';
 import { sessionHeaderData, type SessionHeaderData } from '../rules/sessionHeaderData';
 import type { ScheduleSession } from '../rules/scheduleTypes';
 
@@ -8,10 +7,7 @@ import type { ScheduleSession } from '../rules/scheduleTypes';
 export function useSessionHeaderData(
   session: ScheduleSession | null | undefined,
   timeZone: string | undefined,
-  international: Pick<InternationalService, 'formatTime'> | undefined,
+  culture: string | null | undefined,
 ): SessionHeaderData {
-  return useMemo(
-    () => sessionHeaderData(session, timeZone, international),
-    [session, timeZone, international],
-  );
+  return useMemo(() => sessionHeaderData(session, timeZone, culture), [session, timeZone, culture]);
 }
