@@ -1,3 +1,5 @@
+import { createAppStore } from '@/store/createAppStore';
+import { createMemoryStorage } from '@/store/persistStorage';
 import { setTopicService, type TopicService, type TopicStoreCallback } from '@/store/topicService';
 import { toggleSessionFavorite, type FavoriteSession } from './scheduleActions';
 
@@ -57,7 +59,10 @@ describe('toggleSessionFavorite', () => {
   it('sets the favourite at once and records each topic as its subscription is confirmed', async () => {
     const dispatched = run({}, 's1', { topics: ['t1', 't2'] });
     expect(dispatched).toEqual([
-      { type: 'TOGGLE_SESSION_FAVORITE', payload: { sessionId: 's1', isFavorited: true } },
+      {
+        type: 'TOGGLE_SESSION_FAVORITE',
+        payload: { sessionId: 's1', isFavorited: true, topics: ['t1', 't2'], held: [] },
+      },
     ]);
     expect(fake.calls.map((c) => [c.method, c.id])).toEqual([
       ['subscribeToSession', 's1'],
@@ -115,5 +120,46 @@ describe('toggleSessionFavorite', () => {
     const dispatched = run({}, 's1', { topics: ['t1'] });
     expect(dispatched).toHaveLength(1);
     expect(fake.calls.map((c) => c.id)).toEqual(['t1']);
+  });
+});
+
+describe('removing a star keeps the topics that are still earned', () => {
+  const flushAll = () => new Promise((resolve) => setImmediate(resolve));
+  const confirm = (callback: TopicStoreCallback, id: string) => {
+    callback(id);
+    return Promise.resolve();
+  };
+  beforeEach(() =>
+    setTopicService({
+      subscribeToSession: confirm,
+      subscribeToTopic: confirm,
+      unsubscribeFromSession: confirm,
+      unsubscribeFromTopic: confirm,
+    }),
+  );
+  afterAll(() => setTopicService(null));
+
+  it.each([
+    [
+      'a topic another starred session carries',
+      [
+        ['s1', ['shared', 'own']],
+        ['s2', ['shared']],
+      ],
+      ['chosen', 's2', 'shared'],
+    ],
+    ['a topic that was on before the star', [['s1', ['chosen', 'own']]], ['chosen']],
+    ['nothing of its own, when no one else earns them', [['s1', ['a', 'b']]], ['chosen']],
+  ] as const)('keeps %s', async (_name, stars, left) => {
+    const { store } = createAppStore({ storage: createMemoryStorage() });
+    // A topic switched on by the user before any star.
+    store.dispatch({ type: 'Topics/SUBSCRIBE_TO_TOPIC', topic: 'chosen' });
+    for (const [id, topics] of stars)
+      store.dispatch(toggleSessionFavorite(id, { topics: [...topics] }) as never);
+    await flushAll();
+    store.dispatch(toggleSessionFavorite('s1', { topics: [...stars[0][1]] }) as never);
+    await flushAll();
+    expect([...store.getState().notifications.topics].sort()).toEqual([...left].sort());
+    expect(store.getState().schedule.favoriteTopics?.s1).toBeUndefined();
   });
 });

@@ -43,24 +43,52 @@ function start(call: () => Promise<unknown>): void {
   }
 }
 
+/** The topics that stay earned when `sessionId` loses its star: other stars' and those held before. */
+function topicsStillEarned(schedule: Record<string, unknown>, sessionId: string): Set<string> {
+  const favorites = asRecord(schedule.favorites);
+  const records = asRecord(schedule.favoriteTopics);
+  const earned = new Set<string>();
+  for (const [id, record] of Object.entries(records)) {
+    const { topics, held } = asRecord(record);
+    const list = id === sessionId ? held : favorites[id] === true ? topics : [];
+    if (Array.isArray(list))
+      for (const topic of list) if (typeof topic === 'string') earned.add(topic);
+  }
+  return earned;
+}
+
 /**
  * Toggles a session favourite. Adding it subscribes the session and its
- * topics; removing it unsubscribes them again and lowers the session
- * counter, so the user stops receiving the session's pushes.
+ * topics; removing it unsubscribes the session, lowering its counter, and
+ * those of its topics that nothing else earns: a topic that another starred
+ * session carries, or that was on before the star, stays.
  */
 export const toggleSessionFavorite =
   (sessionId: string, session?: FavoriteSession | null) =>
   (dispatch: Dispatch, getState: GetState): void => {
-    const schedule = asRecord(asRecord(getState()).schedule);
+    const state = asRecord(getState());
+    const schedule = asRecord(state.schedule);
     const wasFavorite = asRecord(schedule.favorites)[sessionId] === true;
     const isFavorited = !wasFavorite;
+    const hasSession = !!session && typeof session === 'object';
+    const topics = hasSession ? sessionTopics(session) : [];
+    const subscribed = asRecord(state.notifications).topics;
+    const held = Array.isArray(subscribed)
+      ? topics.filter((topic) => subscribed.includes(topic))
+      : [];
+    const kept = isFavorited ? new Set<string>() : topicsStillEarned(schedule, sessionId);
 
     // The flag goes first so the favourite shows before any confirmation arrives.
-    dispatch({ type: ActionTypes.TOGGLE_SESSION_FAVORITE, payload: { sessionId, isFavorited } });
+    dispatch({
+      type: ActionTypes.TOGGLE_SESSION_FAVORITE,
+      payload:
+        isFavorited && topics.length > 0
+          ? { sessionId, isFavorited, topics, held }
+          : { sessionId, isFavorited },
+    });
 
-    if (!session || typeof session !== 'object') return;
+    if (!hasSession) return;
     const service = getTopicService();
-    const topics = sessionTopics(session);
     if (isFavorited) {
       const record = (id: string) => dispatch(subscribeToTopic(id));
       start(() => service.subscribeToSession(record, sessionId));
@@ -68,6 +96,8 @@ export const toggleSessionFavorite =
     } else {
       const record = (id: string) => dispatch(unsubscribeFromTopic(id));
       start(() => service.unsubscribeFromSession(record, sessionId));
-      for (const topic of topics) start(() => service.unsubscribeFromTopic(record, topic));
+      for (const topic of topics) {
+        if (!kept.has(topic)) start(() => service.unsubscribeFromTopic(record, topic));
+      }
     }
   };

@@ -8,6 +8,17 @@ export interface ScheduleState {
   myScheduleEnabled: Record<string, boolean> | boolean;
   filters: Record<string, string[]>;
   favorites: Record<string, boolean>;
+  /**
+   * Per starred session: the topics its star asked for and those of them that were already
+   * on before it (chosen on the topics page, or earned elsewhere), so that removing the star
+   * drops only what no one else still earns. Absent for stars made before it was kept.
+   */
+  favoriteTopics?: Record<string, FavoriteTopics>;
+}
+
+export interface FavoriteTopics {
+  topics: string[];
+  held: string[];
 }
 
 export const initialScheduleState: ScheduleState = {
@@ -39,12 +50,29 @@ export function scheduleReducer(
       const payload = asRecord(action.payload);
       const sessionId = asKey(payload.sessionId);
       if (sessionId === null) return state;
-      return {
-        ...state,
-        favorites: setEntry(state.favorites, sessionId, payload.isFavorited as boolean),
-      };
+      const favorites = setEntry(state.favorites, sessionId, payload.isFavorited as boolean);
+      const { [sessionId]: _dropped, ...otherTopics } = asRecord(state.favoriteTopics) as Record<
+        string,
+        FavoriteTopics
+      >;
+      const topics = textList(payload.topics);
+      if (payload.isFavorited === true && topics.length > 0) {
+        const held = textList(payload.held);
+        return {
+          ...state,
+          favorites,
+          favoriteTopics: { ...otherTopics, [sessionId]: { topics, held } },
+        };
+      }
+      if (state.favoriteTopics === undefined) return { ...state, favorites };
+      return { ...state, favorites, favoriteTopics: otherTopics };
     }
     default:
       return state;
   }
 }
+
+const textList = (value: unknown): string[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '')
+    : [];
