@@ -1,4 +1,4 @@
-import { addAttendeesToWallet } from '../rules/ticketWallet';
+import { AddAttendeesToWallet } from '../rules/ticketWallet';
 import { attendee, data, press, setUp, type Answer } from '../testing/identityFakes';
 
 describe('requestAttendeeDetails', () => {
@@ -147,7 +147,7 @@ describe('requestAttendeeDetails', () => {
       '/attendees/3': attendee(3),
       '/attendees/3/data': data,
     });
-    const added = addAttendeesToWallet(['1', '2', '3'], t.requestAttendeeDetails);
+    const added = AddAttendeesToWallet(['1', '2', '3'], t.requestAttendeeDetails);
     await new Promise((resolve) => setTimeout(resolve, 0));
     press(t.alerts);
     await expect(added).rejects.toBeUndefined();
