@@ -10,9 +10,19 @@ describe('handleError', () => {
 
   it.each([
     ['no reply, no default', null, undefined, 'Unknown Error'],
-    ['a 500 reply, no default', { status: 500, data: { Message: 'Boom' } }, undefined, 'Unknown Error'],
+    [
+      'a 500 reply, no default',
+      { status: 500, data: { Message: 'Boom' } },
+      undefined,
+      'Unknown Error',
+    ],
     ['a 404 without a message', { status: 404, data: {} }, 'Try later', 'Try later'],
-    ['a 400 with its message', { status: 400, data: { Message: 'Sold out' } }, 'Try later', 'Sold out'],
+    [
+      'a 400 with its message',
+      { status: 400, data: { Message: 'Sold out' } },
+      'Try later',
+      'Sold out',
+    ],
   ])('%s: shows the platform alert titled %j', (_name, reply, defaultMessage, title) => {
     const onDismiss = jest.fn();
     handleError(reply, defaultMessage, onDismiss);

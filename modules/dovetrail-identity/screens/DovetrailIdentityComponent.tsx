@@ -160,14 +160,26 @@ function DovetrailIdentityComponentBody(props: Props) {
 
   const screens: ScreenEntry[] = useMemo(
     () => [
-      { id: IdentityScreenIds.LOGIN, component: IdentityScreens.Login, title: SCREEN_TITLES.login(settings) },
+      {
+        id: IdentityScreenIds.LOGIN,
+        component: IdentityScreens.Login,
+        title: SCREEN_TITLES.login(settings),
+      },
       {
         id: IdentityScreenIds.SCAN_QR,
         component: IdentityScreens.ScanQR,
         title: SCREEN_TITLES.scan_qr(settings),
       },
-      { id: IdentityScreenIds.EMAIL, component: IdentityScreens.Email, title: SCREEN_TITLES.email(settings) },
-      { id: IdentityScreenIds.EVENTS, component: IdentityScreens.ChooseEvent, title: SCREEN_TITLES.events() },
+      {
+        id: IdentityScreenIds.EMAIL,
+        component: IdentityScreens.Email,
+        title: SCREEN_TITLES.email(settings),
+      },
+      {
+        id: IdentityScreenIds.EVENTS,
+        component: IdentityScreens.ChooseEvent,
+        title: SCREEN_TITLES.events(),
+      },
       {
         id: IdentityScreenIds.ATTENDEE_PICKER,
         component: IdentityScreens.AttendeePicker,
@@ -188,7 +200,11 @@ function DovetrailIdentityComponentBody(props: Props) {
         component: IdentityScreens.Profile,
         title: profileTitle(settings, provider.getAuth() as Partial<WalletAttendee>),
       },
-      { id: IdentityScreenIds.EDIT_INFO, component: IdentityScreens.EditInfo, title: SCREEN_TITLES.edit_info() },
+      {
+        id: IdentityScreenIds.EDIT_INFO,
+        component: IdentityScreens.EditInfo,
+        title: SCREEN_TITLES.edit_info(),
+      },
     ],
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the profile's title follows the identified attendee, which the provider holds
     [settings, provider, sharedState.currentAttendee],
