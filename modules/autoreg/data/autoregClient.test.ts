@@ -1,4 +1,4 @@
-import { createAutoregClient } from './autoregClient';
+import { AutoregRequestFailure, createAutoregClient, ORDER_TIMEOUT_MS } from './autoregClient';
 
 /** A fake HTTP layer that records every request and answers `answer`. */
 function fakeFetch(answer: unknown = {}) {
@@ -125,5 +125,49 @@ describe('the registration client', () => {
     expect(calls[0].url).toBe(`${base}/cart/..%2Forders/events/27001`);
     await expect(client.cart('..')).rejects.toThrow();
     expect(calls).toHaveLength(1);
+  });
+
+  describe('when the platform does not answer', () => {
+    // A fetch that never answers, but gives up when its request is aborted.
+    const hanging = (async (_url: string, init: RequestInit) =>
+      new Promise((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      })) as unknown as typeof fetch;
+    const client = () =>
+      createAutoregClient({
+        apiKey: 'key',
+        eventNumber: 27001,
+        baseUrl: () => base,
+        fetch: hanging,
+      });
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('a lookup ends in its failure, with no reply, within 15 s', async () => {
+      const outcome = client()
+        .lookup(26001, 'ann@example.com')
+        .then(
+          () => 'answered',
+          (error: AutoregRequestFailure) => error,
+        );
+      await jest.advanceTimersByTimeAsync(15000);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(AutoregRequestFailure);
+      expect((error as AutoregRequestFailure).reply).toBeNull();
+    });
+
+    it('an order is not given up while the platform may still be placing it', async () => {
+      let settled = false;
+      const outcome = client()
+        .placeOrder(order)
+        .finally(() => {
+          settled = true;
+        })
+        .catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(120000);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(ORDER_TIMEOUT_MS);
+      expect(await outcome).toBeInstanceOf(AutoregRequestFailure);
+    });
   });
 });

@@ -11,7 +11,13 @@ import type {
 } from '../rules/autoregTypes';
 
 export const AUTOREG_API_VERSION = '2024-02-27';
-export const AUTOREG_TIMEOUT_MS = 30000;
+/** How long a lookup or cart call waits before it ends in its failure path. */
+export const AUTOREG_TIMEOUT_MS = 15000;
+/**
+ * The order call outlasts any request limit of the platform: giving up on an
+ * order the platform is still placing would tell a charged buyer it failed.
+ */
+export const ORDER_TIMEOUT_MS = 300000;
 
 /** A failed request of the registration client: the reply when the server answered. */
 export class AutoregRequestFailure extends TicketingRequestFailure {
@@ -55,7 +61,11 @@ export function createAutoregClient(options: AutoregClientOptions) {
   async function call<T>(
     method: Method,
     path: (string | number)[],
-    extra: { query?: Record<string, string | number | null | undefined>; body?: unknown } = {},
+    extra: {
+      query?: Record<string, string | number | null | undefined>;
+      body?: unknown;
+      timeoutMs?: number;
+    } = {},
   ): Promise<T> {
     try {
       const answer = await request<T>({
@@ -70,7 +80,7 @@ export function createAutoregClient(options: AutoregClientOptions) {
           'Content-Type': 'application/json',
           'api-version': AUTOREG_API_VERSION,
         },
-        timeoutMs: AUTOREG_TIMEOUT_MS,
+        timeoutMs: extra.timeoutMs ?? AUTOREG_TIMEOUT_MS,
         fetch: options.fetch,
       });
       return answer.data as T;
@@ -116,7 +126,8 @@ export function createAutoregClient(options: AutoregClientOptions) {
         String(attendeeNumber),
       ]),
     deleteCart: (cartId: string | null) => call<unknown>('DELETE', cartPath(cartId)),
-    placeOrder: (body: OrderBody) => call<unknown>('POST', ['orders', 'pos'], { body }),
+    placeOrder: (body: OrderBody) =>
+      call<unknown>('POST', ['orders', 'pos'], { body, timeoutMs: ORDER_TIMEOUT_MS }),
   };
 }
 

@@ -1,4 +1,3 @@
-import { platform } from '@/platform';
 import { handleError } from '@modules/dovetrail-common';
 import { AutoregRequestFailure } from './autoregClient';
 import type { AutoregScreenProps } from '../screens/autoregScreenProps';
@@ -11,12 +10,7 @@ export function reportFailure(
   onDismiss: () => void = () => {},
 ): void {
   const reply = error instanceof AutoregRequestFailure ? error.reply : null;
-  handleError(
-    platform.alerts(),
-    reply,
-    props.settings.defaultErrorMessage || 'Unknown Error',
-    onDismiss,
-  );
+  handleError(reply, props.settings.defaultErrorMessage || 'Unknown Error', onDismiss);
 }
 
 /** Loads the ticket types (for the chosen group), then opens the ticket selection. */

@@ -14,6 +14,8 @@ import {
   offeredTypes,
   orderBody,
   showMyDetails,
+  sortedCartItems,
+  ticketLine,
   ticketTypeAmounts,
   walletPrice,
 } from './autoregRules';
@@ -107,6 +109,42 @@ describe('cart rows and amounts', () => {
     [40, undefined, 'en-US', '40.00'],
   ])('%d %s in %s', (value, currency, locale, expected) => {
     expect(formatAmount(value, currency, locale)).toBe(expected);
+  });
+
+  it('formats in "en" when the experience has no culture, whatever the device speaks', () => {
+    const format = jest.spyOn(Intl, 'NumberFormat');
+    try {
+      expect(formatAmount(1234.5, 'USD', undefined)).toBe('$1,234.50');
+      expect(formatAmount(7, 'USD', '')).toBe('$7.00');
+      expect(format.mock.calls.map((call) => call[0])).toEqual(['en', 'en']);
+    } finally {
+      format.mockRestore();
+    }
+  });
+
+  it('sorts cart items by the number value of their attendee numbers, text or number', () => {
+    const items = [
+      { AttendeeNumber: '10' },
+      { AttendeeNumber: 9 },
+      { AttendeeNumber: '1234' },
+      { AttendeeNumber: '100' },
+    ] as unknown as Parameters<typeof sortedCartItems>[0];
+    expect(sortedCartItems(items).map((item) => String(item.AttendeeNumber))).toEqual([
+      '9',
+      '10',
+      '100',
+      '1234',
+    ]);
+  });
+
+  it.each([
+    [
+      { FirstName: 'Ann', LastName: 'Lee', TypeName: 'Day', AttendeeNumber: 50001 },
+      'Ann Lee · Day · #50001',
+    ],
+    [{ AttendeeNumber: 50002 }, '#50002'],
+  ])('an ordered ticket %j reads %j', (ticket, line) => {
+    expect(ticketLine(ticket)).toBe(line);
   });
 
   it.each([

@@ -6,7 +6,12 @@ import {
 } from '@modules/dovetrail-common';
 import { getRgbFromString, rgbToBrightness } from '@/kit/components/headerShade';
 import type { CartEntry, OrderBody } from '../data/autoregClient';
-import type { DovetrailCartItem, DovetrailGroup, DovetrailTicketType } from './autoregTypes';
+import type {
+  DovetrailCartItem,
+  DovetrailGroup,
+  DovetrailTicketType,
+  SourceAttendee,
+} from './autoregTypes';
 
 /**
  * The wallet's tickets not yet linked to a cart attendee, in wallet order;
@@ -88,6 +93,21 @@ export const cartRowTitle = (item: DovetrailCartItem) =>
 const amount = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+/** An attendee number as a number, whether the platform sent it as a number or as text. */
+const attendeeNumberValue = (value: unknown) => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
+/** One ticket of an order: its holder, type and attendee number. */
+export function ticketLine(ticket: SourceAttendee): string {
+  const name = [ticket.FirstName, ticket.LastName]
+    .filter((part) => typeof part === 'string' && part !== '')
+    .join(' ');
+  const type = typeof ticket.TypeName === 'string' ? ticket.TypeName : '';
+  return [name, type, `#${String(ticket.AttendeeNumber ?? '')}`].filter(Boolean).join(' · ');
+}
+
 /** A cart row's price, its discounted total when it has a discount, and its fee when there is one. */
 export function cartRowAmounts(item: DovetrailCartItem) {
   const price = amount(item.UnitPrice);
@@ -113,7 +133,9 @@ export function ticketTypeAmounts(
 }
 
 export const sortedCartItems = (items: readonly DovetrailCartItem[]) =>
-  [...items].sort((a, b) => amount(a.AttendeeNumber) - amount(b.AttendeeNumber));
+  [...items].sort(
+    (a, b) => attendeeNumberValue(a.AttendeeNumber) - attendeeNumberValue(b.AttendeeNumber),
+  );
 
 /** An amount as currency with exactly two decimals; an unknown currency shows the bare amount. */
 export function formatAmount(
@@ -123,6 +145,8 @@ export function formatAmount(
 ): string {
   const n = amount(value);
   const digits = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+  // An experience without a culture shows amounts the same on every device.
+  locale = locale || 'en';
   if (currency) {
     try {
       return new Intl.NumberFormat(locale, { style: 'currency', currency, ...digits }).format(n);
@@ -231,3 +255,7 @@ export function isDarkBackground(color: unknown): boolean {
   const rgb = getRgbFromString(color);
   return rgb.length === 3 && rgbToBrightness(rgb) < 0.5;
 }
+
+/** The start screen's image box: square, as wide as the page allows, at most `maxSide` a side. */
+export const headerImageBox = (maxSide: number) =>
+  ({ width: '100%', maxWidth: maxSide, aspectRatio: 1, alignSelf: 'center' }) as const;

@@ -17,15 +17,7 @@ import {
   type AutoRegPageProperties,
   type AutoRegSharedState,
 } from '../rules/autoregTypes';
-import { AddBlankAttendees } from './AddBlankAttendees';
-import { AttendeeSelection } from './AttendeeSelection';
-import { Cart } from './Cart';
-import { Checkout } from './Checkout';
-import { PaymentSuccess } from './PaymentSuccess';
-import { Register } from './Register';
-import { WrappedScanQR } from './ScanQR';
-import { SearchEmail } from './SearchEmail';
-import { TicketSelection } from './TicketSelection';
+import { autoregScreens } from './autoregScreens';
 import { useSharedState } from '../data/useSharedState';
 
 const { ZorvanText } = ThemedComponents;
@@ -53,21 +45,24 @@ function AutoRegBody(props: ModuleProps & IdentityIntegrationProps) {
   }));
 
   const screens = useMemo<ScreenEntry[]>(() => {
-    const rows: [string, ScreenEntry['component'], string][] = [
-      [autoregScreenIds.REGISTER, Register, settings.registrationMainPageTitle ?? ''],
-      [autoregScreenIds.SCAN_QR, WrappedScanQR, settings.scanQRtitle ?? ''],
-      [autoregScreenIds.SEARCH_EMAIL, SearchEmail, settings.searchEmailTitle ?? 'Search Email'],
-      [
-        autoregScreenIds.ATTENDEE_SELECTION,
-        AttendeeSelection,
-        settings.attendeeSelectionTitle ?? 'Attendee Selection',
+    const titles: Record<keyof typeof autoregScreenIds, string> = {
+      REGISTER: settings.registrationMainPageTitle ?? '',
+      SCAN_QR: settings.scanQRtitle ?? '',
+      SEARCH_EMAIL: settings.searchEmailTitle ?? 'Search Email',
+      ATTENDEE_SELECTION: settings.attendeeSelectionTitle ?? 'Attendee Selection',
+      TICKET_SELECTION: settings.ticketSelectionTitle ?? '',
+      CART: settings.cartTitle ?? '',
+      CHECKOUT: settings.checkoutPageTitle ?? '',
+      ADD_BLANK: settings.addBlankAttendeesTitle ?? '',
+      PAYMENT_SUCCESS: settings.paymentSuccessTitle ?? '',
+    };
+    const rows = (Object.keys(autoregScreenIds) as (keyof typeof autoregScreenIds)[]).map(
+      (name): [string, ScreenEntry['component'], string] => [
+        autoregScreenIds[name],
+        autoregScreens[name] as ScreenEntry['component'],
+        titles[name],
       ],
-      [autoregScreenIds.TICKET_SELECTION, TicketSelection, settings.ticketSelectionTitle ?? ''],
-      [autoregScreenIds.CART, Cart, settings.cartTitle ?? ''],
-      [autoregScreenIds.CHECKOUT, Checkout, settings.checkoutPageTitle ?? ''],
-      [autoregScreenIds.ADD_BLANK, AddBlankAttendees, settings.addBlankAttendeesTitle ?? ''],
-      [autoregScreenIds.PAYMENT_SUCCESS, PaymentSuccess, settings.paymentSuccessTitle ?? ''],
-    ];
+    );
     return rows.map(([id, component, title]) => ({ id, component, title }));
   }, [settings]);
 

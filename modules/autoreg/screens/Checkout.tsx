@@ -6,6 +6,7 @@ import { ThemedComponents } from '@/modules/kit/components';
 import { PaymentManager, type PaymentDetails } from '@/modules/kit/payments';
 import { platform } from '@/platform';
 import { AutoregRequestFailure } from '../data/autoregClient';
+import { answerLost, findOutOrder } from '../data/orderCheck';
 import {
   countryCode,
   formValid,
@@ -14,12 +15,17 @@ import {
   type BuyerForm,
 } from '../rules/autoregRules';
 import type { AutoregScreenProps } from './autoregScreenProps';
-import { autoregScreenIds } from '../rules/autoregTypes';
+import { autoregScreenIds, type SourceAttendee } from '../rules/autoregTypes';
 import { CartTotalRow } from '../components/CartTotalRow';
 import { NativePayButton } from '../components/NativePayButton';
 import { UserInfoForm } from '../components/UserInfoForm';
 
 const { ZorvanButton, styleMapper } = ThemedComponents;
+
+export const ORDER_NOT_CONFIRMED =
+  'We could not confirm your order. Please check your e-mail for your tickets before you pay again.';
+export const ORDER_NOT_PLACED =
+  'We could not confirm your order, and it was not placed. You can pay again.';
 
 /** The buyer's details and the payment of the cart. */
 export function Checkout(props: AutoregScreenProps) {
@@ -34,26 +40,52 @@ export function Checkout(props: AutoregScreenProps) {
   const valid = formValid(inputValues);
   const configs = sharedState.paymentConfigs;
 
-  const completePurchase = async (details: PaymentDetails) => {
+  /** Places the order; says whether it was placed, so that a failed one can be paid again. */
+  const completePurchase = async (details: PaymentDetails): Promise<boolean> => {
+    const body = orderBody(sharedState.cartId, inputValues, details);
     try {
-      await sharedState.dovetrailClient.placeOrder(
-        orderBody(sharedState.cartId, inputValues, details),
-      );
+      await sharedState.dovetrailClient.placeOrder(body);
     } catch (error) {
       logger.eventWithMetadata('Error completing purchase', {
         message: error instanceof Error ? error.message : String(error),
         status: error instanceof AutoregRequestFailure ? error.reply?.status : undefined,
       });
+      if (answerLost(error)) return confirmLostOrder(details, body.ContactEmail);
       details.complete?.(false);
-      const body = error instanceof AutoregRequestFailure ? error.reply?.data : undefined;
+      const reply = error instanceof AutoregRequestFailure ? error.reply?.data : undefined;
       const message =
-        body && typeof body === 'object' ? (body as { Message?: unknown }).Message : undefined;
+        reply && typeof reply === 'object' ? (reply as { Message?: unknown }).Message : undefined;
       if (typeof message === 'string' && message !== '') platform.alerts().alert(message);
-      return;
+      return false;
     }
+    placed(details, []);
+    return true;
+  };
+
+  const placed = (details: PaymentDetails, tickets: SourceAttendee[]) => {
     setSharedState({ acceptedTermsAndConditions: false });
     details.complete?.(true);
-    navigateToMultiScreen(autoregScreenIds.PAYMENT_SUCCESS);
+    navigateToMultiScreen(autoregScreenIds.PAYMENT_SUCCESS, tickets.length ? { tickets } : {});
+  };
+
+  // The order may have gone through although its answer never came: the
+  // buyer is told so, not that it failed, and the app looks for the tickets.
+  const confirmLostOrder = async (details: PaymentDetails, email: string): Promise<boolean> => {
+    const outcome = await findOutOrder(
+      sharedState.dovetrailClient,
+      settings.dovetrailEventNumber ?? '',
+      sharedState.cartId,
+      email,
+      sharedState.cartItems,
+    );
+    if (outcome.placed === true) {
+      placed(details, outcome.tickets);
+      return true;
+    }
+    const message = outcome.placed === false ? ORDER_NOT_PLACED : ORDER_NOT_CONFIRMED;
+    if (details.complete) details.complete(false, message);
+    else platform.alerts().alert(message);
+    return false;
   };
 
   const makeCardPayment = async () => {
@@ -65,7 +97,15 @@ export function Checkout(props: AutoregScreenProps) {
       setDarkStatusBarContent(false);
       return;
     }
-    await completePurchase(details);
+    // After a failed order the card entry stays open: each further card
+    // places the order again, until one is placed or the user cancels.
+    while (!(await completePurchase(details)) && details.nextCard) {
+      try {
+        details = await details.nextCard();
+      } catch {
+        break;
+      }
+    }
     setDarkStatusBarContent(false);
   };
 

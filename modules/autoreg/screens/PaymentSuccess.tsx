@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedComponents } from '@/modules/kit/components';
 import type { AutoregScreenProps } from './autoregScreenProps';
-import { autoregScreenIds, registrationReset } from '../rules/autoregTypes';
+import { ticketLine } from '../rules/autoregRules';
+import { autoregScreenIds, registrationReset, type SourceAttendee } from '../rules/autoregTypes';
 
 const { ZorvanButton, ZorvanText, styleMapper } = ThemedComponents;
 
@@ -11,9 +12,14 @@ const { ZorvanButton, ZorvanText, styleMapper } = ThemedComponents;
 export function PaymentSuccess({
   settings,
   theme,
+  route,
   setSharedState,
   navigateToMultiScreen,
 }: AutoregScreenProps) {
+  // An order confirmed after its answer was lost brings the tickets it found.
+  const tickets = Array.isArray(route?.params?.tickets)
+    ? (route.params.tickets as SourceAttendee[])
+    : [];
   return (
     <View style={[styles.fill, styleMapper(theme?.page)]}>
       <View style={styles.centre}>
@@ -23,6 +29,16 @@ export function PaymentSuccess({
         <ZorvanText textStyle={styles.centred} propTheme={theme}>
           {settings.paymentSuccessMessage ?? ''}
         </ZorvanText>
+        {tickets.map((ticket) => (
+          <ZorvanText
+            key={String(ticket.AttendeeNumber)}
+            textStyle={styles.centred}
+            propTheme={theme}
+            testID="payment-success-ticket"
+          >
+            {ticketLine(ticket)}
+          </ZorvanText>
+        ))}
       </View>
       <ZorvanButton
         text={settings.paymentSuccessFinishButtonText ?? ''}
@@ -38,6 +54,6 @@ export function PaymentSuccess({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
+  centre: { flex: 1, justifyContent: 'center', gap: 6 },
   centred: { textAlign: 'center' },
 });

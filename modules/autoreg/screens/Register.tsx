@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { ThemedComponents, ZorvanImage } from '@/modules/kit/components';
 import { TICKET_WALLET_KEY, type TicketWallet } from '@modules/dovetrail-common';
-import { freeWalletTickets, showMyDetails } from '../rules/autoregRules';
+import { freeWalletTickets, headerImageBox, showMyDetails } from '../rules/autoregRules';
 import type { AutoregScreenProps } from './autoregScreenProps';
 import { autoregScreenIds, type SourceAttendee } from '../rules/autoregTypes';
 import { loadTicketTypes } from '../data/loading';
@@ -24,6 +24,7 @@ export function Register(props: AutoregScreenProps) {
     navigateToMultiScreen,
   } = props;
   const { height } = useWindowDimensions();
+  // Half the window's height as it was when the page first came up.
   const [imageSide] = useState(() => Math.round(height / 2));
   const wallet = storage.getGlobalStore()[TICKET_WALLET_KEY] as TicketWallet | undefined;
   const free = freeWalletTickets(wallet, sharedState.cartItems);
@@ -118,7 +119,7 @@ export function Register(props: AutoregScreenProps) {
         {settings.headerImage ? (
           <ZorvanImage.CachedImage
             source={{ uri: settings.headerImage }}
-            style={{ width: '100%', height: imageSide, maxHeight: imageSide }}
+            style={headerImageBox(imageSide)}
             resizeMode="contain"
           />
         ) : null}

@@ -2,7 +2,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedComponents } from '@/modules/kit/components';
-import { joined, offeredTypes, sortedCartItems } from '../rules/autoregRules';
+import { joined, offeredTypes } from '../rules/autoregRules';
+import { addLinkedAttendee } from '../data/cartSteps';
 import type { AutoregScreenProps } from './autoregScreenProps';
 import { autoregScreenIds, type DovetrailTicketType } from '../rules/autoregTypes';
 import { reportFailure } from '../data/loading';
@@ -21,33 +22,22 @@ export function TicketSelection(props: AutoregScreenProps) {
 
   const addAttendeeAndGoToCart = async (type: DovetrailTicketType) => {
     loader.show();
-    const client = sharedState.dovetrailClient;
-    let cartId: string | null;
-    let newAttendee: number | undefined;
-    try {
-      const reply = await client.addToCart(sharedState.cartId, [
-        {
-          EventId: settings.dovetrailEventNumber ?? '',
-          TypeId: type.Id,
-          Quantity: 1,
-          IsPreRegistered: true,
-          ...(sharedState.groupId !== null ? { GroupId: sharedState.groupId } : {}),
-        },
-      ]);
-      cartId = reply?.CartId ?? null;
-      const items = sortedCartItems(reply?.EventCart?.Items ?? []);
-      newAttendee = items[items.length - 1]?.AttendeeNumber;
-    } catch (error) {
+    const outcome = await addLinkedAttendee(
+      sharedState.dovetrailClient,
+      sharedState.cartId,
+      {
+        EventId: settings.dovetrailEventNumber ?? '',
+        TypeId: type.Id,
+        Quantity: 1,
+        IsPreRegistered: true,
+        ...(sharedState.groupId !== null ? { GroupId: sharedState.groupId } : {}),
+      },
+      sharedState.dovetrailAttendee.AttendeeNumber,
+    );
+    if (outcome.cartId !== undefined) setSharedState({ cartId: outcome.cartId });
+    if (outcome.failure !== undefined) {
       loader.hide();
-      reportFailure(props, error);
-      return;
-    }
-    setSharedState({ cartId });
-    try {
-      await client.linkAttendee(newAttendee ?? '', sharedState.dovetrailAttendee.AttendeeNumber);
-    } catch (error) {
-      loader.hide();
-      reportFailure(props, error);
+      reportFailure(props, outcome.failure);
       return;
     }
     loader.hide();

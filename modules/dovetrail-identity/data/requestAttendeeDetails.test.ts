@@ -1,4 +1,4 @@
-import { addAttendeesToWallet } from '../rules/ticketWallet';
+import { AddAttendeesToWallet } from '../rules/ticketWallet';
 import { attendee, data, press, setUp, type Answer } from '../testing/identityFakes';
 
 describe('requestAttendeeDetails', () => {
@@ -69,17 +69,36 @@ describe('requestAttendeeDetails', () => {
   });
 
   it.each([
-    ['404 with its message', { status: 404, body: { Message: 'No ticket' } }, 'No ticket'],
-    ['422 with its errors', { status: 422, body: { Errors: ['One', 'Two'] } }, 'One. Two'],
-    ['500', { status: 500, body: { Message: 'Boom' } }, 'Default'],
-    ['no reply', 'no-connection', 'Default'],
-  ] as const)('a failed request (%s) alerts and rejects at once', async (_name, answer, title) => {
-    const t = setUp({ '/attendees/5': answer as Answer }, { defaultErrorMessage: 'Default' });
-    const rejection = await t.requestAttendeeDetails('5').catch((reason: unknown) => reason);
-    expect(t.alerts[0]).toMatchObject({ title });
-    expect(t.alerts[0].buttons[0].text).toBe('OK');
-    expect(rejection === null || typeof rejection === 'object').toBe(true);
-  });
+    [
+      '404 with its message',
+      { status: 404, body: { Message: 'No ticket' } },
+      'No ticket',
+      { status: 404, data: { Message: 'No ticket' } },
+    ],
+    [
+      '422 with its errors',
+      { status: 422, body: { Errors: ['One', 'Two'] } },
+      'One. Two',
+      { status: 422, data: { Errors: ['One', 'Two'] } },
+    ],
+    [
+      '500',
+      { status: 500, body: { Message: 'Boom' } },
+      'Default',
+      { status: 500, data: { Message: 'Boom' } },
+    ],
+    ['no reply', 'no-connection', 'Default', null],
+  ] as const)(
+    'a failed request (%s) alerts and rejects at once with the reply',
+    async (_name, answer, title, reply) => {
+      const t = setUp({ '/attendees/5': answer as Answer }, { defaultErrorMessage: 'Default' });
+      const rejection = await t.requestAttendeeDetails('5').catch((reason: unknown) => reason);
+      expect(t.alerts[0]).toMatchObject({ title });
+      expect(t.alerts[0].buttons[0].text).toBe('OK');
+      expect(rejection).toEqual(reply);
+      expect(t.wallet).toEqual({});
+    },
+  );
 
   it.each([
     [true, false, ['identified_dovetrail_attendee 7'], true],
@@ -147,7 +166,7 @@ describe('requestAttendeeDetails', () => {
       '/attendees/3': attendee(3),
       '/attendees/3/data': data,
     });
-    const added = addAttendeesToWallet(['1', '2', '3'], t.requestAttendeeDetails);
+    const added = AddAttendeesToWallet(['1', '2', '3'], t.requestAttendeeDetails);
     await new Promise((resolve) => setTimeout(resolve, 0));
     press(t.alerts);
     await expect(added).rejects.toBeUndefined();

@@ -67,9 +67,14 @@ export function createRequestAttendeeDetails(deps: AttendeeLookupDeps) {
   function failed(error: unknown): Promise<never> {
     const settings = deps.settings();
     const reply = replyOf(error);
-    handleError(deps.alerts(), reply, settings.defaultErrorMessage || 'Unknown Error', () => {
-      if (deps.callback()) deps.identity()?.exitWithError?.(null, reply);
-    });
+    handleError(
+      reply,
+      settings.defaultErrorMessage || 'Unknown Error',
+      () => {
+        if (deps.callback()) deps.identity()?.exitWithError?.(null, reply);
+      },
+      deps.alerts(),
+    );
     return Promise.reject(reply);
   }
 

@@ -19,7 +19,7 @@ import {
   type TicketWallet,
   type WalletAttendee,
 } from './identityTypes';
-import { addAttendeesToWallet } from './ticketWallet';
+import { AddAttendeesToWallet } from './ticketWallet';
 
 export interface FlowDeps {
   settings: IdentityIntegrationSettings;
@@ -85,7 +85,7 @@ export async function emailLookup(
     const heldTickets = walletHoldsTickets(deps.readWallet());
     const identified = isSomeoneIdentified(deps.currentAttendee());
     try {
-      await addAttendeesToWallet(numbers, deps.requestAttendeeDetails);
+      await AddAttendeesToWallet(numbers, deps.requestAttendeeDetails);
     } catch {
       deps.loader.hide();
       return noResults;
@@ -164,7 +164,7 @@ export async function scanCode(
     const numbers = (Array.isArray(order?.Attendees) ? order.Attendees : [])
       .map((attendee) => attendeeNumberText(attendee))
       .filter((number) => number !== '');
-    await addAttendeesToWallet(numbers, deps.requestAttendeeDetails);
+    await AddAttendeesToWallet(numbers, deps.requestAttendeeDetails);
     if ((!heldTickets || !identified) && numbers.length > 0) {
       await deps.requestAttendeeDetails(numbers[0], true, true);
     }

@@ -14,7 +14,7 @@ type Lookup = (
 ) => Promise<WalletAttendee>;
 
 /** Adds tickets one after the other; the first rejection stops the rest. */
-export async function addAttendeesToWallet(
+export async function AddAttendeesToWallet(
   numbers: readonly string[],
   lookup: Lookup,
 ): Promise<void> {
@@ -28,7 +28,7 @@ export function refreshWallet(
   wallet: TicketWallet | null | undefined,
   lookup: Lookup,
 ): Promise<void> {
-  return addAttendeesToWallet(walletEntries(wallet).map(attendeeNumberText), lookup);
+  return AddAttendeesToWallet(walletEntries(wallet).map(attendeeNumberText), lookup);
 }
 
 /** The stored attendee data of one ticket, or null when none was saved. */

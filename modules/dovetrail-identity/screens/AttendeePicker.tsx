@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedComponents } from '@/modules/kit/components';
 import type { IdentityScreenProps } from './identityScreenProps';
@@ -12,6 +13,7 @@ const { ZorvanButton, ZorvanText, ZorvanView, styleMapper } = ThemedComponents;
 
 /** The choice among several tickets of one e-mail address. */
 export function AttendeePicker(props: IdentityScreenProps) {
+  const insets = useSafeAreaInsets();
   const { settings, theme, sharedState, setSharedState, requestAttendeeDetails, loader } = props;
   const deps = useFlowDeps(props);
   const [selection, setSelection] = useState<string[]>(() => [...sharedState.selectedAttendees]);
@@ -74,7 +76,7 @@ export function AttendeePicker(props: IdentityScreenProps) {
         })}
       </ScrollView>
       {walletOn ? (
-        <ZorvanView>
+        <ZorvanView style={{ paddingBottom: insets.bottom }}>
           <ZorvanButton
             type={settings.buttonType || 'primary'}
             text={settings.selectTicketsForWalletButtonLabel ?? ''}

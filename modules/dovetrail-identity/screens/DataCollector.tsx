@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type TextInput,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { ThemedComponents } from '@/modules/kit/components';
@@ -51,6 +52,7 @@ const LABELS: Record<
 
 /** Asks the holder's data of each ticket in hand, one card at a time. */
 export function DataCollector(props: IdentityScreenProps) {
+  const insets = useSafeAreaInsets();
   const { settings, theme, sharedState, storage, resetToPage } = props;
   const { width } = useWindowDimensions();
   const carousel = useRef<CarouselRef>(null);
@@ -262,7 +264,7 @@ export function DataCollector(props: IdentityScreenProps) {
           }}
         />
       </ScrollView>
-      <ZorvanView>
+      <ZorvanView style={{ paddingBottom: insets.bottom }}>
         <ZorvanButton
           type={settings.buttonType || 'primary'}
           text={

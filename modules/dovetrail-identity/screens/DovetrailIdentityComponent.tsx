@@ -24,15 +24,7 @@ import {
   type WalletAttendee,
 } from '../rules/identityTypes';
 import { createRequestAttendeeDetails } from '../data/requestAttendeeDetails';
-import { AttendeePicker } from './AttendeePicker';
-import { ChooseEvent } from './ChooseEvent';
-import { DataCollector } from './DataCollector';
-import { EditInfo } from './EditInfo';
-import { Email } from './Email';
-import { Login } from './Login';
-import { MyAttendeePicker } from './MyAttendeePicker';
-import { Profile } from './Profile';
-import { WrappedScanQR } from './ScanQR';
+import { IdentityScreens } from './IdentityScreens';
 
 const { ZorvanText } = ThemedComponents;
 
@@ -88,6 +80,7 @@ function DovetrailIdentityComponentBody(props: Props) {
   const [sharedState, setState] = useState<IdentitySharedState>(() => ({
     dovetrailIdentity: provider,
     currentAttendee: provider.getAuth() as Partial<WalletAttendee>,
+    loader,
     globalUser: (globalUser ?? {}) as Record<string, unknown>,
     callback: null,
     attendeeOptions: [],
@@ -167,35 +160,51 @@ function DovetrailIdentityComponentBody(props: Props) {
 
   const screens: ScreenEntry[] = useMemo(
     () => [
-      { id: IdentityScreenIds.LOGIN, component: Login, title: SCREEN_TITLES.login(settings) },
+      {
+        id: IdentityScreenIds.LOGIN,
+        component: IdentityScreens.Login,
+        title: SCREEN_TITLES.login(settings),
+      },
       {
         id: IdentityScreenIds.SCAN_QR,
-        component: WrappedScanQR,
+        component: IdentityScreens.ScanQR,
         title: SCREEN_TITLES.scan_qr(settings),
       },
-      { id: IdentityScreenIds.EMAIL, component: Email, title: SCREEN_TITLES.email(settings) },
-      { id: IdentityScreenIds.EVENTS, component: ChooseEvent, title: SCREEN_TITLES.events() },
+      {
+        id: IdentityScreenIds.EMAIL,
+        component: IdentityScreens.Email,
+        title: SCREEN_TITLES.email(settings),
+      },
+      {
+        id: IdentityScreenIds.EVENTS,
+        component: IdentityScreens.ChooseEvent,
+        title: SCREEN_TITLES.events(),
+      },
       {
         id: IdentityScreenIds.ATTENDEE_PICKER,
-        component: AttendeePicker,
+        component: IdentityScreens.AttendeePicker,
         title: SCREEN_TITLES.attendee_picker(settings),
       },
       {
         id: IdentityScreenIds.MY_ATTENDEE_PICKER,
-        component: MyAttendeePicker,
+        component: IdentityScreens.MyAttendeePicker,
         title: SCREEN_TITLES.my_attendee_picker(settings),
       },
       {
         id: IdentityScreenIds.DATA_COLLECTOR,
-        component: DataCollector,
+        component: IdentityScreens.DataCollector,
         title: SCREEN_TITLES.data_collector(settings),
       },
       {
         id: IdentityScreenIds.PROFILE,
-        component: Profile,
+        component: IdentityScreens.Profile,
         title: profileTitle(settings, provider.getAuth() as Partial<WalletAttendee>),
       },
-      { id: IdentityScreenIds.EDIT_INFO, component: EditInfo, title: SCREEN_TITLES.edit_info() },
+      {
+        id: IdentityScreenIds.EDIT_INFO,
+        component: IdentityScreens.EditInfo,
+        title: SCREEN_TITLES.edit_info(),
+      },
     ],
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the profile's title follows the identified attendee, which the provider holds
     [settings, provider, sharedState.currentAttendee],

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedComponents } from '@/modules/kit/components';
 import type { IdentityScreenProps } from './identityScreenProps';
@@ -18,6 +19,7 @@ export function MyAttendeePicker({
   resetToPage,
   navigateToMultiScreen,
 }: IdentityScreenProps) {
+  const insets = useSafeAreaInsets();
   const collecting = collectsData(settings);
   const options = (sharedState.attendeeOptions ?? []).filter((attendee) =>
     sharedState.selectedAttendees.includes(attendeeNumberText(attendee)),
@@ -50,7 +52,7 @@ export function MyAttendeePicker({
         ))}
       </ScrollView>
       {someone ? (
-        <ZorvanView>
+        <ZorvanView style={{ paddingBottom: insets.bottom }}>
           <ZorvanButton
             type={settings.skipButtonType || 'primary'}
             text={settings.showMyTicketPickerSkipButtonLabel ?? ''}

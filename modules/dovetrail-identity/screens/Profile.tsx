@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { config } from '@/config';
@@ -44,6 +45,7 @@ const clamp = (value: unknown, low: number, high: number) => {
 
 /** The identified ticket holder, and with the wallet on every ticket as a card. */
 export function Profile(props: IdentityScreenProps) {
+  const insets = useSafeAreaInsets();
   const {
     settings,
     theme,
@@ -129,7 +131,7 @@ export function Profile(props: IdentityScreenProps) {
         onPress: close(() => {
           const entry = entryOf(optionsTicket);
           if (!entry) return;
-          sharedState.dovetrailIdentity.saveAttendeeDetails(entry);
+          // Updating a ticket's data leaves the identified attendee alone.
           setSharedState(
             {
               attendeeOptions: [entry],
@@ -260,6 +262,8 @@ export function Profile(props: IdentityScreenProps) {
             styles.sheet,
             {
               marginHorizontal: margin,
+              // Clear of the home indicator and the system bar.
+              marginBottom: styles.sheet.marginBottom + insets.bottom,
               backgroundColor: settings.ticketWalletTicketBackgroundColor,
             },
           ]}

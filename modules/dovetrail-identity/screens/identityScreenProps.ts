@@ -12,6 +12,8 @@ import type { IdentityHandBack, RequestAttendeeDetails } from '../data/requestAt
 export interface IdentitySharedState {
   dovetrailIdentity: DovetrailIdentity;
   currentAttendee: Partial<WalletAttendee>;
+  /** The page's loading overlay. */
+  loader: ModuleProps['loader'];
   globalUser: Record<string, unknown>;
   callback: unknown;
   attendeeOptions: WalletAttendee[];

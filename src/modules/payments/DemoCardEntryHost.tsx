@@ -14,18 +14,19 @@ interface NonceAnswer {
 /**
  * The browser's card entry: a card form whose nonce comes from the demo
  * gateway of the build's settings. The form stays open until the order is
- * placed, and shows "Payment Failed" when it is not.
+ * placed, shows "Payment Failed" (or the checkout's own message) when it is
+ * not, and then takes another card.
  */
 export function DemoCardEntryHost() {
   const [open, setOpen] = useState(false);
   const [fields, setFields] = useState({ number: '', expiry: '', cvv: '', postalCode: '' });
   const [error, setError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
-  const settle = useRef<((result: GatewayResult) => void) | null>(null);
+  const deliver = useRef<((result: GatewayResult) => void) | null>(null);
 
   useEffect(() => {
-    registerDemoCardEntry((done) => {
-      settle.current = done;
+    registerDemoCardEntry((handOver) => {
+      deliver.current = handOver;
       setFields({ number: '', expiry: '', cvv: '', postalCode: '' });
       setError(null);
       setOpen(true);
@@ -35,8 +36,9 @@ export function DemoCardEntryHost() {
 
   const cancel = () => {
     setOpen(false);
-    settle.current?.({ canceled: true });
-    settle.current = null;
+    setBusy(false);
+    deliver.current?.({ canceled: true });
+    deliver.current = null;
   };
 
   const pay = async () => {
@@ -59,19 +61,25 @@ export function DemoCardEntryHost() {
         },
       });
       if (!data?.nonce) throw new Error('No nonce');
-      settle.current?.({
+      // Every card goes to the payment waiting for it; after a failed order
+      // the form stays open and the next card places the order again.
+      let completed = false;
+      deliver.current?.({
         success: true,
         details: {
           nonce: data.nonce,
           card: data.card,
-          complete: (success) => {
+          complete: (success, message) => {
+            if (completed) return;
+            completed = true;
             setBusy(false);
-            if (success) setOpen(false);
-            else setError('Payment Failed');
+            if (success) {
+              setOpen(false);
+              deliver.current = null;
+            } else setError(message ?? 'Payment Failed');
           },
         },
       });
-      settle.current = null;
     } catch (failure) {
       setBusy(false);
       const message =

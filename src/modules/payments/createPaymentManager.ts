@@ -33,7 +33,10 @@ const notAvailable = (name: unknown) =>
   `${String(name)} is not an available payment gateway. Please use one of the payment gateways from the constants.`;
 
 function settle(result: GatewayResult): PaymentDetails {
-  if ('success' in result && result.success) return result.details;
+  if ('success' in result && result.success) {
+    const { nextCard, ...details } = result.details;
+    return nextCard ? { ...details, nextCard: async () => settle(await nextCard()) } : details;
+  }
   // A cancel or a failure rejects without a value.
   throw undefined;
 }

@@ -1,6 +1,8 @@
+import { createCardEntrySession } from './cardEntrySession';
 import type { GatewayResult } from './paymentTypes';
 
-type Opener = (settle: (result: GatewayResult) => void) => void;
+/** Opens the form; it hands over each card entered, and a cancel, through `deliver`. */
+type Opener = (deliver: (result: GatewayResult) => void) => void;
 
 let host: Opener | null = null;
 
@@ -9,18 +11,14 @@ export function registerDemoCardEntry(opener: Opener | null): void {
   host = opener;
 }
 
-/** Opens the browser's card form; settles once with its nonce, a cancel or a failure. */
+/**
+ * Opens the browser's card form; settles with its first card or a cancel.
+ * A card whose order failed leaves the form open, and the next card goes to
+ * that card's `nextCard`.
+ */
 export function openDemoCardEntry(): Promise<GatewayResult> {
-  return new Promise((resolve) => {
-    if (!host) {
-      resolve({ success: false, error: 'No card form is available' });
-      return;
-    }
-    let settled = false;
-    host((result) => {
-      if (settled) return;
-      settled = true;
-      resolve(result);
-    });
-  });
+  if (!host) return Promise.resolve({ success: false, error: 'No card form is available' });
+  const session = createCardEntrySession();
+  host(session.deliver);
+  return session.next();
 }

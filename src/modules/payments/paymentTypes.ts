@@ -2,12 +2,27 @@
 export interface PaymentDetails {
   nonce?: string;
   card?: { postalCode?: string; lastFourDigits?: string; brand?: string | number } | null;
-  /** Ends the card entry or wallet sheet as successful or failed, where one is open. */
-  complete?(success: boolean): void;
+  /**
+   * Ends the card entry or wallet sheet as successful or failed, where one is
+   * open. A failed card entry shows `message` ("Payment Failed" unless told)
+   * and stays open for another card.
+   */
+  complete?(success: boolean, message?: string): void;
+  /**
+   * Card entry only, after `complete(false)`: the next card entered in the
+   * still-open form, with its own nonce and `complete`; rejects without a
+   * value when the user cancels.
+   */
+  nextCard?(): Promise<PaymentDetails>;
+}
+
+/** What a gateway hands the manager for one card or wallet payment. */
+export interface GatewayDetails extends Omit<PaymentDetails, 'nextCard'> {
+  nextCard?(): Promise<GatewayResult>;
 }
 
 export type GatewayResult =
-  | { success: true; details: PaymentDetails }
+  | { success: true; details: GatewayDetails }
   | { success: false; error: unknown }
   | { canceled: true };
 

@@ -4,8 +4,10 @@ import {
   SQIPCore,
   SQIPGooglePay,
   GooglePayPriceStatus,
+  type NonceSuccessResult,
 } from 'react-native-square-in-app-payments';
 
+import { createCardEntrySession } from './cardEntrySession';
 import type { GatewayResult, SquareGateway } from './paymentTypes';
 
 /** The card-payment provider's SDK on phones. */
@@ -27,29 +29,33 @@ export const squareGateway: SquareGateway = {
   // Google Pay is not offered: the configuration always answers that it cannot be used.
   configureGooglePayForSquare: async () => ({ canUseGooglePay: false }),
 
-  startCardEntryFlowForSquare: () =>
-    new Promise<GatewayResult>((resolve) => {
-      SQIPCardEntry.startCardEntryFlow(
-        true,
-        (details) =>
-          // The card entry stays open until the order has been placed.
-          new Promise((finish) =>
-            resolve({
-              success: true,
-              details: {
-                ...details,
-                complete: (success) =>
-                  finish(
-                    success
-                      ? { success: true }
-                      : { success: false, errorMessage: 'Payment Failed' },
-                  ),
+  startCardEntryFlowForSquare() {
+    const session = createCardEntrySession();
+    SQIPCardEntry.startCardEntryFlow(
+      true,
+      (details) =>
+        // The card entry stays open until the order has been placed; after a
+        // failed order it takes another card, which goes to `nextCard`.
+        new Promise<NonceSuccessResult>((finish) =>
+          session.deliver({
+            success: true,
+            details: {
+              ...details,
+              complete: (success, message) => {
+                if (success) session.end();
+                finish(
+                  success
+                    ? { success: true }
+                    : { success: false, errorMessage: message ?? 'Payment Failed' },
+                );
               },
-            }),
-          ),
-        () => resolve({ canceled: true }),
-      );
-    }),
+            },
+          }),
+        ),
+      () => session.deliver({ canceled: true }),
+    );
+    return session.next();
+  },
 
   requestApplePayNonceForSquare: (request) =>
     new Promise<GatewayResult>((resolve) => {

@@ -78,16 +78,18 @@ export function ProfileSettingsModal({
   if (canShowPrivacySettings(settings, experienceId, userFields) && experienceId) {
     entries.push({
       label: 'Privacy Settings',
-      onPress: () =>
+      onPress: () => {
+        const publicFields = userFields?.[experienceId] ?? [];
         navigation.navigate(AUTHENTICATION_ROUTE, {
           screen: CONFIRM_PROFILE_SCREEN,
           params: {
-            publicFields: userFields?.[experienceId] ?? [],
+            publicFields,
             privacySettings: true,
-            callback: (publicFields: unknown[]) =>
-              updatePublicFieldsForExperiences(uid, publicFields, [experienceId]),
+            // The confirmation runs it with no arguments: it stores the fields it shows.
+            callback: () => updatePublicFieldsForExperiences(uid, publicFields, [experienceId]),
           },
-        }),
+        });
+      },
     });
   }
   entries.push({
