@@ -341,6 +341,23 @@ describe('a saved entry that cannot be used', () => {
     });
   });
 
+  it.each([
+    ['a record', { a: 1 }],
+    ['a number', 7],
+    ['a list', ['one']],
+  ])('takes a saved experience or app id that is %s as absent', async (_name, id) => {
+    const storage = createMemoryStorage({
+      [PERSIST_STORAGE_KEY]: entry({
+        application: { app_id: id, current_experience_id: id, current_page_id: 'p1' },
+      }),
+    });
+    const { store } = await start(storage);
+    expect(store.getState().application).toMatchObject({
+      app_id: null,
+      current_experience_id: null,
+    });
+  });
+
   it.each(bad)('starts the app with initial values: %s', async (_name, saved) => {
     const storage = createMemoryStorage();
     if (typeof saved === 'function') storage.getItem = saved;

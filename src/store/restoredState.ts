@@ -92,6 +92,15 @@ const CLEAN: Partial<Record<StatePart, (part: never) => unknown>> = {
     }
     return { ...part, chats };
   },
+  application: (part: JsonRecord) => {
+    // The ids start out null, so the kind check above passes anything: an id that is not a
+    // text counts as absent, as it would be on a first start.
+    const next = { ...part };
+    for (const field of ['app_id', 'current_experience_id']) {
+      if (field in next && typeof next[field] !== 'string') next[field] = null;
+    }
+    return next;
+  },
   profile: (part: JsonRecord) => ({
     ...part,
     // The shell waits for the real account state at every start.
