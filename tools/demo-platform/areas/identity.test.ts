@@ -1,6 +1,25 @@
+import fs from 'fs';
 import type { AddressInfo } from 'net';
+import path from 'path';
+
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { createDemoServer } from '../server';
+
+/** Reads the QR codes of a picture with a decoder of its own, as a scanner at the gate would. */
+async function decodeQr(png: Buffer): Promise<string[]> {
+  const wasm = fs.readFileSync(
+    path.join(path.dirname(require.resolve('zxing-wasm/reader')), '../../reader/zxing_reader.wasm'),
+  );
+  prepareZXingModule({
+    overrides: {
+      wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength),
+    },
+    fireImmediately: true,
+  });
+  const found = await readBarcodes(new Uint8Array(png), { formats: ['QRCode'] });
+  return found.filter((code) => code.isValid).map((code) => code.text);
+}
 
 const auth = `Basic ${Buffer.from('demokey000000000:').toString('base64')}`;
 const attendeeHeaders = { authorization: auth, 'api-version': '2023-08-30' };
@@ -34,6 +53,17 @@ describe('the demo identity endpoints', () => {
       expect((await reply.json()).QRCode).toMatch(/^[A-Za-z0-9+/]+=*$/);
     }
   });
+
+  it.each(['31001', '31002', '31003'])(
+    'gives ticket %s a QR image that reads as its attendee number',
+    async (number) => {
+      const reply = await fetch(`${base}/attendees/${number}?qrSize=200`, {
+        headers: attendeeHeaders,
+      });
+      const { QRCode } = (await reply.json()) as { QRCode: string };
+      expect(await decodeQr(Buffer.from(QRCode, 'base64'))).toEqual([number]);
+    },
+  );
 
   it('looks attendees up by e-mail in any letter case, cancelled ones included', async () => {
     const reply = await fetch(`${base}/events/27001/lookup?email=MIA%40example.com`, {
