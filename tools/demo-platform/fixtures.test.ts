@@ -314,7 +314,7 @@ describe('the demo roads of Family Day', () => {
 });
 
 describe('the demo road to the Privacy Settings', () => {
-  it("has an account whose stored public fields are its ticket's, so no confirmation comes first", () => {
+  it("has an account whose stored public fields are its ticket's", () => {
     const settings = authSettings('riverside-members');
     const finley = account('finley@example.com');
     expect(canShowPrivacySettings(settings, 'riverside-main', finley.fields)).toBe(true);

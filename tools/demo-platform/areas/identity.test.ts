@@ -1,25 +1,7 @@
-import fs from 'fs';
 import type { AddressInfo } from 'net';
-import path from 'path';
 
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
-
+import { decodeQr } from '../qrDecode';
 import { createDemoServer } from '../server';
-
-/** Reads the QR codes of a picture with a decoder of its own, as a scanner at the gate would. */
-async function decodeQr(png: Buffer): Promise<string[]> {
-  const wasm = fs.readFileSync(
-    path.join(path.dirname(require.resolve('zxing-wasm/reader')), '../../reader/zxing_reader.wasm'),
-  );
-  prepareZXingModule({
-    overrides: {
-      wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength),
-    },
-    fireImmediately: true,
-  });
-  const found = await readBarcodes(new Uint8Array(png), { formats: ['QRCode'] });
-  return found.filter((code) => code.isValid).map((code) => code.text);
-}
 
 const auth = `Basic ${Buffer.from('demokey000000000:').toString('base64')}`;
 const attendeeHeaders = { authorization: auth, 'api-version': '2023-08-30' };
