@@ -360,6 +360,7 @@ function createDemoServer(options = {}) {
       if (rest.length === 1 && rest[0] === 'reset') {
         if (req.method !== 'POST') throw new HttpError(405, 'Method not allowed');
         if (shared) shared.reset();
+        for (const area of areas) area.reset?.();
         sendNoContent(res);
         return;
       }

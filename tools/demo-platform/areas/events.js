@@ -1,9 +1,12 @@
 'use strict';
 
 const { sendJson } = require('../areaHttp');
+const { lookupStore } = require('../lookupStore');
 
 // The ticketing API's event fields and attendee field answers, as the schedule's
-// detail screen and its session options use them.
+// detail screen and its session options use them: the sample event 2027 of this
+// file, and the events whose `eventFields` the lookup fixture holds, whose
+// attendees are the lookup's own (a choice made here shows in the next lookup).
 
 const API_KEYS = {
   // The build's default key and the schedule page's own key.
@@ -109,9 +112,24 @@ function readJson(req) {
   });
 }
 
-function createArea() {
+const own = (record, key) =>
+  record && typeof record === 'object' && Object.prototype.hasOwnProperty.call(record, key)
+    ? record[key]
+    : undefined;
+
+function createArea({ fixturesDir }) {
+  const lookups = lookupStore(fixturesDir);
   let events = seedEvents();
   let attendees = seedAttendees();
+
+  const lookupEvent = (number) => own(lookups.data?.eventFields, String(number));
+  const eventOf = (number) => own(events, String(number)) ?? lookupEvent(number);
+  function attendeeOf(id) {
+    const sample = own(attendees, id);
+    if (sample) return sample;
+    const attendee = own(lookups.data?.attendees, id);
+    return attendee && lookupEvent(attendee.EventNumber) ? attendee : undefined;
+  }
 
   /** Checks the key and the version; answers the refusal itself and gives null when they fail. */
   function caller(req, res, versions) {
@@ -134,6 +152,7 @@ function createArea() {
     if (segments[0] !== 'dovetrail' || segments[1] !== 'api') return false;
     const [, , resource, id, sub, ...rest] = segments;
     if (resource === 'demo' && id === 'reset' && req.method === 'POST') {
+      // The sample event only: the festival's choices start over with the whole demo.
       events = seedEvents();
       attendees = seedAttendees();
       send(res, 200, { ok: true });
@@ -143,7 +162,7 @@ function createArea() {
 
     if (resource === 'events' && req.method === 'GET') {
       if (!caller(req, res, { default: DEFAULT_VERSION, page: DEFAULT_VERSION })) return true;
-      const event = Object.prototype.hasOwnProperty.call(events, id) ? events[id] : undefined;
+      const event = eventOf(id);
       if (!event) return (refuse(res, 404, 'Event not found'), true);
       if (query.get('accessKey') !== event.accessKey)
         return (refuse(res, 403, 'Wrong access key'), true);
@@ -157,9 +176,7 @@ function createArea() {
       if (!String(req.headers['content-type'] || '').startsWith('application/json')) {
         return (refuse(res, 415, 'The body must be JSON'), true);
       }
-      const attendee = Object.prototype.hasOwnProperty.call(attendees, id)
-        ? attendees[id]
-        : undefined;
+      const attendee = attendeeOf(id);
       if (!attendee) return (refuse(res, 404, 'Attendee not found'), true);
       let body;
       try {
@@ -167,7 +184,7 @@ function createArea() {
       } catch {
         return (refuse(res, 400, 'The body is not JSON'), true);
       }
-      const event = events[String(attendee.EventNumber)];
+      const event = eventOf(attendee.EventNumber);
       if (!body || body.AccessKey !== event.accessKey)
         return (refuse(res, 403, 'Wrong access key'), true);
       const values = Array.isArray(body.FieldValues) ? body.FieldValues : [];
@@ -175,7 +192,8 @@ function createArea() {
       const change = values[0] || {};
       const field = event.fields.find((f) => f.Id === change.Id);
       if (!field) return (refuse(res, 400, 'Unknown field'), true);
-      const held = attendee.Fields.find((f) => f.Id === field.Id);
+      const fields = Array.isArray(attendee.Fields) ? attendee.Fields : [];
+      const held = fields.find((f) => f.Id === field.Id);
       const before = held && Array.isArray(held.OptionIds) ? held.OptionIds[0] : undefined;
       const wanted = Array.isArray(change.Value) && change.Value[0] ? change.Value[0].Id : null;
       const option = wanted === null ? null : field.Options.find((o) => o.Id === wanted);
@@ -202,14 +220,20 @@ function createArea() {
         Value: option ? option.Label : '',
         OptionIds: option ? [option.Id] : [],
       };
-      attendee.Fields = [...attendee.Fields.filter((f) => f.Id !== field.Id), record];
+      attendee.Fields = [...fields.filter((f) => f.Id !== field.Id), record];
       send(res, 200, attendee);
       return true;
     }
     return false;
   }
 
-  return { roots: ['dovetrail'], handle };
+  function reset() {
+    events = seedEvents();
+    attendees = seedAttendees();
+    lookups.reset();
+  }
+
+  return { roots: ['dovetrail'], handle, reset };
 }
 
 module.exports = { createArea, API_KEYS };

@@ -85,3 +85,48 @@ describe('the demo ticketing event fields', () => {
     );
   });
 });
+
+describe("the festival's session choices", () => {
+  const FIELD_UPDATE = { ...PAGE, 'api-version': '2023-01-06' };
+  const LOOKUP = { authorization: basic('demoticketing001'), 'api-version': '2023-01-06' };
+  const root = () => base.replace(/\/dovetrail\/api$/, '');
+  const festivalSpots = async () =>
+    (
+      await (
+        await fetch(`${base}/events/81100/fields?fieldType=Attendees&accessKey=demo-access`, {
+          headers: { ...PAGE, 'api-version': '2025-07-22' },
+        })
+      ).json()
+    )[0].Options.map((o: { SpotsRemaining: number }) => o.SpotsRemaining);
+  /** The festival ticket as the account's lookup refresh reads it. */
+  const looked = async () =>
+    (
+      await (
+        await fetch(`${base}/attendees/att-emery-festival?accessKey=demoaccess000001`, {
+          headers: LOOKUP,
+        })
+      ).json()
+    ).Fields;
+  afterEach(() => fetch(`${root()}/demo/reset`, { method: 'POST' }));
+
+  it('are stored on the lookup attendee, kept over the sample reset and undone by the demo reset', async () => {
+    expect(await festivalSpots()).toEqual([40, 0, 12]);
+    const taken = await choose(FIELD_UPDATE, 'opt-keynote', 'att-emery-festival');
+    expect(taken.status).toBe(200);
+    const chosen = [expect.objectContaining({ Id: 'fld-sessions', OptionIds: ['opt-keynote'] })];
+    expect(await looked()).toEqual(chosen);
+    expect(await festivalSpots()).toEqual([39, 0, 12]);
+
+    // The sample event's reset leaves the festival alone; the demo's own reset does not.
+    await fetch(`${base}/demo/reset`, { method: 'POST' });
+    expect(await looked()).toEqual(chosen);
+    expect((await fetch(`${root()}/demo/reset`, { method: 'POST' })).status).toBe(204);
+    expect(await looked()).toEqual([]);
+    expect(await festivalSpots()).toEqual([40, 0, 12]);
+  });
+
+  it('take no choice for an attendee of an event without choice fields', async () => {
+    expect((await choose(FIELD_UPDATE, 'opt-keynote', 'att-avery-main')).status).toBe(404);
+    expect((await choose(FIELD_UPDATE, 'opt-keynote', 'constructor')).status).toBe(404);
+  });
+});

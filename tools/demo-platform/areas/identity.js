@@ -21,7 +21,8 @@ function createArea({ fixturesDir }) {
 
   async function qrCode(number) {
     if (!qrCodes.has(number)) {
-      const url = await QRCode.toDataURL(`ZORVAN-TICKET-${number}`, { width: 200, margin: 1 });
+      // The code holds the attendee number, which the app's scanners take for the ticket.
+      const url = await QRCode.toDataURL(String(number), { width: 200, margin: 1 });
       qrCodes.set(number, url.slice(url.indexOf(',') + 1));
     }
     return qrCodes.get(number);

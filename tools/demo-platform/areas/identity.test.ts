@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'net';
 
+import { decodeQr } from '../qrDecode';
 import { createDemoServer } from '../server';
 
 const auth = `Basic ${Buffer.from('demokey000000000:').toString('base64')}`;
@@ -34,6 +35,17 @@ describe('the demo identity endpoints', () => {
       expect((await reply.json()).QRCode).toMatch(/^[A-Za-z0-9+/]+=*$/);
     }
   });
+
+  it.each(['31001', '31002', '31003'])(
+    'gives ticket %s a QR image that reads as its attendee number',
+    async (number) => {
+      const reply = await fetch(`${base}/attendees/${number}?qrSize=200`, {
+        headers: attendeeHeaders,
+      });
+      const { QRCode } = (await reply.json()) as { QRCode: string };
+      expect(await decodeQr(Buffer.from(QRCode, 'base64'))).toEqual([number]);
+    },
+  );
 
   it('looks attendees up by e-mail in any letter case, cancelled ones included', async () => {
     const reply = await fetch(`${base}/events/27001/lookup?email=MIA%40example.com`, {

@@ -13,13 +13,15 @@ const path = require('path');
  *   handle(req: import('http').IncomingMessage, res: import('http').ServerResponse,
  *     segments: string[], query: URLSearchParams): Promise<boolean> | boolean,
  *   close?(): void,
+ *   reset?(): void,
  * }} Area
  */
 
 /**
  * Every file of this folder but this one is an area: a module exporting
  * `createArea(context)`, which answers the requests under its `roots` (the
- * first path segment) and says whether it took the request.
+ * first path segment) and says whether it took the request; `reset()`, when
+ * it has one, starts its data over with the demo's reset.
  * @param {AreaContext} context
  * @returns {Area[]}
  */

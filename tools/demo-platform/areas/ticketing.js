@@ -1,9 +1,8 @@
 'use strict';
 
 const crypto = require('crypto');
-const fs = require('fs');
-const path = require('path');
 const { sendJson, sendNoContent, sendError } = require('../areaHttp');
+const { lookupStore } = require('../lookupStore');
 
 const LOOKUP_API_VERSION = '2023-01-06';
 
@@ -17,14 +16,9 @@ const LOOKUP_API_VERSION = '2023-01-06';
  * Fixture ticketing.json: `apiKey`, `accessKey`, `lookups` (lookup id to its
  * `Upcoming` and `Past` events and, per event number, the attendee ids, or
  * null for an event whose list is empty), `attendees` (by id) and
- * `attendeeData` (attendee number to the list of field records).
+ * `attendeeData` (attendee number to the list of field records). The data
+ * live in the shared lookup store, where session choices change attendees.
  */
-
-function readFixture(fixturesDir) {
-  const file = path.join(fixturesDir, 'ticketing.json');
-  if (!fs.existsSync(file)) return null;
-  return JSON.parse(fs.readFileSync(file, 'utf8'));
-}
 
 function sameText(given, expected) {
   const a = Buffer.from(String(given));
@@ -53,9 +47,10 @@ function listed(attendee) {
 }
 
 function createArea({ fixturesDir }) {
-  const data = readFixture(fixturesDir);
+  const lookups = lookupStore(fixturesDir);
 
   async function handle(req, res, segments, query) {
+    const data = lookups.data;
     const [root, api, resource, id, sub, number, tail, ...rest] = segments;
     if (root !== 'dovetrail' || api !== 'api') return false;
     if (resource !== 'lookups' && resource !== 'attendees') return false;
