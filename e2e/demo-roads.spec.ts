@@ -165,9 +165,7 @@ test.describe('the demo roads of the festival app', () => {
   });
 
   test('the choice of experiences draws its rows and its button readably', async ({ page }) => {
-    // Known fault: the sheet's checkboxes and button draw without the page's theme, pale on
-    // the white sheet. Drop this mark once they take the theme.
-    test.fail();
+    // The sheet's checkboxes and button draw in the page's theme, readable on the sheet.
     const sheet = await openExperienceChoice(page);
     for (const part of [
       sheet.getByText('Talks & Community', { exact: true }),

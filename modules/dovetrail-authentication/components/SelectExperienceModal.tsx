@@ -84,6 +84,7 @@ export function SelectExperienceModal({
                 checked={ticked.includes(entry.experienceId)}
                 text={label}
                 disabled={fixed}
+                propTheme={theme as ThemeRecord}
                 onChange={() => toggle(entry.experienceId)}
               />
             );
@@ -92,6 +93,7 @@ export function SelectExperienceModal({
         <ZorvanButton
           type="primary"
           text="Apply"
+          propTheme={theme as ThemeRecord}
           onPress={() =>
             onSubmit(
               appliedIds(
