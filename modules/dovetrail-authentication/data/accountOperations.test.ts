@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { RequestError } from '@/http/request';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
-import { setFavoriteContacts } from '@/store/actions/contactActions';
+import { setFavoriteContacts, setFirstFavorite } from '@/store/actions/contactActions';
 import { storeExperiences } from '@/store/actions/experienceActions';
 import { setCurrentExperienceId } from '@/store/actions/applicationActions';
 import {
@@ -676,6 +676,7 @@ describe('signing out', () => {
     store.dispatch(setMyAttendees({ 'x-main': MAIN }));
     store.dispatch(setIsAuthSkipped(true));
     store.dispatch(setFavoriteContacts([{ uid: 'friend' }]));
+    store.dispatch(setFirstFavorite());
     await ops.signOut();
 
     expect(order).toEqual(['signOut', '-u1', '-chat-notifications-c1', '-chat-notifications-c2']);
@@ -684,7 +685,7 @@ describe('signing out', () => {
     expect(state.profile.userData).toBeNull();
     expect(state.profile.myAttendees).toEqual({});
     expect(state.profile.isAuthSkipped).toBe(false);
-    expect(state.contacts.favoriteContacts).toEqual([]);
+    expect(state.contacts).toEqual({ favoriteContacts: [], hasEverAddedFavorite: false });
     expect(state.notifications.topics).toEqual(['kept']);
     expect(state.loaders.appLoading).toBe(false);
     expect(fake.crashReporter.reports.map((r) => (r.error as Error).message)).toEqual(['offline']);

@@ -1,5 +1,4 @@
 import { platform, reportError, type AuthUser } from '@/platform';
-import { setFavoriteContacts } from '@/store/actions/contactActions';
 import { hideAppLoader, showAppLoader } from '@/store/actions/loaderActions';
 import { setShowProfileSettingsModal } from '@/store/actions/modalActions';
 import {
@@ -471,9 +470,8 @@ export function createAccountOperations(deps: AccountDeps) {
         for (const outcome of outcomes)
           if (outcome.status === 'rejected') reportError(outcome.reason);
       }
+      // Also empties the contacts slice: favourites belong to the account, not to the device.
       dispatch(resetProfile());
-      // Favourites and private notes belong to the account, not to the device.
-      dispatch(setFavoriteContacts([]));
       dispatch(clearMyScheduleEnabled());
       dispatch(setIsAuthSkipped(false));
       dispatch(setShowProfileSettingsModal(false));
