@@ -15,7 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ThemedComponents, useThemeStyle } from '@/modules/kit/components';
 import { platform, reportError } from '@/platform';
 import { setIsAuthSkipped } from '@/store/actions/profileActions';
-import { signInEmailSchema } from '../rules/formSchemas';
+import { MAX_EMAIL_LENGTH, signInEmailSchema } from '../rules/formSchemas';
 import { configureGoogleSignIn } from '../data/signin/providers';
 import { useConnectAccount } from '../data/signin/useConnectAccount';
 import type { OidcProvider } from '../types';
@@ -242,6 +242,7 @@ export function SignInEmail({ integrationProperties: s, theme, navigation }: Aut
         value={form.values.email}
         onChangeText={form.change('email')}
         message={form.messageOf('email')}
+        maxLength={MAX_EMAIL_LENGTH}
         autoCapitalize="none"
         nextRef={passwordRef}
       />
