@@ -26,7 +26,8 @@ export {
   DovetrailAuthenticationModalStack,
 } from './screens/AuthenticationStacks';
 export { useConnectAccount } from './data/signin/useConnectAccount';
-export { checkUsernameUniqueness, getFullName, getInitials, splitName } from './rules/names';
+export { getFullName, getInitials, splitName } from './rules/names';
+export { checkUsernameUniqueness } from './data/userNames';
 export { Divider, fetchWebClientId } from './screens/SignInScreens';
 export { Profile } from './screens/Profile';
 export { EditProfileModal } from './components/EditProfileModal';

@@ -2,10 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { RequestError } from '@/http/request';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
-import { setFavoriteContacts } from '@/store/actions/contactActions';
+import { setFavoriteContacts, setFirstFavorite } from '@/store/actions/contactActions';
 import { storeExperiences } from '@/store/actions/experienceActions';
 import { setCurrentExperienceId } from '@/store/actions/applicationActions';
 import {
+  resetProfile,
   setUser,
   setUserData,
   setMyAttendees,
@@ -56,15 +57,20 @@ const settings: AuthModuleSettings = {
 };
 
 type Answer = { status: number; data: unknown } | Error;
+/** An answer that comes only when the test lets it. */
+type Held = () => Promise<Answer>;
 
 /** A ticketing API in memory: answers by path, records every request. */
-function fakeTicketing(table: Record<string, Answer>) {
+function fakeTicketing(table: Record<string, Answer | Held>) {
   const calls: string[] = [];
   const client: DovetrailClient = {
     async get<T>(path: (string | number)[]) {
       const key = path.join('/');
       calls.push(key);
-      const answer = table[key] ?? new RequestError('not-found', 'Not found', 404);
+      const entry = table[key];
+      const answer =
+        (typeof entry === 'function' ? await entry() : entry) ??
+        new RequestError('not-found', 'Not found', 404);
       if (answer instanceof Error) throw answer;
       return answer as { status: number; data: T | null };
     },
@@ -122,9 +128,10 @@ let fake: FakePlatform;
 
 async function setup(
   options: {
-    table?: Record<string, Answer>;
+    table?: Record<string, Answer | Held>;
     doc?: Record<string, unknown>;
     settings?: AuthModuleSettings;
+    settingsFromSample?: boolean;
     topics?: ReturnType<typeof fakeTopics>;
     functions?: Partial<FunctionsApi>;
   } = {},
@@ -163,13 +170,11 @@ async function setup(
     topics: topics.service,
     navigate,
     lookupClient: () => ticketing.client,
+    settingsFromSample: options.settingsFromSample,
   };
   const ops = createAccountOperations(deps);
-  const savedDoc = async () =>
-    (await fake.database.getDoc(fake.database.doc('users', 'u1'))).data() as Record<
-      string,
-      unknown
-    >;
+  const savedDoc = async (uid = 'u1') =>
+    (await fake.database.getDoc(fake.database.doc('users', uid))).data() as Record<string, unknown>;
   const reports = () =>
     fake.crashReporter.reports.map((r) => {
       const error = r.error as Error;
@@ -177,6 +182,28 @@ async function setup(
     });
   return { store, ops, ticketing, topics, navigate, functions, savedDoc, reports };
 }
+
+type Ops = ReturnType<typeof createAccountOperations>;
+
+function deferred() {
+  let release!: () => void;
+  const promise = new Promise<void>((resolve) => (release = resolve));
+  return { promise, release };
+}
+
+/** The lookup's first answer waits until the test releases it. */
+function heldLookup() {
+  const gate = deferred();
+  const table: Record<string, Answer | Held> = standardTable();
+  const first = table['lookups/lk-1'] as Answer;
+  table['lookups/lk-1'] = async () => {
+    await gate.promise;
+    return first;
+  };
+  return { table, release: gate.release };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const ids = (list: readonly ({ Id?: unknown } | null)[] | undefined) => list?.map((a) => a?.Id);
 
@@ -254,13 +281,41 @@ describe('the whole lookup', () => {
     expect(store.getState().profile.lookupFetchedAt).toBeUndefined();
   });
 
-  it('without a ticketing key makes no request', async () => {
-    const { store, ops, ticketing } = await setup({
-      settings: { ...settings, dovetrailApiKey: '' },
+  describe('with an empty ticketing key', () => {
+    const emptyKey = { ...settings, dovetrailApiKey: '' };
+    const paths = [
+      { path: 'the whole lookup', run: (ops: Ops) => ops.fetchLookupAttendees() },
+      { path: 'the connect screen', run: (ops: Ops) => ops.fetchEventAttendees('lk-1') },
+      {
+        path: 'the start-up choice',
+        run: (ops: Ops) => ops.getEventAttendeesForExperience('x-main'),
+      },
+    ];
+
+    it.each(paths)('the sample record asks nothing through $path', async ({ run }) => {
+      const { store, ops, ticketing } = await setup({
+        settings: emptyKey,
+        settingsFromSample: true,
+      });
+      store.dispatch(setMyAttendees({ 'x-main': MAIN }));
+      expect(await run(ops)).toEqual(run === paths[0].run ? undefined : {});
+      expect(ticketing.calls).toEqual([]);
+      expect(store.getState().profile.myAttendees).toEqual({ 'x-main': MAIN });
     });
-    await ops.fetchLookupAttendees();
-    expect(ticketing.calls).toEqual([]);
-    expect(store.getState().profile.authLoading).toBe(false);
+
+    it.each(paths)("an integration's own settings still ask through $path", async ({ run }) => {
+      const { ops, ticketing } = await setup({ settings: emptyKey, settingsFromSample: false });
+      await run(ops);
+      expect(ticketing.calls[0]).toBe('lookups/lk-1');
+    });
+
+    it('a skipped whole lookup still marks its end and clears the loading flag', async () => {
+      const { store, ops } = await setup({ settings: emptyKey, settingsFromSample: true });
+      await ops.fetchLookupAttendees();
+      expect(store.getState().profile.lookupFetchedAt).toEqual(expect.any(String));
+      expect(store.getState().profile.isFetching).toBe(false);
+      expect(store.getState().profile.authLoading).toBe(false);
+    });
   });
 
   it('a failed lookup keeps the attendees, is reported and still ends the fetch', async () => {
@@ -333,7 +388,144 @@ describe('the whole lookup', () => {
   });
 });
 
+describe('a lookup that ends after the account changed', () => {
+  const changes = [
+    {
+      change: 'a sign-out',
+      apply: (store: Awaited<ReturnType<typeof setup>>['store']) => {
+        store.dispatch(setUser(null));
+        store.dispatch(resetProfile());
+      },
+    },
+    {
+      change: 'another account signed in',
+      apply: (store: Awaited<ReturnType<typeof setup>>['store']) => {
+        store.dispatch(setUser({ uid: 'u2' }));
+        store.dispatch(setUserData({ ...baseDoc, uid: 'u2', lookupId: 'lk-2' }));
+      },
+    },
+  ];
+
+  it.each(changes)(
+    'after $change stores and writes nothing of the old account',
+    async ({ apply }) => {
+      const held = heldLookup();
+      const { store, ops, savedDoc } = await setup({ table: held.table });
+      await fake.database.setDoc(fake.database.doc('users', 'u2'), { uid: 'u2' });
+      const before = store.getState().profile;
+      const lookup = ops.fetchLookupAttendees();
+      await flush();
+      apply(store);
+      const afterChange = store.getState().profile;
+      held.release();
+      await lookup;
+
+      const profile = store.getState().profile;
+      expect(profile.attendees).toEqual(afterChange.attendees);
+      expect(profile.experienceAttendees).toEqual(afterChange.experienceAttendees);
+      expect(profile.myAttendees).toEqual(afterChange.myAttendees);
+      expect(profile.lookupResults).toEqual(afterChange.lookupResults);
+      expect(before.attendees).toEqual({});
+      expect((await savedDoc('u1')).myAttendeeIds).toBeUndefined();
+      expect((await savedDoc('u2')).myAttendeeIds).toBeUndefined();
+      expect((await savedDoc('u2')).attendeeSubscriptions).toBeUndefined();
+      expect(fake.crashReporter.reports).toEqual([]);
+    },
+  );
+
+  it.each(changes)(
+    'the start-up choice after $change offers nobody and stores nothing',
+    async ({ apply }) => {
+      const held = heldLookup();
+      const { store, ops } = await setup({ table: held.table });
+      const choice = ops.getEventAttendeesForExperience('x-main');
+      await flush();
+      apply(store);
+      held.release();
+      expect(await choice).toEqual({});
+      expect(store.getState().profile.experienceAttendees).toEqual({});
+      expect(store.getState().profile.attendees).toEqual({});
+    },
+  );
+});
+
+describe('every lookup in one queue', () => {
+  it('the start-up choice and the connect screen wait for a running lookup', async () => {
+    const held = heldLookup();
+    const { ops, ticketing } = await setup({ table: held.table });
+    const whole = ops.fetchLookupAttendees();
+    await flush();
+    const choice = ops.getEventAttendeesForExperience('x-ws');
+    await flush();
+    expect(ticketing.calls).toEqual(['lookups/lk-1']);
+    held.release();
+    await whole;
+    expect(ids((await choice)['81002'])).toEqual(['both']);
+    // The choice asked again only once the whole lookup had made its last request.
+    const second = ticketing.calls.lastIndexOf('lookups/lk-1');
+    expect(second).toBeGreaterThan(0);
+    expect(ticketing.calls.slice(0, second)).toContain('attendees/3/data');
+  });
+
+  it('a waiting fetch replaced by a later lookup answers with what that lookup stored', async () => {
+    const held = heldLookup();
+    const { ops, ticketing } = await setup({ table: held.table });
+    const first = ops.fetchLookupAttendees();
+    await flush();
+    const connect = ops.fetchEventAttendees('lk-1');
+    const latest = ops.fetchLookupAttendees();
+    held.release();
+    await Promise.all([first, latest]);
+    expect(Object.keys(await connect)).toEqual(['81001', '81002']);
+    expect(ticketing.calls.filter((c) => c === 'lookups/lk-1')).toHaveLength(2);
+  });
+
+  it('a failed fetch of the connect screen fails its caller', async () => {
+    const { ops } = await setup({
+      table: { 'lookups/lk-1': new RequestError('server', 'down', 500) },
+    });
+    await expect(ops.fetchEventAttendees('lk-1')).rejects.toThrow('down');
+  });
+});
+
 describe('push topics of the chosen attendees', () => {
+  it('unsubscribes the topics of attendees no longer chosen, keeping those still earned and the failed ones', async () => {
+    const topics = fakeTopics(['old-fails']);
+    const { store, ops, savedDoc } = await setup({
+      topics,
+      doc: {
+        attendeeSubscriptions: {
+          '1': ['all', 'speakers'],
+          '9': ['all', 'left', 'old-fails'],
+        },
+      },
+    });
+    for (const topic of ['all', 'speakers', 'left', 'old-fails'])
+      store.dispatch(subscribeToTopic(topic));
+    await ops.updateAttendeeTopicSubscriptions({ 'x-main': MAIN });
+    expect(topics.calls.sort()).toEqual(['-left', '-old-fails']);
+    expect((await savedDoc()).attendeeSubscriptions).toEqual({
+      '1': ['all', 'speakers'],
+      '9': ['old-fails'],
+    });
+    expect(store.getState().notifications.topics.sort()).toEqual(['all', 'old-fails', 'speakers']);
+  });
+
+  it('a lookup that succeeds with no event unsubscribes every recorded topic', async () => {
+    const topics = fakeTopics();
+    const { store, ops, savedDoc } = await setup({
+      topics,
+      table: { 'lookups/lk-1': ok({ Upcoming: [], Past: [] }) },
+      doc: { attendeeSubscriptions: { '1': ['all', 'speakers'], '3': ['all'] } },
+    });
+    store.dispatch(subscribeToTopic('all'));
+    store.dispatch(subscribeToTopic('speakers'));
+    await ops.fetchLookupAttendees();
+    expect(topics.calls.sort()).toEqual(['-all', '-speakers']);
+    expect((await savedDoc()).attendeeSubscriptions).toEqual({});
+    expect(store.getState().notifications.topics).toEqual([]);
+  });
+
   it('keeps a topic whose unsubscription failed, and subscribes nothing with notifications off', async () => {
     const topics = fakeTopics(['old-fails']);
     const { store, ops, savedDoc } = await setup({
@@ -484,6 +676,7 @@ describe('signing out', () => {
     store.dispatch(setMyAttendees({ 'x-main': MAIN }));
     store.dispatch(setIsAuthSkipped(true));
     store.dispatch(setFavoriteContacts([{ uid: 'friend' }]));
+    store.dispatch(setFirstFavorite());
     await ops.signOut();
 
     expect(order).toEqual(['signOut', '-u1', '-chat-notifications-c1', '-chat-notifications-c2']);
@@ -492,7 +685,7 @@ describe('signing out', () => {
     expect(state.profile.userData).toBeNull();
     expect(state.profile.myAttendees).toEqual({});
     expect(state.profile.isAuthSkipped).toBe(false);
-    expect(state.contacts.favoriteContacts).toEqual([]);
+    expect(state.contacts).toEqual({ favoriteContacts: [], hasEverAddedFavorite: false });
     expect(state.notifications.topics).toEqual(['kept']);
     expect(state.loaders.appLoading).toBe(false);
     expect(fake.crashReporter.reports.map((r) => (r.error as Error).message)).toEqual(['offline']);

@@ -1,5 +1,4 @@
 import { platform, reportError, type AuthUser } from '@/platform';
-import { setFavoriteContacts } from '@/store/actions/contactActions';
 import { hideAppLoader, showAppLoader } from '@/store/actions/loaderActions';
 import { setShowProfileSettingsModal } from '@/store/actions/modalActions';
 import {
@@ -38,6 +37,7 @@ import {
   publicFieldsOf,
   withoutCancelled,
 } from '../rules/attendeeRules';
+import { skipsLookups } from '../rules/authSettings';
 import { createLatestOnlyRunner } from '../rules/latestOnly';
 import type {
   AuthModuleSettings,
@@ -55,6 +55,7 @@ export interface AccountState {
   profile?: {
     user?: unknown;
     userData?: Record<string, unknown> | null;
+    attendees?: EventAttendees;
     myAttendees?: MyAttendees;
     experienceAttendees?: ExperienceAttendees;
     attendeeNotificationsEnabled?: boolean;
@@ -73,12 +74,32 @@ export interface AccountDeps {
   /** Opens a route of the root navigator. */
   navigate?(route: string, params: Record<string, unknown>): void;
   lookupClient?(apiKey: string): DovetrailClient;
+  /** The settings are the manifest's sample, the app having none of its own. */
+  settingsFromSample?: boolean;
 }
 
 export const USER_DATA_NOT_FOUND = 'User data not found.';
 
-// Lookups from every caller (start-up, foreground, connect screen, schedule) share one queue.
+// Lookups from every caller (start-up, the experience's attendee choice, foreground, connect
+// screen, schedule) share one queue.
 const runLookup = createLatestOnlyRunner();
+
+/**
+ * The account a lookup started for. Its results are stored and written only
+ * while the same account is signed in: a lookup that ends after a sign-out,
+ * or after another account signed in, drops them.
+ */
+interface LookupScope {
+  account: string;
+  uid: string;
+}
+
+class AccountChanged extends Error {
+  constructor() {
+    super('The account changed while its lookup ran.');
+    this.name = 'AccountChanged';
+  }
+}
 
 function namedError(name: string, message: string): Error {
   const error = new Error(message);
@@ -93,20 +114,41 @@ export function createAccountOperations(deps: AccountDeps) {
   const dataMap = () => settings.dovetrailDataMap ?? [];
   const client = () => (deps.lookupClient ?? getDovetrailClient)(asText(settings.dovetrailApiKey));
   const userData = () => deps.getState().profile?.userData ?? null;
-  const userRef = () => {
-    const uid = userData()?.uid;
-    if (typeof uid !== 'string' || uid === '') throw new Error(USER_DATA_NOT_FOUND);
+  const skipped = () => skipsLookups(settings, deps.settingsFromSample === true);
+
+  /** Who is signed in now: the auth user's uid and the user document's, as the store holds them. */
+  function currentScope(): LookupScope {
+    const profile = deps.getState().profile;
+    const docUid = profile?.userData?.uid;
+    const uid = typeof docUid === 'string' ? docUid : '';
+    const user = profile?.user as { uid?: unknown } | null | undefined;
+    const userUid = user && typeof user.uid === 'string' ? user.uid : '';
+    return { account: `${userUid}|${uid}`, uid };
+  }
+  const isCurrent = (scope: LookupScope) => currentScope().account === scope.account;
+  const ensureCurrent = (scope: LookupScope) => {
+    if (!isCurrent(scope)) throw new AccountChanged();
+  };
+  /** Stores a result only while the lookup's account is the signed-in one. */
+  const store = (scope: LookupScope, action: UnknownAction) => {
+    ensureCurrent(scope);
+    dispatch(action);
+  };
+  const userRef = (scope: LookupScope = currentScope()) => {
+    ensureCurrent(scope);
+    if (scope.uid === '') throw new Error(USER_DATA_NOT_FOUND);
     const db = platform.database();
-    return db.doc(USERS_COLLECTION, uid);
+    return db.doc(USERS_COLLECTION, scope.uid);
   };
   const experienceIds = () => (deps.getState().experiences ?? []).map((e) => e.experienceId);
 
   async function fetchEventAttendees(
     lookupId: string,
+    scope: LookupScope,
   ): Promise<{ eventAttendees: EventAttendees; failures: number }> {
     const lookupClient = client();
     const results = await getLookupResults(lookupClient, lookupId);
-    dispatch(setLookupResults(results));
+    store(scope, setLookupResults(results));
     const numbers = eventNumbersToFetch(dataMap(), results);
     const eventAttendees: EventAttendees = {};
     let failures = 0;
@@ -127,7 +169,7 @@ export function createAccountOperations(deps: AccountDeps) {
     const ordered: EventAttendees = {};
     for (const number of numbers)
       if (eventAttendees[number]) ordered[number] = eventAttendees[number];
-    dispatch(setLookupAttendees(ordered));
+    store(scope, setLookupAttendees(ordered));
     return { eventAttendees: ordered, failures };
   }
 
@@ -151,32 +193,40 @@ export function createAccountOperations(deps: AccountDeps) {
     return fieldData ? { ...attendee, FieldData: fieldData } : attendee;
   }
 
-  function getExperienceAttendees(eventAttendees: EventAttendees): ExperienceAttendees {
+  function getExperienceAttendees(
+    eventAttendees: EventAttendees,
+    scope: LookupScope = currentScope(),
+  ): ExperienceAttendees {
     const result = buildExperienceAttendees(experienceIds(), dataMap(), eventAttendees);
-    dispatch(setExperienceAttendees(result));
+    store(scope, setExperienceAttendees(result));
     return result;
   }
 
   async function updatePublicFieldsForExperiences(
     publicFields: PublicField[],
     forExperiences: string[],
+    scope: LookupScope = currentScope(),
   ): Promise<void> {
     if (forExperiences.length === 0) return;
     const update: Record<string, unknown> = {};
     for (const id of forExperiences) update[`fields.${id}`] = publicFields;
-    await platform.database().updateDoc(userRef(), update);
+    await platform.database().updateDoc(userRef(scope), update);
   }
 
-  async function updateMyAttendeeIdsForExperiences(myAttendees: MyAttendees): Promise<void> {
+  async function updateMyAttendeeIdsForExperiences(
+    myAttendees: MyAttendees,
+    scope: LookupScope = currentScope(),
+  ): Promise<void> {
     await platform
       .database()
-      .updateDoc(userRef(), { myAttendeeIds: buildMyAttendeeIds(myAttendees) });
+      .updateDoc(userRef(scope), { myAttendeeIds: buildMyAttendeeIds(myAttendees) });
   }
 
   async function updateMyAttendees(
     experienceAttendees: ExperienceAttendees,
     myAttendees: MyAttendees,
     attendee?: DovetrailAttendee,
+    scope: LookupScope = currentScope(),
   ): Promise<MyAttendees> {
     const result: MyAttendees = { ...myAttendees };
     const remembered = (userData()?.myAttendeeIds ?? {}) as Record<string, { id?: unknown }>;
@@ -196,9 +246,11 @@ export function createAccountOperations(deps: AccountDeps) {
         );
         if (chosenId === undefined) return;
         if (attendee && chosenId === explicitId) {
-          await updatePublicFieldsForExperiences(publicFieldsOf(attendee, dataMap()), [
-            experienceId,
-          ]);
+          await updatePublicFieldsForExperiences(
+            publicFieldsOf(attendee, dataMap()),
+            [experienceId],
+            scope,
+          );
           result[experienceId] = attendee;
           return;
         }
@@ -218,8 +270,8 @@ export function createAccountOperations(deps: AccountDeps) {
     for (const experienceId of Object.keys(result)) {
       if (!(experienceId in experienceAttendees)) delete result[experienceId];
     }
-    await updateMyAttendeeIdsForExperiences(result);
-    dispatch(setMyAttendees(result));
+    await updateMyAttendeeIdsForExperiences(result, scope);
+    store(scope, setMyAttendees(result));
     return result;
   }
 
@@ -233,7 +285,11 @@ export function createAccountOperations(deps: AccountDeps) {
     await updateMyAttendeeIdsForExperiences(next);
   }
 
-  async function updateAttendeeTopicSubscriptions(myAttendees: MyAttendees): Promise<void> {
+  async function updateAttendeeTopicSubscriptions(
+    myAttendees: MyAttendees,
+    scope: LookupScope = currentScope(),
+  ): Promise<void> {
+    ensureCurrent(scope);
     const state = deps.getState();
     const previous = (userData()?.attendeeSubscriptions ?? {}) as Record<string, string[]>;
     const plan = planTopicSubscriptions(
@@ -253,7 +309,7 @@ export function createAccountOperations(deps: AccountDeps) {
       plan.unsubscribe.map((topic) => deps.topics.unsubscribeFromTopic(remove, topic)),
     );
     const failed = plan.unsubscribe.filter((_topic, i) => outcomes[i].status === 'rejected');
-    await platform.database().updateDoc(userRef(), {
+    await platform.database().updateDoc(userRef(scope), {
       attendeeSubscriptions: keepFailedUnsubscriptions(plan.lists, previous, failed),
     });
   }
@@ -273,50 +329,59 @@ export function createAccountOperations(deps: AccountDeps) {
     return changed;
   }
 
-  async function lookupOnce(): Promise<void> {
+  /** The lookup id to ask with, or nothing (reported) when the user document has none. */
+  function lookupIdOrReport(): string | null {
     const lookupId = userData()?.lookupId;
-    if (typeof lookupId !== 'string' || lookupId === '') {
-      reportError(
-        namedError(
-          'Lookup Missing',
-          'Lookup request occurred without a lookupId. This should never happen',
-        ),
-      );
-      return;
-    }
-    // Without a key (no integration and no configured sample) there is nothing to ask.
-    if (asText(settings.dovetrailApiKey) === '') {
-      dispatch(setAuthLoading(false));
-      return;
-    }
+    if (typeof lookupId === 'string' && lookupId !== '') return lookupId;
+    reportError(
+      namedError(
+        'Lookup Missing',
+        'Lookup request occurred without a lookupId. This should never happen',
+      ),
+    );
+    return null;
+  }
+
+  async function lookupOnce(): Promise<void> {
+    const lookupId = lookupIdOrReport();
+    if (lookupId === null) return;
+    const scope = currentScope();
     dispatch(setLookupIsFetching(true));
     try {
-      const { eventAttendees, failures } = await fetchEventAttendees(lookupId);
+      // Nothing to ask: the lookup ends at once, found nothing and changes nothing.
+      if (skipped()) return;
+      const { eventAttendees, failures } = await fetchEventAttendees(lookupId, scope);
       // With no event at all the stored attendees stay only when some list could not be read.
       if (Object.keys(eventAttendees).length === 0 && failures > 0) return;
       const state = deps.getState();
       const myAttendees = await updateMyAttendees(
-        getExperienceAttendees(eventAttendees),
+        getExperienceAttendees(eventAttendees, scope),
         state.profile?.myAttendees ?? {},
+        undefined,
+        scope,
       );
-      await updateAttendeeTopicSubscriptions(myAttendees);
-      await confirmPublicFields(myAttendees);
+      await updateAttendeeTopicSubscriptions(myAttendees, scope);
+      await confirmPublicFields(myAttendees, scope);
     } catch (error) {
-      reportError(error);
+      if (!(error instanceof AccountChanged)) reportError(error);
     } finally {
-      dispatch(setLookupIsFetching(false));
-      dispatch(setAuthLoading(false));
+      // The flags belong to whoever is signed in now: a lookup of an account that left
+      // leaves them to that account's own lookups.
+      if (isCurrent(scope)) {
+        dispatch(setLookupIsFetching(false));
+        dispatch(setAuthLoading(false));
+      }
     }
   }
 
-  async function confirmPublicFields(myAttendees: MyAttendees): Promise<void> {
+  async function confirmPublicFields(myAttendees: MyAttendees, scope: LookupScope): Promise<void> {
     if (settings.mode !== 'profile') return;
     const experienceId = deps.getState().application?.current_experience_id;
     const attendee = experienceId ? myAttendees[experienceId] : null;
     if (!experienceId || !attendee) return;
     if (!checkIfPublicFieldsChangedForCurrentAttendee(attendee, experienceId)) return;
     const publicFields = publicFieldsOf(attendee, dataMap());
-    const write = () => updatePublicFieldsForExperiences(publicFields, [experienceId]);
+    const write = () => updatePublicFieldsForExperiences(publicFields, [experienceId], scope);
     if (userData()?.isPublic === true && settings.ticketFieldsPublic === true && deps.navigate) {
       deps.navigate(ROOT_ROUTES.AUTHENTICATION_MODAL, {
         screen: AUTH_SCREEN_IDS.CONFIRM_PROFILE,
@@ -331,19 +396,56 @@ export function createAccountOperations(deps: AccountDeps) {
     return runLookup(lookupOnce);
   }
 
-  async function getEventAttendeesForExperience(experienceId: string): Promise<EventAttendees> {
-    const lookupId = userData()?.lookupId;
-    if (typeof lookupId !== 'string' || lookupId === '') return {};
-    if (asText(settings.dovetrailApiKey) === '') return {};
-    const { eventAttendees } = await fetchEventAttendees(lookupId);
-    const forExperience = getExperienceAttendees(eventAttendees)[experienceId] ?? [];
-    const ids = new Set(forExperience.map((attendee) => asText(attendee.Id)));
+  /** What the store holds after the lookup that ran in place of a caller's own. */
+  const storedEventAttendees = (): EventAttendees => deps.getState().profile?.attendees ?? {};
+
+  /** The attendees per event, for the connect screen; one lookup of the shared queue. */
+  function fetchEventAttendeesQueued(lookupId: string): Promise<EventAttendees> {
+    return runLookup(async () => {
+      if (skipped()) return {};
+      return (await fetchEventAttendees(lookupId, currentScope())).eventAttendees;
+    }, storedEventAttendees);
+  }
+
+  function narrowToExperience(
+    eventAttendees: EventAttendees,
+    experienceAttendees: ExperienceAttendees,
+    experienceId: string,
+  ): EventAttendees {
+    const ids = new Set((experienceAttendees[experienceId] ?? []).map((a) => asText(a.Id)));
     const result: EventAttendees = {};
     for (const [number, attendees] of Object.entries(eventAttendees)) {
       const kept = attendees.filter((attendee) => ids.has(asText(attendee.Id)));
       if (kept.length > 0) result[number] = kept;
     }
     return result;
+  }
+
+  function getEventAttendeesForExperience(experienceId: string): Promise<EventAttendees> {
+    const lookupId = userData()?.lookupId;
+    if (typeof lookupId !== 'string' || lookupId === '') return Promise.resolve({});
+    const fromStore = () =>
+      narrowToExperience(
+        storedEventAttendees(),
+        deps.getState().profile?.experienceAttendees ?? {},
+        experienceId,
+      );
+    return runLookup(async () => {
+      if (skipped()) return {};
+      const scope = currentScope();
+      try {
+        const { eventAttendees } = await fetchEventAttendees(lookupId, scope);
+        return narrowToExperience(
+          eventAttendees,
+          getExperienceAttendees(eventAttendees, scope),
+          experienceId,
+        );
+      } catch (error) {
+        // Attendees of an account that left are no one's to choose from.
+        if (error instanceof AccountChanged) return {};
+        throw error;
+      }
+    }, fromStore);
   }
 
   async function signOut(): Promise<void> {
@@ -368,9 +470,8 @@ export function createAccountOperations(deps: AccountDeps) {
         for (const outcome of outcomes)
           if (outcome.status === 'rejected') reportError(outcome.reason);
       }
+      // Also empties the contacts slice: favourites belong to the account, not to the device.
       dispatch(resetProfile());
-      // Favourites and private notes belong to the account, not to the device.
-      dispatch(setFavoriteContacts([]));
       dispatch(clearMyScheduleEnabled());
       dispatch(setIsAuthSkipped(false));
       dispatch(setShowProfileSettingsModal(false));
@@ -434,20 +535,27 @@ export function createAccountOperations(deps: AccountDeps) {
   }
 
   return {
-    fetchEventAttendees: async (lookupId: string) =>
-      (await fetchEventAttendees(lookupId)).eventAttendees,
+    fetchEventAttendees: fetchEventAttendeesQueued,
     getFullAttendee,
-    getExperienceAttendees,
-    updateMyAttendees,
+    getExperienceAttendees: (eventAttendees: EventAttendees) =>
+      getExperienceAttendees(eventAttendees),
+    updateMyAttendees: (
+      experienceAttendees: ExperienceAttendees,
+      myAttendees: MyAttendees,
+      attendee?: DovetrailAttendee,
+    ) => updateMyAttendees(experienceAttendees, myAttendees, attendee),
     setMyAttendeeForExperiences,
     fetchLookupAttendees,
     getEventAttendeesForExperience,
     getPublicFields: (attendee: DovetrailAttendee | null | undefined) =>
       publicFieldsOf(attendee, dataMap()),
     checkIfPublicFieldsChangedForCurrentAttendee,
-    updatePublicFieldsForExperiences,
-    updateAttendeeTopicSubscriptions,
-    updateMyAttendeeIdsForExperiences,
+    updatePublicFieldsForExperiences: (publicFields: PublicField[], forExperiences: string[]) =>
+      updatePublicFieldsForExperiences(publicFields, forExperiences),
+    updateAttendeeTopicSubscriptions: (myAttendees: MyAttendees) =>
+      updateAttendeeTopicSubscriptions(myAttendees),
+    updateMyAttendeeIdsForExperiences: (myAttendees: MyAttendees) =>
+      updateMyAttendeeIdsForExperiences(myAttendees),
     signOut,
     deleteAccount,
     updateUserProfile,

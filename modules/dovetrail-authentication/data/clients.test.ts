@@ -35,6 +35,25 @@ function fakeFetch(...replies: { status: number; body?: unknown }[]) {
 const BASE = 'https://tickets.test/api';
 
 describe('the ticketing lookup client', () => {
+  it('gives up on a platform that hangs after 20 s, as a time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const hanging = ((_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        })) as unknown as typeof globalThis.fetch;
+      const lookup = getLookupResults(
+        getDovetrailClient('k', { baseUrl: BASE, fetch: hanging }),
+        'lk',
+      );
+      const outcome = lookup.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(await outcome).toMatchObject({ problem: 'timeout' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['a key', 'abc123', `Basic ${Buffer.from('abc123:').toString('base64')}`],
     ['an empty key', '', `Basic ${Buffer.from(':').toString('base64')}`],

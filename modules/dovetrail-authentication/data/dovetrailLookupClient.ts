@@ -22,8 +22,13 @@ export interface DovetrailClientOptions {
   fetch?: typeof fetch;
 }
 
-/** The ticketing API sets no time-out of its own; this only stops a hung request for good. */
-const LOOKUP_TIMEOUT_MS = 120_000;
+/**
+ * The ticketing API sets no time-out of its own. A request that hangs ends
+ * here as a failed lookup, so that the screens waiting for it (the connect
+ * screen's spinner, the wallet's pull indicator) take their failure path
+ * instead of spinning on.
+ */
+export const LOOKUP_TIMEOUT_MS = 20_000;
 
 export function getDovetrailClient(
   apiKey: string,

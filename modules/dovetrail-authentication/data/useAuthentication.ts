@@ -13,7 +13,7 @@ import { selectIsAuthenticated, selectUserData } from '@/store/accountSelectors'
 import { getTopicService } from '@/store/topicService';
 import { createAccountOperations, type AccountState } from './accountOperations';
 import { functionsApi } from './functionsApi';
-import { isTicketRequired, resolveAuthSettings } from '../rules/authSettings';
+import { isTicketRequired, resolveAuthSettings, usesSampleSettings } from '../rules/authSettings';
 import type { DovetrailAttendee } from '../types';
 import { isMissingTickets } from '../rules/ticketSelectors';
 
@@ -59,6 +59,7 @@ export function useAuthentication() {
         getState: () => store.getState(),
         dispatch,
         settings: resolveAuthSettings(authIntegration),
+        settingsFromSample: usesSampleSettings(authIntegration),
         functions: functionsApi,
         topics: getTopicService(),
         navigate: navigation ? (route, params) => navigation.navigate(route, params) : undefined,

@@ -1,4 +1,4 @@
-import type { DataMapEntry, DovetrailAttendee } from '../types';
+import type { DataMapEntry, DovetrailAttendee, MyAttendees } from '../types';
 import {
   buildExperienceAttendees,
   buildMyAttendeeIds,
@@ -166,12 +166,59 @@ describe('push topics of the chosen attendees', () => {
     expect(plan).toEqual({ lists: { '1': ['all'] }, unsubscribe: ['old'], subscribe: [] });
   });
 
-  it('keeps a topic whose unsubscription failed, so that it is tried again', () => {
-    expect(
-      keepFailedUnsubscriptions({ '1': ['all'] }, { '1': ['all', 'old', 'gone'] }, ['old']),
-    ).toEqual({
-      '1': ['all', 'old'],
-    });
+  it.each<{
+    name: string;
+    chosen: MyAttendees;
+    previous: Record<string, string[]>;
+    unsubscribe: string[];
+    lists: Record<string, string[]>;
+  }>([
+    {
+      name: 'an attendee that left the choice loses the topics nobody chosen earns',
+      chosen: { main: attendee('a2') },
+      previous: { '1': ['all', 'speakers'], '2': ['all'] },
+      unsubscribe: ['speakers'],
+      lists: { '2': ['all'] },
+    },
+    {
+      name: 'an empty choice unsubscribes every recorded topic',
+      chosen: {},
+      previous: { '1': ['all', 'speakers'], '3': ['ws'] },
+      unsubscribe: ['all', 'speakers', 'ws'],
+      lists: {},
+    },
+    {
+      name: 'a topic that one attendee lost and another chosen one earns stays',
+      chosen: { main: attendee('a1'), ws: attendee('a3', { EventNumber: 81002 }) },
+      previous: { '1': ['all', 'ws'] },
+      unsubscribe: [],
+      lists: { '1': ['all'], '3': ['ws'] },
+    },
+  ])('$name', ({ chosen, previous, unsubscribe, lists }) => {
+    const plan = planTopicSubscriptions(chosen, dataMap, previous, ['all', 'speakers', 'ws'], true);
+    expect(plan).toEqual({ lists, unsubscribe, subscribe: [] });
+  });
+
+  it.each<{
+    name: string;
+    lists: Record<string, string[]>;
+    previous: Record<string, string[]>;
+    kept: Record<string, string[]>;
+  }>([
+    {
+      name: 'of a chosen attendee',
+      lists: { '1': ['all'] },
+      previous: { '1': ['all', 'old', 'gone'] },
+      kept: { '1': ['all', 'old'] },
+    },
+    {
+      name: 'of an attendee no longer chosen',
+      lists: { '2': ['all'] },
+      previous: { '1': ['old', 'gone'], '2': ['all'] },
+      kept: { '2': ['all'], '1': ['old'] },
+    },
+  ])('keeps a topic whose unsubscription failed $name, so that it is tried again', (c) => {
+    expect(keepFailedUnsubscriptions(c.lists, c.previous, ['old'])).toEqual(c.kept);
   });
 });
 

@@ -168,7 +168,12 @@ export interface TopicPlan {
   subscribe: string[];
 }
 
-/** What to change for the chosen attendees, given what was recorded and what the device holds. */
+/**
+ * What to change for the chosen attendees, given what was recorded and what
+ * the device holds. A recorded topic that no chosen attendee earns any more
+ * is unsubscribed, also when its attendee is no longer chosen at all; a topic
+ * that another chosen attendee still earns stays.
+ */
 export function planTopicSubscriptions(
   myAttendees: MyAttendees,
   dataMap: DataMapEntry[] | undefined,
@@ -177,16 +182,12 @@ export function planTopicSubscriptions(
   notificationsEnabled: boolean,
 ): TopicPlan {
   const lists: Record<string, string[]> = {};
-  const unsubscribe: string[] = [];
   const subscribe: string[] = [];
   for (const attendee of Object.values(myAttendees)) {
     if (!attendee) continue;
     const number = text(attendee.AttendeeNumber);
     if (number in lists) continue;
     const topics = topicsForAttendee(attendee, dataMap);
-    for (const topic of list(previous?.[number])) {
-      if (!topics.includes(topic) && !unsubscribe.includes(topic)) unsubscribe.push(topic);
-    }
     if (notificationsEnabled) {
       for (const topic of topics) {
         if (!subscribed.includes(topic) && !subscribe.includes(topic)) subscribe.push(topic);
@@ -194,12 +195,20 @@ export function planTopicSubscriptions(
     }
     lists[number] = topics;
   }
+  const earned = new Set(Object.values(lists).flat());
+  const unsubscribe: string[] = [];
+  for (const topics of Object.values(previous ?? {})) {
+    for (const topic of list(topics)) {
+      if (!earned.has(topic) && !unsubscribe.includes(topic)) unsubscribe.push(topic);
+    }
+  }
   return { lists, unsubscribe, subscribe };
 }
 
 /**
- * Keeps each topic whose unsubscription failed in its attendee's list, so
- * that the next lookup tries again.
+ * Keeps each topic whose unsubscription failed under its attendee number,
+ * also for an attendee that is no longer chosen, so that the next lookup
+ * tries again.
  */
 export function keepFailedUnsubscriptions(
   lists: Record<string, string[]>,
@@ -207,10 +216,11 @@ export function keepFailedUnsubscriptions(
   failed: string[],
 ): Record<string, string[]> {
   if (failed.length === 0) return lists;
-  const result: Record<string, string[]> = {};
-  for (const [number, topics] of Object.entries(lists)) {
-    const kept = list(previous?.[number]).filter((t) => failed.includes(t) && !topics.includes(t));
-    result[number] = [...topics, ...kept];
+  const result: Record<string, string[]> = { ...lists };
+  for (const [number, topics] of Object.entries(previous ?? {})) {
+    const current = result[number] ?? [];
+    const kept = list(topics).filter((t) => failed.includes(t) && !current.includes(t));
+    if (kept.length > 0 || number in result) result[number] = [...current, ...kept];
   }
   return result;
 }

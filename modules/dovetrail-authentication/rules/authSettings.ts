@@ -41,3 +41,20 @@ export function resolveAuthSettings(
 export function isTicketRequired(authIntegration: IntegrationLike | null | undefined): boolean {
   return authIntegration?.properties?.ticketRequired === true;
 }
+
+/** Whether the settings in use are the sample record, the app having no settings of its own. */
+export function usesSampleSettings(authIntegration: IntegrationLike | null | undefined): boolean {
+  const properties = authIntegration?.properties;
+  return !(properties && typeof properties === 'object');
+}
+
+/**
+ * The one rule for every attendee lookup: only the sample record without a
+ * ticketing key of the build has nothing to ask. An integration's own
+ * settings are always asked with, an empty key included; the ticketing
+ * platform answers for it.
+ */
+export function skipsLookups(settings: AuthModuleSettings, fromSample: boolean): boolean {
+  const key = settings.dovetrailApiKey;
+  return fromSample && (typeof key !== 'string' || key === '');
+}

@@ -5,14 +5,31 @@ import * as yup from 'yup';
  * failing rule, in the order listed; values are checked as typed.
  */
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The longest e-mail address there can be; the e-mail fields take no more. */
+export const MAX_EMAIL_LENGTH = 254;
+
+const WHITE_SPACE = /\s/;
+
+/**
+ * Something, one "@", and a domain with a dot that is neither its first nor
+ * its last character; no white space anywhere. One pass over the text, so a
+ * long paste costs no more than reading it.
+ */
+export function isWellFormedEmail(value: string): boolean {
+  if (value.length > MAX_EMAIL_LENGTH || WHITE_SPACE.test(value)) return false;
+  const at = value.indexOf('@');
+  if (at < 1 || value.indexOf('@', at + 1) >= 0) return false;
+  const domain = value.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot > 0 && dot < domain.length - 1;
+}
 
 // An empty address fails only "Required"; a typed one must be well formed.
 const email = () =>
   yup
     .string()
     .default('')
-    .test('email', 'Invalid email', (value) => !value || EMAIL.test(value))
+    .test('email', 'Invalid email', (value) => !value || isWellFormedEmail(value))
     .test('required', 'Required', (value) => !!value);
 
 const required = (message: string) =>

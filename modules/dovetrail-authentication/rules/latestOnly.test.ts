@@ -25,11 +25,43 @@ describe('the one-at-a-time runner', () => {
     expect(order).toEqual(['start a', 'end a', 'start c', 'end c']);
   });
 
-  it('goes on after a failed task', async () => {
+  it('gives a task its own result, and a replaced one its answer after the run that replaced it', async () => {
     const run = createLatestOnlyRunner();
-    await run(async () => {
-      throw new Error('no');
-    });
+    const first = deferred();
+    let store = 'empty';
+    const a = run(
+      async () => {
+        await first.promise;
+        return 'a ran';
+      },
+      () => 'a replaced',
+    );
+    const b = run(
+      async () => 'b ran',
+      () => `b replaced, store ${store}`,
+    );
+    const c = run(
+      async () => {
+        store = 'filled by c';
+        return 'c ran';
+      },
+      () => 'c replaced',
+    );
+    first.resolve();
+    expect(await Promise.all([a, b, c])).toEqual([
+      'a ran',
+      'b replaced, store filled by c',
+      'c ran',
+    ]);
+  });
+
+  it('hands a failure to its caller and goes on', async () => {
+    const run = createLatestOnlyRunner();
+    await expect(
+      run(async () => {
+        throw new Error('no');
+      }),
+    ).rejects.toThrow('no');
     let ran = false;
     await run(async () => {
       ran = true;

@@ -5,7 +5,7 @@ import {
   signInEmailSchema,
 } from './formSchemas';
 import {
-  checkUsernameUniqueness,
+  findFreeUserName,
   getFullName,
   getInitials,
   splitName,
@@ -59,7 +59,7 @@ describe('user names', () => {
 
   it('tries base, base1, base2 one at a time', async () => {
     const asked: string[] = [];
-    const name = await checkUsernameUniqueness('annlee', async (candidate) => {
+    const name = await findFreeUserName('annlee', async (candidate) => {
       asked.push(candidate);
       return { available: candidate === 'annlee2' };
     });
@@ -70,7 +70,7 @@ describe('user names', () => {
   it('starts an empty base from "user" and digits, and gives up after a few candidates', async () => {
     const asked: string[] = [];
     await expect(
-      checkUsernameUniqueness(
+      findFreeUserName(
         '',
         async (candidate) => {
           asked.push(candidate);
@@ -85,7 +85,7 @@ describe('user names', () => {
 
   it('fails when a request fails', async () => {
     await expect(
-      checkUsernameUniqueness('a', async () => {
+      findFreeUserName('a', async () => {
         throw new Error('offline');
       }),
     ).rejects.toThrow('offline');

@@ -68,7 +68,7 @@ export class UserNameUnavailableError extends Error {
  * empty base starts from "user" and digits; the search gives up after a few
  * candidates rather than asking for ever.
  */
-export async function checkUsernameUniqueness(
+export async function findFreeUserName(
   base: string,
   isAvailable: (name: string) => Promise<{ available: boolean }>,
   random: () => number = Math.random,

@@ -9,7 +9,7 @@ import { useAppLoader } from '@/store/useAppLoader';
 import { USERS_COLLECTION } from '../data/userDocument';
 import { functionsApi } from '../data/functionsApi';
 import { useAuthentication } from '../data/useAuthentication';
-import { createAccountSchema, recoverPasswordSchema } from '../rules/formSchemas';
+import { MAX_EMAIL_LENGTH, createAccountSchema, recoverPasswordSchema } from '../rules/formSchemas';
 import { useConnectAccount } from '../data/signin/useConnectAccount';
 import { useVerifyEmail } from '../data/signin/useVerifyEmail';
 import { resendAllowed } from '../rules/verifyClock';
@@ -82,6 +82,7 @@ export function CreateAccount({ integrationProperties: s, theme, navigation }: A
         value={form.values.email}
         onChangeText={form.change('email')}
         message={form.messageOf('email')}
+        maxLength={MAX_EMAIL_LENGTH}
         autoCapitalize="none"
         keyboardType="email-address"
       />
@@ -157,6 +158,7 @@ export function RecoverPassword({ integrationProperties: s, theme, navigation }:
         value={form.values.email}
         onChangeText={form.change('email')}
         message={form.messageOf('email')}
+        maxLength={MAX_EMAIL_LENGTH}
         autoCapitalize="none"
       />
       <ZorvanButton

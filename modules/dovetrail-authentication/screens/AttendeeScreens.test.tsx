@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
 import { setUser, setUserData } from '@/store/actions/profileActions';
@@ -114,6 +115,19 @@ describe('the no-attendees screen', () => {
     expect(screen.queryAllByText(/^buy now$/i).length > 0).toBe(buy);
     expect(screen.queryAllByText('Connect Later').length > 0).toBe(later);
     expect(screen.getByText('Nothing for ann@example.com')).toBeTruthy();
+  });
+
+  it.each([
+    { url: 'https://tickets.example.org/buy', opened: ['https://tickets.example.org/buy'] },
+    { url: 'javascript:alert(document.cookie)', opened: [] },
+    { url: ' JavaScript:alert(1)', opened: [] },
+    { url: 'data:text/html,<script>alert(1)</script>', opened: [] },
+  ])('"Buy Now" with $url opens $opened', async ({ url, opened }) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await draw(NoAttendeesFound, {}, { buyNowURL: url });
+    fireEvent.press(screen.getByText(/^buy now$/i));
+    expect(open.mock.calls.map(([address]) => address)).toEqual(opened);
+    open.mockRestore();
   });
 
   it('shows the given body text, and trying another address leaves only the sign-in', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useHandlebars } from '@/hooks/useHandlebars';
@@ -7,6 +7,7 @@ import { ThemedComponents } from '@/modules/kit/components';
 import { platform, reportError } from '@/platform';
 import { setIsAuthSkipped } from '@/store/actions/profileActions';
 import { useAppLoader } from '@/store/useAppLoader';
+import { openAddress } from '../components/openAddress';
 import { USERS_COLLECTION } from '../data/userDocument';
 import { confirmProfileTextKey, eventsToChoose } from '../rules/attendeeChoice';
 import { useLookupEvent } from '../data/useAccountHooks';
@@ -81,7 +82,7 @@ export function NoAttendeesFound({
             <ZorvanButton
               type={textOf(s.mainButtonStyle) || undefined}
               text={textOf(s.buyNowButtonText)}
-              onPress={() => void Linking.openURL(buyNow).catch(reportError)}
+              onPress={() => openAddress(buyNow)}
             />
           ) : null}
           <ZorvanButton

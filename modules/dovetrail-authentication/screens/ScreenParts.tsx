@@ -74,6 +74,8 @@ export interface FormFieldProps {
   placeholder?: string;
   secureTextEntry?: boolean;
   keyboardType?: 'default' | 'email-address';
+  /** The most characters the field takes. */
+  maxLength?: number;
   autoCapitalize?: 'none' | 'sentences' | 'words';
   testID?: string;
   inputRef?: Ref<TextInput>;

@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
 import { createRootReducer } from '@/store/rootReducer';
 import type { AuthModuleSettings } from '../types';
-import { SignIn } from './SignInScreens';
+import { CreateAccount, RecoverPassword } from './AccountScreens';
+import { SignIn, SignInEmail } from './SignInScreens';
 import type { AuthScreenProps } from './screenTypes';
 import { ScreenHost } from '../testing/ScreenHost';
 
@@ -36,13 +37,17 @@ const base: AuthModuleSettings = {
   ],
 };
 
-function draw(settings: AuthModuleSettings, isAuthSkipped = false) {
+function draw(
+  settings: AuthModuleSettings,
+  isAuthSkipped = false,
+  Screen: (props: AuthScreenProps) => React.ReactNode = SignIn,
+) {
   const store = configureStore({ reducer: createRootReducer() });
   if (isAuthSkipped) store.dispatch({ type: 'Profile/SET_IS_AUTH_SKIPPED', value: true });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
     <ScreenHost store={store}>
-      <SignIn
+      <Screen
         integrationProperties={settings}
         theme={{}}
         navigation={navigation as unknown as AuthScreenProps['navigation']}
@@ -120,5 +125,20 @@ describe('the sign-in screen', () => {
       'Unable to fetch WEB_CLIENT_ID',
     ]);
     expect(shown('Create a New Account')).toBe(true);
+  });
+});
+
+describe('the e-mail fields', () => {
+  it.each([
+    { name: 'sign-in', Screen: SignInEmail, label: { existingSignInEmailLabel: 'Email' } },
+    { name: 'new account', Screen: CreateAccount, label: { createAccountEmailLabel: 'Email' } },
+    {
+      name: 'password recovery',
+      Screen: RecoverPassword,
+      label: { recoverPasswordEmailLabel: 'Email' },
+    },
+  ])('of the $name screen take at most 254 characters', ({ Screen, label }) => {
+    draw(label, false, Screen);
+    expect(screen.getByLabelText('Email').props.maxLength).toBe(254);
   });
 });

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import {
   Pressable,
   Image,
-  Linking,
   Platform,
   StyleSheet,
   Text,
@@ -15,7 +14,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ThemedComponents, useThemeStyle } from '@/modules/kit/components';
 import { platform, reportError } from '@/platform';
 import { setIsAuthSkipped } from '@/store/actions/profileActions';
-import { signInEmailSchema } from '../rules/formSchemas';
+import { openAddress } from '../components/openAddress';
+import { MAX_EMAIL_LENGTH, signInEmailSchema } from '../rules/formSchemas';
 import { configureGoogleSignIn } from '../data/signin/providers';
 import { useConnectAccount } from '../data/signin/useConnectAccount';
 import type { OidcProvider } from '../types';
@@ -142,11 +142,11 @@ export function SignIn({ integrationProperties: s, theme, navigation }: AuthScre
         <View style={styles.terms}>
           <Text style={styles.termsText}>
             By signing in or creating an account you agree to our{' '}
-            <Text style={styles.underline} onPress={() => Linking.openURL(TERMS_URL)}>
+            <Text style={styles.underline} onPress={() => openAddress(TERMS_URL)}>
               terms of service
             </Text>{' '}
             and{' '}
-            <Text style={styles.underline} onPress={() => Linking.openURL(PRIVACY_URL)}>
+            <Text style={styles.underline} onPress={() => openAddress(PRIVACY_URL)}>
               privacy policy
             </Text>
           </Text>
@@ -242,6 +242,7 @@ export function SignInEmail({ integrationProperties: s, theme, navigation }: Aut
         value={form.values.email}
         onChangeText={form.change('email')}
         message={form.messageOf('email')}
+        maxLength={MAX_EMAIL_LENGTH}
         autoCapitalize="none"
         nextRef={passwordRef}
       />

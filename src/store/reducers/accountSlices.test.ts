@@ -167,7 +167,7 @@ describe('identification slice', () => {
 });
 
 describe('contacts slice', () => {
-  it('replaces the favourites whole and sets the first-favourite flag for good', () => {
+  it('replaces the favourites whole and sets the first-favourite flag once', () => {
     let state = contactsReducer(undefined, setFavoriteContacts([{ uid: 'a' }]));
     state = contactsReducer(state, setFavoriteContacts([{ uid: 'b' }]));
     expect(state.favoriteContacts).toEqual([{ uid: 'b' }]);
@@ -175,8 +175,16 @@ describe('contacts slice', () => {
     const flagged = state;
     expect(contactsReducer(flagged, setFirstFavorite())).toBe(flagged);
     expect(flagged.hasEverAddedFavorite).toBe(true);
-    expect(contactsReducer(initialContactsState, { type: 'Profile/RESET_PROFILE' })).toBe(
+  });
+
+  it("is emptied with the account's profile at sign-out, the first-favourite flag too", () => {
+    const used = [setFavoriteContacts([{ uid: 'a' }]), setFirstFavorite()].reduce(
+      contactsReducer,
       initialContactsState,
     );
+    expect(contactsReducer(used, profile.resetProfile())).toEqual({
+      favoriteContacts: [],
+      hasEverAddedFavorite: false,
+    });
   });
 });

@@ -25,6 +25,9 @@ export function contactsReducer(
       return state.hasEverAddedFavorite === true
         ? state
         : assign(state, { hasEverAddedFavorite: true });
+    case ActionTypes.RESET_PROFILE:
+      // Favourites and the first-favourite notice belong to the account, not to the device.
+      return initialContactsState;
     default:
       return state;
   }

@@ -9,7 +9,8 @@ import type { FunctionsApi } from '../functionsApi';
 import { USERS_COLLECTION, chatTopic } from '../userDocument';
 import { AUTH_SCREEN_IDS, type AuthScreenId } from '../../rules/screenIds';
 import type { OidcProvider } from '../../types';
-import { checkUsernameUniqueness, userNameBase } from '../../rules/names';
+import { userNameBase } from '../../rules/names';
+import { checkUsernameUniqueness } from '../userNames';
 import {
   namesForNewAccount,
   newUserDocument,
