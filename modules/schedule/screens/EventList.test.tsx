@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
 
 import { ActionTypes } from '@/store/ActionTypes';
 import { EventList } from './EventList';
@@ -183,6 +183,35 @@ describe('EventList', () => {
       expect(screen.queryByText(label) !== null).toBe(buttons.includes(label));
     }
     expect(screen.queryByText('Late talk')).toBeNull();
+  });
+
+  it.each([
+    ['opens a web address', 'https://tickets.example/buy', true],
+    ['never hands on a script address', 'javascript:alert(1)', false],
+  ])('the purchase button %s', async (_name, buyNowURL, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    installFetch({ '/sessions': { body: sessions } });
+    const store = makeScheduleStore();
+    store.dispatch({
+      type: ActionTypes.SET_AUTH_INTEGRATION,
+      authIntegration: { properties: { buyNowURL, buyNowButtonText: 'Buy tickets' } },
+    });
+    render(
+      <ScreenHarness
+        store={store}
+        screen={EventList as never}
+        props={{
+          pageId: 'p1',
+          theme: {},
+          storage: storageOf(),
+          pageProperties: { mode: 'personal', hideTimezone: true },
+          navigateToMultiScreen: jest.fn(),
+        }}
+      />,
+    );
+    fireEvent.press(await screen.findByText('BUY TICKETS'));
+    expect(open.mock.calls).toEqual(opened ? [[buyNowURL]] : []);
+    open.mockRestore();
   });
 
   it('refetches on a pull, keeping the last answer on screen', async () => {

@@ -12,7 +12,12 @@ import { useDispatch } from 'react-redux';
 
 import { useTypeSelector } from '@/hooks/useTypeSelector';
 import { ThemedComponents, type ThemeRecord } from '@/modules/kit/components';
-import type { ModuleNavigation, StorageService, UtilitiesService } from '@/modules/kit/utilities';
+import {
+  isAllowedExternalUrl,
+  type ModuleNavigation,
+  type StorageService,
+  type UtilitiesService,
+} from '@/modules/kit/utilities';
 import { toggleSessionFavorite } from '@/store/actions/scheduleActions';
 import { selectCurrentAttendee } from '@/store/accountSelectors';
 import { useLiveAppsByAppIdSessionsGetQuery } from '@/store/api/liveApi';
@@ -235,7 +240,9 @@ export const EventList = memo(function EventList({
           <ZorvanButton
             text={typeof settings.buyNowButtonText === 'string' ? settings.buyNowButtonText : ''}
             onPress={() => {
-              Linking.openURL(buyNowURL).catch(() => undefined);
+              // Script and local-file addresses are never handed on.
+              if (isAllowedExternalUrl(buyNowURL))
+                Linking.openURL(buyNowURL).catch(() => undefined);
             }}
           />
         ) : null}

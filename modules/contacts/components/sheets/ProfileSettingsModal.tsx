@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { AppConstants } from '@/AppConstants';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
 import { ThemedComponents, cardLook, useThemeStyle } from '@/modules/kit/components';
-import { useAccountOperations } from '@/modules/kit/utilities';
+import { isAllowedExternalUrl, useAccountOperations } from '@/modules/kit/utilities';
 import { platform } from '@/platform';
 import { selectCurrentAttendee, selectSignedInUid, selectUserData } from '@/store/accountSelectors';
 import { setShowProfileSettingsModal } from '@/store/actions/modalActions';
@@ -66,7 +66,7 @@ export function ProfileSettingsModal({
   const manageUrl = manageAttendeeUrl(attendee, ticketingSiteRoot());
   const userFields = userData?.fields as Record<string, unknown[] | undefined> | undefined;
   const entries: { label: string; onPress(): void }[] = [];
-  if (manageUrl) {
+  if (manageUrl && isAllowedExternalUrl(manageUrl)) {
     entries.push({
       label: 'Manage Attendee',
       onPress: () =>
