@@ -14,4 +14,3 @@ it.each([
 ])('the flag limit of a page setting %s', (_name, setting, limit) => {
   expect(flagLimitOf(setting)).toBe(limit);
 });
-
