@@ -2,6 +2,15 @@ import type { ChatChannel, ChatPublicUser } from './chatTypes';
 
 export const MAX_MESSAGE_LENGTH = 280;
 
+/**
+ * The links that the field colours: "http://" or "https://" (then "www." or
+ * anything not starting with "www"), or "www." alone; a name of letters and
+ * digits, of any length, with hyphens only inside a name of three or more;
+ * a full stop and at least two more characters up to the next white space.
+ */
+export const LINK_PATTERN =
+  /(https?:\/\/(?:www\.|(?!www))|www\.)[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.[^\s]{2,}/gi;
+
 export interface Suggestion {
   id: string;
   name: string;
