@@ -293,20 +293,16 @@ describe('paging', () => {
 describe('foreground chat pushes', () => {
   const push = { data: { ChannelId: CHAT }, notification: { title: 'New', body: 'hi' } };
 
-  it('lights the dot and makes the chat’s channel, and shows no second copy of the push', async () => {
-    fake.deviceInfo.values.applicationName = 'Zorvan Demo';
-    await handleChatPush(push, dispatch);
+  it('lights the dot, shows no second copy and makes no channel that nothing posts on', async () => {
+    handleChatPush(push, dispatch);
+    await flush();
     expect(state.chats[CHAT].displayNotification).toBe(true);
-    expect(fake.localNotifications.channels.get(CHAT)).toEqual({
-      id: CHAT,
-      name: 'Zorvan Demo Chat-lobby',
-      importance: 'high',
-    });
+    expect(fake.localNotifications.channels.size).toBe(0);
     expect(fake.localNotifications.displayed).toEqual([]);
   });
 
   it('ignores pushes without a chat', async () => {
-    await handleChatPush({ data: { PageId: 'x' } }, dispatch);
+    handleChatPush({ data: { PageId: 'x' } }, dispatch);
     expect(actions).toEqual([]);
     expect(fake.localNotifications.channels.size).toBe(0);
   });
