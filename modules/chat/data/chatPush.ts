@@ -26,8 +26,7 @@ export function handleChatPush(message: RemoteMessage, dispatch: ChatDispatch): 
 export function useChatNotificationListener(routeName: string): void {
   const dispatch = useDispatch() as ChatDispatch;
   useEffect(
-    () =>
-      platform.messaging().onMessage((message) => handleChatPush(message, dispatch)),
+    () => platform.messaging().onMessage((message) => handleChatPush(message, dispatch)),
     [dispatch, routeName],
   );
 }

@@ -54,6 +54,7 @@ describe('the input', () => {
   it.each([
     ['', false, 'blank'],
     ['   ', false, 'blank'],
+    ['\u200B\u200D', false, 'blank'],
     ['hi', false, 'composing'],
     ['', true, 'editing'],
   ])('%j (editing %s) is %s', (value, editing, mode) => {

@@ -1,4 +1,5 @@
 import type { ChatChannel, ChatPublicUser } from './chatTypes';
+import { isInvisibleText } from './sendPipeline';
 
 export const MAX_MESSAGE_LENGTH = 280;
 
@@ -65,7 +66,8 @@ export type InputMode = 'blank' | 'composing' | 'editing';
 
 export function inputMode(value: string, isEditing: boolean): InputMode {
   if (isEditing) return 'editing';
-  return value.trim() === '' ? 'blank' : 'composing';
+  // A text that shows nothing would be dropped by the send: the bell stays.
+  return isInvisibleText(value) ? 'blank' : 'composing';
 }
 
 /** The counter's figure: 16-bit units of the value without its outer white space. */
