@@ -182,6 +182,29 @@ describe('answers', () => {
     },
   );
 
+  it('stores an open-ended answer without bidirectional controls; choice keys stay as they are', async () => {
+    const { db, ops, getDbAndUid } = setup(false);
+    const statusId = await ops.initializePollStatus('q1');
+    const context = {
+      pageId: PAGE,
+      pollStatusId: statusId,
+      avatarUrl: null,
+      anonymous: false,
+      userData: null,
+    };
+    const written = await writeAnswer(
+      'open-ended',
+      getDbAndUid,
+      1,
+      { q2: ['More \u202Eedahs\u202C please \u2066x\u2069'] },
+      questions,
+      context,
+    );
+    expect(written.response).toEqual(['More edahs please x']);
+    const stored = await db.getDoc(db.doc('polls', PAGE, 'open-ended', `${statusId}_q2`));
+    expect(stored.data()?.response).toEqual(['More edahs please x']);
+  });
+
   it('keeps the anonymous avatar token per install, across runs', async () => {
     const storage = createFakeKeyValueStorage();
     let made = 0;

@@ -17,7 +17,7 @@ import {
   type KeyValueStorage,
 } from '@/platform';
 import { randomId } from '@/platform/randomId';
-import { getAvatarUrl, type UserDocumentLike } from '../rules/pollRules';
+import { getAvatarUrl, storedOpenEndedText, type UserDocumentLike } from '../rules/pollRules';
 import type { PollQuestion, PollResponseDoc, PollStatusDoc, Selections } from '../rules/pollTypes';
 
 export interface DbAndUid {
@@ -221,7 +221,8 @@ export async function writeAnswer(
   const { db, uid } = await getDbAndUid();
   if (!context.pollStatusId) throw new Error('pollStatusId is required to save a response');
   if (!uid) throw new Error('Nobody is signed in to answer the poll');
-  const response = [...(selections[question.key] ?? [])];
+  const typed = [...(selections[question.key] ?? [])];
+  const response = kind === 'open-ended' ? typed.map(storedOpenEndedText) : typed;
   const data = buildResponseDoc(uid, question, response, {
     ...context,
     pollStatusId: context.pollStatusId,
