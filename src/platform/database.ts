@@ -204,6 +204,23 @@ export interface Database {
   ): Unsubscribe;
 }
 
+const MAX_ID_BYTES = 1500;
+
+/**
+ * Whether a value can stand as one segment of a document path: a non-empty
+ * text without "/", not "." or "..", not of the reserved form "__…__", and at
+ * most 1,500 bytes. Ids from records or pushes are checked with it before
+ * they go into a path, so "a/b/c" cannot address another place.
+ */
+export function isDocumentId(value: unknown): value is string {
+  if (typeof value !== 'string' || value === '' || value === '.' || value === '..') return false;
+  if (value.includes('/') || /^__.*__$/.test(value)) return false;
+  if (value.length * 3 > MAX_ID_BYTES && new TextEncoder().encode(value).length > MAX_ID_BYTES) {
+    return false;
+  }
+  return true;
+}
+
 function splitPath(first: string, segments: readonly string[]): string[] {
   const parts = [first, ...segments].join('/').split('/');
   if (parts.some((part) => part === '')) {

@@ -115,6 +115,11 @@ async function translated<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
+/** The database of the named app instance (the default one when none is named). */
+export function createFirestoreDatabaseOf(appName?: string): Database {
+  return createFirestoreDatabase(getFirestore(getFirebaseApp(appName)));
+}
+
 export function createFirestoreDatabase(
   firestore: Firestore = getFirestore(getFirebaseApp()),
 ): Database {

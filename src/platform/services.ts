@@ -33,6 +33,11 @@ export interface PlatformServices {
   deviceInfo: DeviceInfo;
   keyValueStorage: KeyValueStorage;
   database: Database;
+  /**
+   * The same documents through the second app instance ("anon"), so its reads
+   * and writes carry that instance's sign-in and never the user's own.
+   */
+  secondaryDatabase: Database;
   /** The user's own session. */
   auth: Auth;
   /** A second app instance ("anon") for anonymous sign-in beside the user's session. */
@@ -47,15 +52,17 @@ const demo = () =>
     platformSettings().demoSocketUrl,
   );
 
-function memoryDatabase(): Database {
-  if (demo()) return demo()!.database();
+function memoryDatabase(secondary = false): Database {
+  if (demo()) return demo()!.database(secondary);
+  // In-process there are no credentials to keep apart: both instances see the one store.
+  if (secondary) return service('database');
   return (
     require('@/platform/memory/memoryDatabase') as typeof import('@/platform/memory/memoryDatabase')
   ).createMemoryDatabase();
 }
 
 interface FirebaseServices {
-  database(): Database;
+  database(secondary: boolean): Database;
   auth(secondary: boolean): Auth;
 }
 
@@ -64,10 +71,12 @@ interface FirebaseServices {
 const firebase: FirebaseServices | null =
   process.env.EXPO_PUBLIC_FIREBASE_API_KEY && process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID
     ? {
-        database: () =>
-          (
-            require('./firestoreDatabase') as typeof import('./firestoreDatabase')
-          ).createFirestoreDatabase(),
+        database: (secondary) => {
+          const { createFirestoreDatabaseOf } =
+            require('./firestoreDatabase') as typeof import('./firestoreDatabase');
+          const app = require('./firebaseApp') as typeof import('./firebaseApp');
+          return createFirestoreDatabaseOf(secondary ? app.SECONDARY_APP_NAME : undefined);
+        },
         auth: (secondary) => {
           const { createFirebaseAuth } =
             require('./firebaseAuth') as typeof import('./firebaseAuth');
@@ -109,7 +118,8 @@ const loaders: { [K in ServiceName]: () => PlatformServices[K] } = {
     ),
   keyValueStorage: () =>
     (require('./keyValueStorage') as typeof import('./keyValueStorage')).keyValueStorage,
-  database: () => (cloud() ? cloud()!.database() : memoryDatabase()),
+  database: () => (cloud() ? cloud()!.database(false) : memoryDatabase()),
+  secondaryDatabase: () => (cloud() ? cloud()!.database(true) : memoryDatabase(true)),
   auth: () => (cloud() ? cloud()!.auth(false) : memoryAuth()),
   secondaryAuth: () => (cloud() ? cloud()!.auth(true) : memoryAuth(true)),
 };
@@ -141,6 +151,7 @@ export const platform: { readonly [K in ServiceName]: () => PlatformServices[K] 
   deviceInfo: () => service('deviceInfo'),
   keyValueStorage: () => service('keyValueStorage'),
   database: () => service('database'),
+  secondaryDatabase: () => service('secondaryDatabase'),
   auth: () => service('auth'),
   secondaryAuth: () => service('secondaryAuth'),
 };

@@ -1,8 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -71,10 +72,13 @@ export function Chat({
   const notificationSheet = useRef<BottomSheetModal>(null);
   const signedIn = !!user;
   const notificationOptions = chatNotificationOptions(pageProperties);
+  // The stack header's height, for the input's keyboard offset; 0 on a page without a header.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
-  // A chat push opened on this page names its channel once.
+  // A chat push opened on this page names its channel once; it applies before the page is
+  // painted, so the channel that was open before never flashes up.
   const pushed = (route?.params as { ChannelId?: unknown } | undefined)?.ChannelId;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (typeof pushed === 'string' && pushed !== '') {
       setActiveChatId(pushed);
       (navigation as { setParams?: (p: object) => void } | undefined)?.setParams?.({
@@ -84,7 +88,7 @@ export function Chat({
   }, [pushed, setActiveChatId, navigation]);
 
   const activeChannel = channels.find((channel) => channel.id === activeChatId);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!activeChannel && channels.length > 0) setActiveChatId(channels[0].id);
   });
 
@@ -200,6 +204,7 @@ export function Chat({
           activeChannel={activeChannel}
           textTheme={theme?.texts}
           hasPrivateChannels={pageProperties.hasPrivateChannels}
+          headerHeight={headerHeight}
           onNotificationPress={() => {
             Keyboard.dismiss();
             notificationSheet.current?.present();

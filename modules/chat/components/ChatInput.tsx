@@ -29,6 +29,7 @@ import { updateChatInput } from '@/store/actions/chatActions';
 import type { ChatChannel, ChatPublicUser, ChatUserDocument } from '../rules/chatTypes';
 import { useChat } from '../data/chatHooks';
 import {
+  LINK_PATTERN,
   MAX_MESSAGE_LENGTH,
   counterOf,
   inputMode,
@@ -52,8 +53,7 @@ export interface ChatInputProps {
 type Triggers = 'mention';
 
 // Links are only coloured here; the send removes them from the stored text.
-const LINK =
-  /(https?:\/\/(?:www\.|(?!www))|www\.)[a-zA-Z0-9](?:[a-zA-Z0-9-]+[a-zA-Z0-9])?\.[^\s]{2,}/gi;
+const LINK = LINK_PATTERN;
 
 /** The text to send: each mention written as "@" and the user name. */
 export const plainTextOf = (value: string): string =>
@@ -90,7 +90,8 @@ export function ChatInput({
   const draft = chat?.chatInput;
   const editing = draft?.isMessageBeingEdited === true;
 
-  const [value, setValue] = useState('');
+  // The stored draft is in the field from the first draw on.
+  const [value, setValue] = useState(() => draft?.text ?? '');
   const [tall, setTall] = useState(false);
   // Set for one placement after a pick; the field's next selection change hands it back.
   const [selection, setSelection] = useState<FieldSelection>();

@@ -48,8 +48,10 @@ export function resubscribe(event: string, handler: ChatHandler, chatId: string)
 }
 
 /**
- * Starts every handler of the event at once; the promise settles with the
- * first that finishes. Events of a chat without handlers are dropped.
+ * Starts every handler of the event within this call, in their order, none
+ * waiting for another; the promise settles with the first that finishes.
+ * A handler that throws is logged and counts as finished. Events of a chat
+ * without handlers are dropped.
  */
 export function emit(
   event: string,
@@ -58,11 +60,15 @@ export function emit(
 ): Promise<unknown> | undefined {
   const handlers = registry.get(chatId)?.get(event);
   if (!handlers || handlers.length === 0) return undefined;
-  const runs = handlers.map((handler) =>
-    Promise.resolve()
-      .then(() => (handler as (value: unknown) => unknown)(payload))
-      .catch((error: unknown) => console.log('error', error)),
-  );
+  const logged = (error: unknown) => console.log('error', error);
+  const runs = [...handlers].map((handler) => {
+    try {
+      return Promise.resolve((handler as (value: unknown) => unknown)(payload)).catch(logged);
+    } catch (error) {
+      logged(error);
+      return Promise.resolve(undefined);
+    }
+  });
   return Promise.race(runs);
 }
 

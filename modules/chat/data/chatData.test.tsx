@@ -293,21 +293,47 @@ describe('paging', () => {
 describe('foreground chat pushes', () => {
   const push = { data: { ChannelId: CHAT }, notification: { title: 'New', body: 'hi' } };
 
-  it('lights the dot and makes the chat’s channel, and shows no second copy of the push', async () => {
-    fake.deviceInfo.values.applicationName = 'Zorvan Demo';
-    await handleChatPush(push, dispatch);
+  it('lights the dot, shows no second copy and makes no channel that nothing posts on', async () => {
+    handleChatPush(push, dispatch);
+    await flush();
     expect(state.chats[CHAT].displayNotification).toBe(true);
-    expect(fake.localNotifications.channels.get(CHAT)).toEqual({
-      id: CHAT,
-      name: 'Zorvan Demo Chat-lobby',
-      importance: 'high',
-    });
+    expect(fake.localNotifications.channels.size).toBe(0);
     expect(fake.localNotifications.displayed).toEqual([]);
   });
 
   it('ignores pushes without a chat', async () => {
-    await handleChatPush({ data: { PageId: 'x' } }, dispatch);
+    handleChatPush({ data: { PageId: 'x' } }, dispatch);
     expect(actions).toEqual([]);
     expect(fake.localNotifications.channels.size).toBe(0);
+  });
+});
+
+describe('a chat or message id that is not one path segment', () => {
+  // "a" / "b/c" and "a/b/c" both reach the messages of the sub-collection "c" under "b".
+  const elsewhere = 'chat/processed-contents/a/b/c/m1';
+
+  it('reads and writes nothing in another place', async () => {
+    const uid = await signIn();
+    const at = Timestamp.fromMillis(NOW - 1000);
+    fake.database.seedDatabase({
+      [elsewhere]: { uid, message: 'mine', timestamp: at, updatedAt: at, likes: [] },
+    });
+    const before = (await fake.database.getDoc(doc(elsewhere))).data();
+
+    expect(await sendMessage({ ...outgoing('hi'), chatId: 'a/b/c' })).toBe('failed');
+    await loadFirstPage('a/b/c', dispatch);
+    await loadOlderPage('a/b/c', { seconds: NOW / 1000, nanoseconds: 0 }, dispatch);
+    expect(await editOwnMessage('a', 'b/c/m1', 'changed')).toBeNull();
+    initChat('a', () => undefined, dispatch);
+    await emit(CHAT_TOGGLECOMMENTLIKE, { id: 'b/c/m1', chatId: 'a' }, 'a');
+    await emit(CHAT_DELCONVO, { id: 'b/c/m1', chatId: 'a' }, 'a');
+    await flush();
+
+    const messages = await fake.database.getDocs(
+      fake.database.collection('chat/processed-contents/a/b/c'),
+    );
+    expect(messages.size).toBe(1);
+    expect((await fake.database.getDoc(doc(elsewhere))).data()).toEqual(before);
+    expect(actions).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import {
   arrayRemove,
   arrayUnion,
   increment,
+  isDocumentId,
   platform,
   serverTimestamp,
   type DocumentData,
@@ -40,6 +41,8 @@ const activityRef = (chatId: string) =>
   platform.database().doc(CHAT_COLLECTION, 'processor', chatId, 'activity');
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+// Chat and message ids go into document paths: each must be one segment.
+const isId = isDocumentId;
 
 /** The uid of the signed-in account; senders and actors are never taken from a payload. */
 export const signedInUid = (): string | null => platform.auth().currentUser?.uid ?? null;
@@ -55,7 +58,7 @@ export type SendStatus = 'sent' | 'refused' | 'empty' | 'failed';
 
 export async function sendMessage(payload: OutgoingChatMessage): Promise<SendStatus> {
   const chatId = payload?.chatId;
-  if (!isText(chatId)) return 'failed';
+  if (!isId(chatId)) return 'failed';
   const result = processMessageText(payload.message);
   const uid = signedInUid();
   if (result.kind === 'refused' || uid === null) {
@@ -101,7 +104,7 @@ export async function sendMessage(payload: OutgoingChatMessage): Promise<SendSta
 
 export function setupSnapshotListener(payload: { chatId?: string }): void {
   const chatId = payload?.chatId;
-  if (!isText(chatId)) return;
+  if (!isId(chatId)) return;
   holdSnapshot(chatId, null);
   const detach = platform.database().onSnapshot(
     activityRef(chatId),
@@ -128,7 +131,7 @@ export function setupSnapshotListener(payload: { chatId?: string }): void {
 }
 
 export function unmountListener(payload: { chatId?: string }): void {
-  if (isText(payload?.chatId)) holdSnapshot(payload.chatId, null);
+  if (isId(payload?.chatId)) holdSnapshot(payload.chatId, null);
 }
 
 /** Whether the signed-in account wrote the message; only its author may change it. */
@@ -142,7 +145,7 @@ async function ownMessage(chatId: string, id: string): Promise<DocumentData | nu
 
 export async function delConvo(payload: { id?: string; chatId?: string }): Promise<void> {
   const { id, chatId } = payload ?? {};
-  if (!isText(id) || !isText(chatId)) return;
+  if (!isId(id) || !isId(chatId)) return;
   try {
     if (!(await ownMessage(chatId, id))) return;
     await platform
@@ -160,7 +163,7 @@ type ToggleKind = 'likes' | 'flags';
 async function toggle(kind: ToggleKind, payload: { id?: string; chatId?: string }) {
   const { id, chatId } = payload ?? {};
   const uid = signedInUid();
-  if (!isText(id) || !isText(chatId) || uid === null) return;
+  if (!isId(id) || !isId(chatId) || uid === null) return;
   let data: DocumentData | undefined;
   try {
     data = (await platform.database().getDoc(messageRef(chatId, id))).data();
@@ -198,6 +201,7 @@ export async function editOwnMessage(
   id: string,
   text: string,
 ): Promise<string | null> {
+  if (!isId(chatId) || !isId(id)) return null;
   const result = processMessageText(text);
   if (result.kind !== 'ok') return null;
   if (!(await ownMessage(chatId, id))) return null;

@@ -6,7 +6,7 @@ import {
   type ChatMessage,
 } from '@/store/actions/chatActions';
 import type { TimestampLike } from '@/modules/kit/utilities';
-import { Timestamp, limit, orderBy, where } from '@/platform';
+import { Timestamp, isDocumentId, limit, orderBy, where } from '@/platform';
 import type { ChatDispatch } from './chatEventBus';
 import { CHAT_COLLECTION } from './chatHandlers';
 
@@ -26,6 +26,7 @@ const isStamp = (value: unknown): value is TimestampLike =>
 
 /** The newest 50 messages and every pinned one; a failed or empty read dispatches nothing. */
 export async function loadFirstPage(chatId: string, dispatch: ChatDispatch): Promise<void> {
+  if (!isDocumentId(chatId)) return;
   const db = platform.database();
   try {
     const page = await db.getDocs(
@@ -57,6 +58,7 @@ export async function loadOlderPage(
   timestamp: TimestampLike,
   dispatch: ChatDispatch,
 ): Promise<void> {
+  if (!isDocumentId(chatId)) return;
   dispatch(setLimitMessages({ chatId, limitMessages: false }));
   const db = platform.database();
   try {

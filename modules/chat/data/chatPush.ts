@@ -7,29 +7,16 @@ import { setDisplayNotification } from '@/store/actions/chatActions';
 import type { ChatDispatch } from './chatEventBus';
 import { loadFirstPage } from './chatPaging';
 
-/** The Android channel of one chat. */
-export function chatChannelFor(chatId: string, applicationName: string) {
-  return { id: chatId, name: `${applicationName} Chat-${chatId}`, importance: 'high' as const };
-}
-
 /**
- * One foreground push: lights the chat's dot and makes the chat's notification
- * channel. The app-wide listener has shown the push already, so the chat shows
- * no second copy: one notification per push.
+ * One foreground push: lights the chat's dot. The app-wide listener has shown
+ * the push already, on the app's own channel, so the chat shows no second
+ * copy (one notification per push) and makes no notification channel of its
+ * own, which nothing would post on.
  */
-export async function handleChatPush(
-  message: RemoteMessage,
-  dispatch: ChatDispatch,
-): Promise<void> {
+export function handleChatPush(message: RemoteMessage, dispatch: ChatDispatch): void {
   const chatId = message?.data?.ChannelId;
   if (typeof chatId !== 'string' || chatId === '') return;
   dispatch(setDisplayNotification({ chatId, displayNotification: true }));
-  try {
-    const channel = chatChannelFor(chatId, platform.deviceInfo().getApplicationName());
-    await platform.localNotifications().createChannel(channel);
-  } catch {
-    // Not reported: the push was shown by the app-wide listener.
-  }
 }
 
 /**
@@ -39,10 +26,7 @@ export async function handleChatPush(
 export function useChatNotificationListener(routeName: string): void {
   const dispatch = useDispatch() as ChatDispatch;
   useEffect(
-    () =>
-      platform.messaging().onMessage((message) => {
-        void handleChatPush(message, dispatch);
-      }),
+    () => platform.messaging().onMessage((message) => handleChatPush(message, dispatch)),
     [dispatch, routeName],
   );
 }

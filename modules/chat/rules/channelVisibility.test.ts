@@ -72,4 +72,16 @@ describe('getVisibileChannels', () => {
     expect(getVisibileChannels(channels, null)).not.toBe(channels);
     expect(getVisibileChannels(undefined, null)).toEqual([]);
   });
+
+  it('leaves out, with a log line, a channel whose id is not one path segment', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const bad = ['a/b/c', '', '..', undefined].map((id) => ({ id }) as unknown as ChatChannel);
+    expect(ids(getVisibileChannels([open, ...bad, emptyRules], null))).toEqual([
+      'open',
+      'empty-rules',
+    ]);
+    expect(warn).toHaveBeenCalledTimes(4);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('left out'), 'a/b/c');
+    warn.mockRestore();
+  });
 });

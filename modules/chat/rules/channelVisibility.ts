@@ -1,3 +1,4 @@
+import { isDocumentId } from '@/platform/database';
 import type { ChannelVisibilityRule, ChatChannel, VisibilityAttendee } from './chatTypes';
 
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
@@ -22,7 +23,9 @@ function ruleMatches(rule: ChannelVisibilityRule, attendee: VisibilityAttendee):
  * The channels the attendee may see, in their order: those without rules,
  * and those with a rule for the attendee's event that names the attendee's
  * type or one of the options the attendee holds. Without an attendee only
- * the channels without rules pass.
+ * the channels without rules pass. A channel whose id is not one segment of
+ * a document path (empty, or holding "/") is left out with a log line: its
+ * messages would be read and written in another chat's place.
  */
 export function getVisibileChannels(
   channels: readonly ChatChannel[] | null | undefined,
@@ -30,6 +33,10 @@ export function getVisibileChannels(
 ): ChatChannel[] {
   return listOf(channels).filter((channel) => {
     if (!channel) return false;
+    if (!isDocumentId(channel.id)) {
+      console.warn('Chat channel left out: its id is not a valid chat id', channel.id);
+      return false;
+    }
     const rules = listOf(channel.channelVisibilityRules);
     if (rules.length === 0) return true;
     return !!attendee && rules.some((rule) => ruleMatches(rule, attendee));

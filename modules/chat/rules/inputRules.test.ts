@@ -1,5 +1,6 @@
 import type { ChatChannel } from './chatTypes';
 import {
+  LINK_PATTERN,
   counterOf,
   inputMode,
   isTall,
@@ -53,6 +54,7 @@ describe('the input', () => {
   it.each([
     ['', false, 'blank'],
     ['   ', false, 'blank'],
+    ['\u200B\u200D', false, 'blank'],
     ['hi', false, 'composing'],
     ['', true, 'editing'],
   ])('%j (editing %s) is %s', (value, editing, mode) => {
@@ -63,5 +65,22 @@ describe('the input', () => {
     expect(counterOf('  hi 😀 ')).toBe(5);
     expect(isTall(32, 16)).toBe(false);
     expect(isTall(33, 16)).toBe(true);
+  });
+});
+
+describe('the links the field colours', () => {
+  it.each([
+    ['a two-letter name', 'see www.ab.com now', ['www.ab.com']],
+    ['a one-letter name', 'www.a.io', ['www.a.io']],
+    ['a hyphen inside a longer name', 'https://a-b.com', ['https://a-b.com']],
+    ['https with www and a two-letter name', 'HTTP://WWW.AB.CO', ['HTTP://WWW.AB.CO']],
+    ['https without www', 'go https://ab.example/x?y=1 ok', ['https://ab.example/x?y=1']],
+    ['two links', 'www.ab.com and www.cd.org', ['www.ab.com', 'www.cd.org']],
+    ['a hyphen at the end of the name', 'www.ab-.com', null],
+    ['a hyphen at its start', 'www.-ab.com', null],
+    ['too short after the full stop', 'www.ab.c', null],
+    ['no prefix', 'ab.com', null],
+  ])('%s', (_name, text, links) => {
+    expect(text.match(LINK_PATTERN)).toEqual(links);
   });
 });

@@ -1,6 +1,16 @@
 import type { ChatChannel, ChatPublicUser } from './chatTypes';
+import { isInvisibleText } from './sendPipeline';
 
 export const MAX_MESSAGE_LENGTH = 280;
+
+/**
+ * The links that the field colours: "http://" or "https://" (then "www." or
+ * anything not starting with "www"), or "www." alone; a name of letters and
+ * digits, of any length, with hyphens only inside a name of three or more;
+ * a full stop and at least two more characters up to the next white space.
+ */
+export const LINK_PATTERN =
+  /(https?:\/\/(?:www\.|(?!www))|www\.)[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.[^\s]{2,}/gi;
 
 export interface Suggestion {
   id: string;
@@ -56,7 +66,8 @@ export type InputMode = 'blank' | 'composing' | 'editing';
 
 export function inputMode(value: string, isEditing: boolean): InputMode {
   if (isEditing) return 'editing';
-  return value.trim() === '' ? 'blank' : 'composing';
+  // A text that shows nothing would be dropped by the send: the bell stays.
+  return isInvisibleText(value) ? 'blank' : 'composing';
 }
 
 /** The counter's figure: 16-bit units of the value without its outer white space. */

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import type { ModuleProps } from '@/modules/kit/utilities';
 import { Timestamp, setServices } from '@/platform';
@@ -186,5 +187,54 @@ describe('the input', () => {
     await waitFor(() => expect(screen.getByLabelText('Send message')).toBeTruthy());
     expect(screen.getByText('one<br>two')).toBeTruthy();
     expect(screen.queryByLabelText('Save edit')).toBeNull();
+  });
+
+  it('takes a stored edit into the field on mount, so "Save edit" stores the text', async () => {
+    const store = makeModuleStore();
+    const uid = await signIn(store);
+    db.seedDatabase({
+      'chat/processed-contents/lobby/m1': {
+        uid,
+        message: 'before',
+        timestamp: at(0),
+        updatedAt: at(0),
+      },
+    });
+    store.dispatch(
+      updateChatInput({
+        chatId: 'lobby',
+        inputText: 'after the reload',
+        isMessageBeingEdited: true,
+        messageId: 'm1',
+      }),
+    );
+    renderChat([lobby], store);
+    // In the field from its first draw on.
+    expect(await screen.findByText('after the reload')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Save edit'));
+    await waitFor(async () =>
+      expect((await db.getDoc(db.doc('chat/processed-contents/lobby/m1'))).data()).toMatchObject({
+        message: 'after the reload',
+        isEdited: true,
+      }),
+    );
+    expect(alerts.last()).toBeUndefined();
+  });
+
+  it('lifts the input on iOS by the stack header’s height plus 85', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
+    try {
+      const store = makeModuleStore();
+      await signIn(store);
+      renderChat([lobby], store);
+      await screen.findByLabelText('Message');
+      const frame = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      // The test stack draws its default header, whose height is above 0.
+      expect(frame.props.keyboardVerticalOffset).toBeGreaterThan(85);
+      expect(frame.props.behavior).toBe('padding');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 });

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTypeSelector } from '@/hooks/useTypeSelector';
 import { selectUserData } from '@/store/accountSelectors';
-import { platform, reportError, where, type Unsubscribe } from '@/platform';
-import { randomId } from '@/platform/randomId';
+import { platform, reportError, where, type KeyValueStorage, type Unsubscribe } from '@/platform';
 import { useAppLoader } from '@/store/useAppLoader';
 import {
   avatarFor,
+  createAnonymousToken,
   createPollStatusOperations,
+  isQuestionKey,
   resolvePollIdentity,
   writeAnswer,
   type AnswerContext,
@@ -41,15 +42,17 @@ function reportAndLog(error: unknown, log: string): void {
   console.error(log, error);
 }
 
-// One token per anonymous account and app run: answers show as anonymous without the uid.
-const anonymousTokens = new Map<string, string>();
-function anonymousToken(uid: string | null | undefined): string {
-  const key = uid ?? '';
-  const known = anonymousTokens.get(key);
-  if (known) return known;
-  const token = randomId(12);
-  anonymousTokens.set(key, token);
-  return token;
+// One token per install (per storage, as tests swap the platform): answers show as anonymous
+// without the uid, and as the same voter after a restart.
+const anonymousTokens = new WeakMap<KeyValueStorage, () => Promise<string>>();
+function anonymousToken(): Promise<string> {
+  const storage = platform.keyValueStorage();
+  let token = anonymousTokens.get(storage);
+  if (!token) {
+    token = createAnonymousToken(storage);
+    anonymousTokens.set(storage, token);
+  }
+  return token();
 }
 
 export function useFirebaseDb(pageId: string) {
@@ -60,6 +63,7 @@ export function useFirebaseDb(pageId: string) {
     (options) =>
       resolvePollIdentity(options?.anonymous ?? isAnonymous, {
         db: platform.database(),
+        secondaryDb: platform.secondaryDatabase(),
         mainUid,
         secondaryAuth: platform.secondaryAuth(),
       }),
@@ -125,6 +129,10 @@ export function usePollResults(
       .then(({ db }) => {
         if (cancelled) return;
         for (const question of targets) {
+          if (!isQuestionKey(question.key)) {
+            console.warn('Poll question left without results: its key is not usable', question.key);
+            continue;
+          }
           stops.push(
             db.onSnapshot(
               db.doc('polls', pageId, 'results', question.key),
@@ -152,15 +160,14 @@ function useAnswerContext(pageId: string, pollStatusId: string | null, getDbAndU
   const userData = useTypeSelector(selectUserData) as AnswerContext['userData'] | null;
   const isAnonymous = useTypeSelector((state) => state.polls?.isAnonymous?.[pageId] === true);
   return useCallback(async (): Promise<AnswerContext> => {
-    const { uid } = await getDbAndUid();
     return {
       pageId,
       pollStatusId,
       anonymous: isAnonymous,
       userData,
-      avatarUrl: avatarFor(isAnonymous, anonymousToken(uid), userData),
+      avatarUrl: avatarFor(isAnonymous, isAnonymous ? await anonymousToken() : '', userData),
     };
-  }, [pageId, pollStatusId, getDbAndUid, isAnonymous, userData]);
+  }, [pageId, pollStatusId, isAnonymous, userData]);
 }
 
 /** The user's own avatar text for the local results merge. */

@@ -84,7 +84,9 @@ async function setup(anonymous: boolean) {
     userData: { firstName: 'Ann', lastName: 'Kay' },
   });
   store.dispatch(setPollAnonymous(PAGE, anonymous));
-  await fake.database.setDoc(fake.database.doc('polls', PAGE, 'results', 'q1'), {
+  // Each identity reaches the documents through its own instance's database.
+  const db = anonymous ? fake.secondaryDatabase : fake.database;
+  await db.setDoc(db.doc('polls', PAGE, 'results', 'q1'), {
     totalVotes: 4,
     responses: [
       { responseKey: 'A', count: 3, percentage: 75, avatars: [] },
@@ -104,8 +106,8 @@ async function setup(anonymous: boolean) {
   return { poll, mainUid: user.uid };
 }
 
-async function docs(collection: string) {
-  const snap = await fake.database.getDocs(fake.database.collection('polls', PAGE, collection));
+async function docs(collection: string, db = fake.database) {
+  const snap = await db.getDocs(db.collection('polls', PAGE, collection));
   return snap.docs.map((d) => d.data());
 }
 
@@ -118,7 +120,10 @@ describe('the poll provider', () => {
     const anonUid = fake.secondaryAuth.currentUser?.uid;
     expect(anonUid).toBeDefined();
     expect(fake.auth.currentUser?.uid).toBe(mainUid);
-    const [answer] = await docs('responses');
+    // Nothing of the anonymous run goes through the user's own instance.
+    expect(await docs('responses')).toEqual([]);
+    expect(await docs('status')).toEqual([]);
+    const [answer] = await docs('responses', fake.secondaryDatabase);
     expect(answer).toMatchObject({ uid: anonUid, questionKey: 'q1', response: ['B'] });
     expect(answer.avatarUrl).toMatch(/^anonymous/);
     expect(answer.avatarUrl).not.toContain(anonUid);
@@ -129,7 +134,7 @@ describe('the poll provider', () => {
     expect(local.totalVotes).toBe(5);
     expect(local.responses?.find((r) => r.responseKey === 'B')?.count).toBe(2);
     await waitFor(() => expect(poll().shouldShowResultsForQuestion('q1')).toBe(true));
-    const [status] = await docs('status');
+    const [status] = await docs('status', fake.secondaryDatabase);
     expect(status).toMatchObject({ uid: anonUid, currentQuestionKey: 'q2' });
   });
 

@@ -1,7 +1,10 @@
 import { createMemoryAuth } from '@/platform/memory/memoryAuth';
 import { createMemoryDatabase } from '@/platform/memory/memoryDatabase';
+import { createFakeKeyValueStorage } from '@/platform/testing/fakeKeyValueStorage';
 import {
+  ANONYMOUS_TOKEN_KEY,
   avatarFor,
+  createAnonymousToken,
   createPollStatusOperations,
   resolvePollIdentity,
   writeAnswer,
@@ -140,6 +143,89 @@ describe('answers', () => {
     ).rejects.toThrow('pollStatusId is required to save a response');
   });
 
+  it('merges into the answer document, keeping fields that others put there', async () => {
+    const { db, ops, getDbAndUid } = setup(true);
+    const statusId = await ops.initializePollStatus('q1');
+    const ref = db.doc('polls', PAGE, 'responses', `${statusId}_q1`);
+    await db.setDoc(ref, { response: ['a'], attendeeNumber: '31001', tallied: true });
+    const context = {
+      pageId: PAGE,
+      pollStatusId: statusId,
+      avatarUrl: null,
+      anonymous: false,
+      userData: null,
+    };
+    await writeAnswer('responses', getDbAndUid, 0, { q1: ['b'] }, questions, context);
+    expect((await db.getDoc(ref)).data()).toMatchObject({
+      response: ['b'],
+      attendeeNumber: '31001',
+      tallied: true,
+    });
+  });
+
+  it.each(['a/b', '..', ''])(
+    'refuses a question key that is not one path segment (%p), writing nothing',
+    async (key) => {
+      const { db, ops, getDbAndUid } = setup(false);
+      const statusId = await ops.initializePollStatus('q1');
+      const context = {
+        pageId: PAGE,
+        pollStatusId: statusId,
+        avatarUrl: null,
+        anonymous: false,
+        userData: null,
+      };
+      await expect(
+        writeAnswer('open-ended', getDbAndUid, 0, { [key]: ['x'] }, [{ key }], context),
+      ).rejects.toThrow('Not a usable question key');
+      expect((await db.getDocs(db.collection('polls', PAGE, 'open-ended'))).empty).toBe(true);
+    },
+  );
+
+  it('stores an open-ended answer without bidirectional controls; choice keys stay as they are', async () => {
+    const { db, ops, getDbAndUid } = setup(false);
+    const statusId = await ops.initializePollStatus('q1');
+    const context = {
+      pageId: PAGE,
+      pollStatusId: statusId,
+      avatarUrl: null,
+      anonymous: false,
+      userData: null,
+    };
+    const written = await writeAnswer(
+      'open-ended',
+      getDbAndUid,
+      1,
+      { q2: ['More \u202Eedahs\u202C please \u2066x\u2069'] },
+      questions,
+      context,
+    );
+    expect(written.response).toEqual(['More edahs please x']);
+    const stored = await db.getDoc(db.doc('polls', PAGE, 'open-ended', `${statusId}_q2`));
+    expect(stored.data()?.response).toEqual(['More edahs please x']);
+  });
+
+  it('keeps the anonymous avatar token per install, across runs', async () => {
+    const storage = createFakeKeyValueStorage();
+    let made = 0;
+    const make = () => `token${++made}`;
+    const firstRun = createAnonymousToken(storage, make);
+    expect(await firstRun()).toBe('token1');
+    expect(await firstRun()).toBe('token1');
+    // A restart: a new source over the same storage.
+    expect(await createAnonymousToken(storage, make)()).toBe('token1');
+    // A bad stored value is replaced; a failing storage still answers.
+    await storage.setItem(ANONYMOUS_TOKEN_KEY, 'x/');
+    expect(await createAnonymousToken(storage, make)()).toBe('token2');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = {
+      getItem: () => Promise.reject(new Error('locked')),
+      setItem: () => Promise.reject(new Error('locked')),
+    };
+    expect(await createAnonymousToken(broken, make)()).toBe('token3');
+    warn.mockRestore();
+  });
+
   it('gives an anonymous answer an avatar without the uid', () => {
     const avatar = avatarFor(true, 'tok123', { firstName: 'Ann' });
     expect(avatar).toBe('anonymoustok123');
@@ -148,28 +234,34 @@ describe('answers', () => {
 });
 
 describe('identity', () => {
-  it('answers an anonymous page under the anonymous uid and leaves the main sign-in alone', async () => {
+  it('answers an anonymous page under the anonymous uid through the second instance’s database', async () => {
     const db = createMemoryDatabase();
+    const secondaryDb = createMemoryDatabase();
     const main = createMemoryAuth();
     const anon = createMemoryAuth();
     const { user } = await main.createUserWithEmailAndPassword('ann@example.com', 'secret1');
-    const sources = { db, mainUid: user.uid, secondaryAuth: anon };
+    const sources = { db, secondaryDb, mainUid: user.uid, secondaryAuth: anon };
 
     const first = await resolvePollIdentity(true, sources);
     const again = await resolvePollIdentity(true, sources);
     expect(first.uid).not.toBe(user.uid);
+    expect(first.db).toBe(secondaryDb);
     expect(again.uid).toBe(first.uid);
     expect(main.currentUser?.uid).toBe(user.uid);
-    expect((await resolvePollIdentity(false, sources)).uid).toBe(user.uid);
+    const signedIn = await resolvePollIdentity(false, sources);
+    expect(signedIn).toEqual({ db, uid: user.uid });
+    expect(signedIn.db).not.toBe(secondaryDb);
   });
 
   it('starts the status under the identity the start chose, even before the store caught up', async () => {
     const db = createMemoryDatabase();
+    const secondaryDb = createMemoryDatabase();
     const anon = createMemoryAuth();
     const storeSaysAnonymous = false; // the start's dispatch has not reached the store yet
     const getDbAndUid: GetDbAndUid = (options) =>
       resolvePollIdentity(options?.anonymous ?? storeSaysAnonymous, {
         db,
+        secondaryDb,
         mainUid: 'signed-in-user',
         secondaryAuth: anon,
       });
@@ -181,7 +273,8 @@ describe('identity', () => {
       report: () => undefined,
     });
     await ops.initializePollStatus('q1', { anonymous: true });
-    const docs = (await db.getDocs(db.collection('polls', PAGE, 'status'))).docs;
+    const docs = (await secondaryDb.getDocs(secondaryDb.collection('polls', PAGE, 'status'))).docs;
     expect(docs.map((d) => d.data().uid)).toEqual([anon.currentUser?.uid]);
+    expect((await db.getDocs(db.collection('polls', PAGE, 'status'))).empty).toBe(true);
   });
 });

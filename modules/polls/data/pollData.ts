@@ -6,6 +6,7 @@
  * question), "results" (one per question, kept by the platform).
  */
 import {
+  isDocumentId,
   limit,
   serverTimestamp,
   where,
@@ -13,8 +14,10 @@ import {
   type Database,
   type DocumentData,
   type DocumentReference,
+  type KeyValueStorage,
 } from '@/platform';
-import { getAvatarUrl, type UserDocumentLike } from '../rules/pollRules';
+import { randomId } from '@/platform/randomId';
+import { getAvatarUrl, storedOpenEndedText, type UserDocumentLike } from '../rules/pollRules';
 import type { PollQuestion, PollResponseDoc, PollStatusDoc, Selections } from '../rules/pollTypes';
 
 export interface DbAndUid {
@@ -195,6 +198,14 @@ export function buildResponseDoc(
   return doc;
 }
 
+/**
+ * Whether a question key can name its answer and results documents: one
+ * path segment. A key with "/" would write where no other client reads.
+ */
+export function isQuestionKey(key: unknown): key is string {
+  return isDocumentId(key);
+}
+
 /** Writes one answer into "responses" or "open-ended"; answers the written record. */
 export async function writeAnswer(
   kind: 'responses' | 'open-ended',
@@ -206,10 +217,12 @@ export async function writeAnswer(
 ): Promise<PollResponseDoc> {
   const question = questions[position];
   if (!question) throw new Error(`No question at position ${position}`);
+  if (!isQuestionKey(question.key)) throw new Error(`Not a usable question key: "${question.key}"`);
   const { db, uid } = await getDbAndUid();
   if (!context.pollStatusId) throw new Error('pollStatusId is required to save a response');
   if (!uid) throw new Error('Nobody is signed in to answer the poll');
-  const response = [...(selections[question.key] ?? [])];
+  const typed = [...(selections[question.key] ?? [])];
+  const response = kind === 'open-ended' ? typed.map(storedOpenEndedText) : typed;
   const data = buildResponseDoc(uid, question, response, {
     ...context,
     pollStatusId: context.pollStatusId,
@@ -222,7 +235,7 @@ export async function writeAnswer(
   return { ...(data as unknown as PollResponseDoc), responseDate: undefined };
 }
 
-/** The avatar text of an answer. An anonymous one carries no uid: only a token of this app run. */
+/** The avatar text of an answer. An anonymous one carries no uid: only a token of this install. */
 export function avatarFor(
   anonymous: boolean,
   anonymousToken: string,
@@ -231,8 +244,41 @@ export function avatarFor(
   return anonymous ? `anonymous${anonymousToken}` : getAvatarUrl(userData);
 }
 
+export const ANONYMOUS_TOKEN_KEY = 'polls.anonymousAvatarToken';
+
+/**
+ * The token that stands for this install's anonymous answers in results,
+ * kept in storage so a voter shows once after a restart too. When storage
+ * fails the token still answers, for this run only.
+ */
+export function createAnonymousToken(
+  storage: Pick<KeyValueStorage, 'getItem' | 'setItem'>,
+  makeToken: () => string = () => randomId(12),
+): () => Promise<string> {
+  let pending: Promise<string> | null = null;
+  return () =>
+    (pending ??= (async () => {
+      try {
+        const stored = await storage.getItem(ANONYMOUS_TOKEN_KEY);
+        if (stored && /^[A-Za-z0-9_-]{6,64}$/.test(stored)) return stored;
+      } catch (error) {
+        console.warn('Could not read the anonymous poll token', error);
+      }
+      const token = makeToken();
+      try {
+        await storage.setItem(ANONYMOUS_TOKEN_KEY, token);
+      } catch (error) {
+        console.warn('Could not keep the anonymous poll token', error);
+      }
+      return token;
+    })());
+}
+
 export interface IdentitySources {
+  /** The user's own instance's database. */
   db: Database;
+  /** The second instance's database, under the anonymous sign-in. */
+  secondaryDb: Database;
   /** The signed-in user's uid (the store's profile user), if any. */
   mainUid: string | null | undefined;
   secondaryAuth: Pick<Auth, 'currentUser' | 'signInAnonymously'>;
@@ -240,8 +286,8 @@ export interface IdentitySources {
 
 /**
  * The identity of a poll page: the signed-in user, or the anonymous account
- * of the second sign-in instance, signed in on first use. The main sign-in
- * is never touched by an anonymous page.
+ * of the second sign-in instance, signed in on first use, with that
+ * instance's database. The main sign-in is never touched by an anonymous page.
  */
 export async function resolvePollIdentity(
   anonymous: boolean,
@@ -250,5 +296,5 @@ export async function resolvePollIdentity(
   if (!anonymous) return { db: sources.db, uid: sources.mainUid ?? null };
   const user =
     sources.secondaryAuth.currentUser ?? (await sources.secondaryAuth.signInAnonymously()).user;
-  return { db: sources.db, uid: user.uid };
+  return { db: sources.secondaryDb, uid: user.uid };
 }

@@ -422,6 +422,21 @@ describe('what a submission writes', () => {
       'none',
     ],
     ['open-ended unchanged', { key: 'q', responseType: 'openended' }, ['hi'], ['hi'], 'none'],
+    ['open-ended blank', { key: 'q', responseType: 'openended' }, ['  \n'], undefined, 'none'],
+    [
+      'open-ended zero-width only',
+      { key: 'q', responseType: 'openended' },
+      ['\u200B\u200D\uFEFF'],
+      undefined,
+      'none',
+    ],
+    [
+      'open-ended bidirectional marks only',
+      { key: 'q', responseType: 'openended' },
+      ['\u202E\u2066 \u3164'],
+      undefined,
+      'none',
+    ],
     [
       'open-ended new text',
       { key: 'q', responseType: 'openended' },

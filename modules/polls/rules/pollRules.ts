@@ -377,6 +377,18 @@ export function acceptsOpenEndedText(next: string): boolean {
   return next.length <= OPEN_ENDED_MAX_LENGTH;
 }
 
+// Characters that show nothing: white space, controls, the default-ignorable ones (zero-width
+// spaces and joiners, bidirectional marks, variation selectors, fillers) and the blank braille cell.
+const INVISIBLE = /[\s\p{Cc}\p{Default_Ignorable_Code_Point}\u2800]/gu;
+// Embeddings, overrides, isolates and marks, which can turn a stored text around for its readers.
+const BIDI_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** Whether a typed answer shows nothing: blank, or only zero-width and other invisible characters. */
+export const isInvisibleText = (text: string): boolean => text.replace(INVISIBLE, '') === '';
+
+/** An open-ended answer as it is stored: without bidirectional controls. */
+export const storedOpenEndedText = (text: string): string => text.replace(BIDI_CONTROLS, '');
+
 /** What submitting a question writes: nothing, an open-ended answer or a choice answer. */
 export function submitDecision(
   question: PollQuestion,
@@ -385,7 +397,8 @@ export function submitDecision(
 ): 'none' | 'openEnded' | 'choice' {
   if (question.responseType === 'openended') {
     if (saved && sameElements(saved, selection)) return 'none';
-    if (selection.length === 0 || selection[0] === '') return 'none';
+    // An answer that shows nothing is no answer.
+    if (selection.length === 0 || isInvisibleText(selection[0] ?? '')) return 'none';
     return 'openEnded';
   }
   return sameElements(selection, saved ?? []) ? 'none' : 'choice';

@@ -14,6 +14,36 @@ const { HeaderLeft } = HeaderParts;
 
 export const PollScreens = { Start, Question, Result };
 
+/**
+ * The poll's three screens. The question and result screens show no back
+ * arrow: going back to an answered question would let a finished
+ * submission be answered again past its limit.
+ */
+export function pollScreenList(
+  theme: ModuleProps['theme'],
+  navType: string | null | undefined,
+  pageProperties: PollPageProperties,
+  startQuestionIndex: number,
+): ScreenEntry[] {
+  const headerLeft = () => <HeaderLeft theme={theme} navType={navType} hideBackButton />;
+  return [
+    { id: PollScreenIds.START, component: Start, title: pageProperties.startPageTitle ?? 'Poll' },
+    {
+      id: PollScreenIds.QUESTION,
+      component: Question,
+      title: pageProperties.questionPageTitle ?? 'Question',
+      params: { questionIndex: startQuestionIndex },
+      headerOptions: { headerLeft },
+    },
+    {
+      id: PollScreenIds.RESULT,
+      component: Result,
+      title: pageProperties.finishPageTitle ?? 'Results',
+      headerOptions: { headerLeft },
+    },
+  ];
+}
+
 /** The root of a poll page: picks the first screen, then runs the poll in its own stack. */
 export function Polls(props: ModuleProps) {
   const { theme, experience, pageId } = props;
@@ -24,38 +54,18 @@ export function Polls(props: ModuleProps) {
   const { initialScreenId, questionIndex, loading } = usePollInitialRoute(questions, pollStatus);
   const startQuestionIndex = questionIndex ?? 0;
   const navType = experience?.navigation?.kind;
-  const hideBackButton = (experience?.navigation as { hideBackButton?: boolean } | undefined)
-    ?.hideBackButton;
+  const { startPageTitle, questionPageTitle, finishPageTitle } = pageProperties;
 
-  const screens = useMemo<ScreenEntry[]>(() => {
-    const headerLeft = () => (
-      <HeaderLeft theme={theme} navType={navType} hideBackButton={hideBackButton} />
-    );
-    return [
-      { id: PollScreenIds.START, component: Start, title: pageProperties.startPageTitle ?? 'Poll' },
-      {
-        id: PollScreenIds.QUESTION,
-        component: Question,
-        title: pageProperties.questionPageTitle ?? 'Question',
-        params: { questionIndex: startQuestionIndex },
-        headerOptions: { headerLeft },
-      },
-      {
-        id: PollScreenIds.RESULT,
-        component: Result,
-        title: pageProperties.finishPageTitle ?? 'Results',
-        headerOptions: { headerLeft },
-      },
-    ];
-  }, [
-    theme,
-    navType,
-    hideBackButton,
-    pageProperties.startPageTitle,
-    pageProperties.questionPageTitle,
-    pageProperties.finishPageTitle,
-    startQuestionIndex,
-  ]);
+  const screens = useMemo(
+    () =>
+      pollScreenList(
+        theme,
+        navType,
+        { startPageTitle, questionPageTitle, finishPageTitle },
+        startQuestionIndex,
+      ),
+    [theme, navType, startPageTitle, questionPageTitle, finishPageTitle, startQuestionIndex],
+  );
 
   if (loading) return null;
   return (

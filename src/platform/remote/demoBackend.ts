@@ -2,7 +2,8 @@ import type { Auth } from '@/platform/auth';
 import type { Database } from '@/platform/database';
 
 export interface DemoBackend {
-  database(): Database;
+  /** The database of the user's own instance, or of the second ("anon") one. */
+  database(secondary?: boolean): Database;
   auth(secondary: boolean): Auth;
 }
 

@@ -13,7 +13,7 @@ export const SHARED_DEMO_GLOBAL = '__zorvanSharedDemo';
 
 let connection: SocketConnection | null = null;
 let socketUrl = '';
-let database: RemoteDatabase | null = null;
+const databases: { main?: RemoteDatabase; anon?: RemoteDatabase } = {};
 const auths: { main?: Auth; anon?: Auth } = {};
 
 function announce(status: ConnectionStatus, previous: ConnectionStatus): void {
@@ -29,9 +29,11 @@ function shared(): SocketConnection {
   return connection;
 }
 
-function sharedDatabase(): RemoteDatabase {
-  database ??= createRemoteDatabase(shared());
-  return database;
+/** The shared database as the user's own instance ("main") or the second one ("anon") sees it. */
+function sharedDatabase(secondary = false): RemoteDatabase {
+  const key = secondary ? 'anon' : 'main';
+  databases[key] ??= createRemoteDatabase(shared(), key);
+  return databases[key];
 }
 
 function sharedAuth(secondary: boolean): Auth {

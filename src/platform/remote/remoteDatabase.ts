@@ -88,10 +88,17 @@ function sameRows(a: Row[], b: Row[]): boolean {
 
 let listenerCount = 0;
 
-export function createRemoteDatabase(connection: SocketConnection): RemoteDatabase {
+/**
+ * `instance` names the sign-in instance whose session the platform checks
+ * the requests against: "main", the user's own, or "anon", the second one.
+ */
+export function createRemoteDatabase(
+  connection: SocketConnection,
+  instance: 'main' | 'anon' = 'main',
+): RemoteDatabase {
   async function call(message: Record<string, unknown>): Promise<unknown> {
     try {
-      return await connection.request(message);
+      return await connection.request({ ...message, instance });
     } catch (error) {
       throw toDatabaseError(error);
     }
@@ -149,7 +156,7 @@ export function createRemoteDatabase(connection: SocketConnection): RemoteDataba
     };
 
     const subscribe = (first: boolean) => {
-      connection.request({ op: 'listen', channel, target }).catch((error: unknown) => {
+      connection.request({ op: 'listen', channel, target, instance }).catch((error: unknown) => {
         // A listener that never started tells its owner; a running one waits for the socket.
         if (first || !(error instanceof RemoteRequestError && error.offline)) {
           fail(toDatabaseError(error));

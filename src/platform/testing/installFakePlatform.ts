@@ -31,6 +31,11 @@ export interface FakePlatform extends PlatformServices {
   deviceInfo: FakeDeviceInfo;
   keyValueStorage: FakeKeyValueStorage;
   database: MemoryDatabase;
+  /**
+   * The second instance's database: a store of its own here, so a test sees
+   * through which instance a page read and wrote.
+   */
+  secondaryDatabase: MemoryDatabase;
   auth: MemoryAuth;
   secondaryAuth: MemoryAuth;
   /** Returns every service to the real one. */
@@ -57,6 +62,7 @@ export function installFakePlatform(options: FakePlatformOptions = {}): FakePlat
     deviceInfo: createFakeDeviceInfo(),
     keyValueStorage: createFakeKeyValueStorage(),
     database: createMemoryDatabase({ now: options.now }),
+    secondaryDatabase: createMemoryDatabase({ now: options.now }),
     auth: createMemoryAuth({ now: options.now }),
     secondaryAuth: createMemoryAuth({ now: options.now }),
   };

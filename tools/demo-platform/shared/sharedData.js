@@ -30,6 +30,13 @@ const { where } = loadAppModule('platform/database');
 const { startChatProcessor, startChatWriter } = require('../chatWriter');
 const { createPollTally } = require('./pollResults');
 
+// A poll's status and answer documents belong to the identity named in their `uid`.
+const POLL_OWNED = /^polls\/[^/]+\/(status|responses|open-ended)(\/|$)/;
+
+function denied(message) {
+  return Object.assign(new Error(message), { code: 'permission-denied' });
+}
+
 /** Only pages of this machine may talk to the socket: a page of another site may not. */
 function allowedOrigin(origin) {
   if (origin === undefined) return true;
@@ -301,8 +308,35 @@ function attachSharedData(server, options) {
       return {};
     }
 
+    /**
+     * The rule a cloud project sets on poll documents: only the signed-in user
+     * of the instance that sends the request may write them, under its own uid.
+     * So an anonymous answer sent through the user's own instance is refused.
+     */
+    async function checkPollWrite(message) {
+      if (typeof message.path !== 'string' || !POLL_OWNED.test(message.path)) return;
+      const instance = message.instance === undefined ? 'main' : message.instance;
+      if (!AUTH_INSTANCES.has(instance)) throw denied('Unknown instance');
+      const caller = authOf(instance).auth.currentUser?.uid;
+      if (!caller) throw denied('Sign in to answer the poll');
+      const data = message.data && typeof message.data === 'object' ? message.data : {};
+      if (message.op === 'setDoc' || message.op === 'addDoc') {
+        if (data.uid !== caller) throw denied('A poll document must carry its writer’s uid');
+        if (message.op === 'addDoc') return;
+      } else if ('uid' in data && data.uid !== caller) {
+        throw denied('A poll document keeps its writer’s uid');
+      }
+      const stored = await current.db.getDoc(current.db.doc(message.path));
+      if (stored.exists() && stored.data().uid !== caller) {
+        throw denied('Another identity’s poll document');
+      }
+    }
+
     async function handle(message) {
       const db = current.db;
+      if (['setDoc', 'updateDoc', 'addDoc', 'deleteDoc'].includes(message.op)) {
+        await checkPollWrite(message);
+      }
       switch (message.op) {
         case 'getDoc': {
           const snap = await db.getDoc(db.doc(message.path));

@@ -3,7 +3,9 @@ import type { AddressInfo } from 'net';
 import WebSocket from 'ws';
 
 import type { DocumentData } from '@/platform/database';
+import { createRemoteAuth } from '@/platform/remote/remoteAuth';
 import { createRemoteDatabase } from '@/platform/remote/remoteDatabase';
+import { createFakeKeyValueStorage } from '@/platform/testing/fakeKeyValueStorage';
 import { SocketConnection, type SocketLike } from '@/platform/remote/socketConnection';
 import { createDemoServer } from '../server';
 
@@ -51,8 +53,10 @@ describe('the shared demo data', () => {
 
   it('tallies a new answer and a changed one into the results document', async () => {
     const db = createRemoteDatabase(connection);
+    const auth = createRemoteAuth(connection, 'main', createFakeKeyValueStorage());
+    const { user } = await auth.signInAnonymously();
     const answer = (response: string[]): DocumentData => ({
-      uid: 'u1',
+      uid: user.uid,
       questionKey: 'encore',
       pollStatusId: 'status1',
       response,
@@ -93,5 +97,40 @@ describe('the shared demo data', () => {
     expect(
       (await db.getDoc(db.doc('polls', 'side-poll-limited', 'results', 'encore'))).exists(),
     ).toBe(true);
+  });
+
+  it('takes poll documents only from the identity of the instance that sends them', async () => {
+    const storage = createFakeKeyValueStorage();
+    const main = createRemoteAuth(connection, 'main', storage);
+    const anon = createRemoteAuth(connection, 'anon', storage);
+    const mainDb = createRemoteDatabase(connection, 'main');
+    const anonDb = createRemoteDatabase(connection, 'anon');
+    const mainUid = (await main.createUserWithEmailAndPassword('rule@example.org', 'secret-123'))
+      .user.uid;
+    const anonUid = (await anon.signInAnonymously()).user.uid;
+    const status = (uid: string) => ({ uid, isStarted: true, isCompleted: false });
+    const statuses = mainDb.collection('polls', 'side-polls', 'status');
+
+    // The anonymous identity's document through the user's own instance, and the reverse.
+    await expect(mainDb.addDoc(statuses, status(anonUid))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(anonDb.addDoc(statuses, status(mainUid))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    // Each through its own instance.
+    const mine = await anonDb.addDoc(statuses, status(anonUid));
+    await mainDb.addDoc(statuses, status(mainUid));
+    // Nobody changes another identity's document, nor takes it over.
+    await expect(mainDb.updateDoc(mine, { isCompleted: true })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(anonDb.updateDoc(mine, { uid: mainUid })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await anonDb.updateDoc(mine, { isCompleted: true });
+    expect((await mainDb.getDoc(mine)).data()).toMatchObject({ uid: anonUid, isCompleted: true });
+    // Other documents are left to their own rules.
+    await mainDb.setDoc(mainDb.doc('walks', 'free'), { n: 1 });
   });
 });

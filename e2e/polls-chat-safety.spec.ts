@@ -1,0 +1,169 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { CHAT_PAGE } from './chatDemo';
+
+const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
+const SHOTS = process.env.WALK_SHOTS;
+
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  for (const [width, height] of [
+    [390, 844],
+    [1024, 768],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
+  }
+  await page.setViewportSize({ width: 420, height: 860 });
+}
+
+/** A new account made through the sign-in screens that "Sign in to chat" opens. */
+async function signUpThroughScreens(page: Page, email: string) {
+  await page.getByText(/sign in to chat/i).click();
+  await page.getByText('Create a New Account').click();
+  // The demo app's form names no labels: first and last name, e-mail, password and its repeat.
+  const fields = page.getByRole('textbox');
+  await fields.nth(0).fill('Safe');
+  await fields.nth(1).fill('Walker');
+  await fields.nth(2).fill(email);
+  await fields.nth(3).fill('letters12');
+  await fields.nth(4).fill('letters12');
+  await page.getByRole('button').last().click();
+  // On to the e-mail check, which the demo's mailbox answers.
+  await expect(fields).toHaveCount(0);
+  await page.evaluate(
+    (address) =>
+      (
+        window as unknown as { zorvanDemo: { verifyEmail(e: string): void } }
+      ).zorvanDemo.verifyEmail(address),
+    email,
+  );
+  await closeSignIn(page);
+}
+
+/** Signed in: closing the sign-in shows the chat's input in place of the button. */
+async function closeSignIn(page: Page) {
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Close' }).first().click({ timeout: 1000 });
+    await expect(page.getByLabel('Message', { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Holds a finger on the message's text until the action sheet shows. */
+async function hold(text: Locator, expected: string) {
+  const page = text.page();
+  await expect(async () => {
+    const box = (await text.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.mouse.up();
+    await expect(page.getByRole('button', { name: expected })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+}
+
+test.describe('chat texts kept safe', () => {
+  test('an invisible text is not sent, controls are dropped, and a stored edit is in the field after a reload', async ({
+    page,
+  }) => {
+    await page.goto(CHAT_PAGE);
+    await expect(page.getByRole('tab', { name: 'Lobby' })).toBeVisible();
+    await signUpThroughScreens(page, 'safe.walker@example.com');
+    const field = page.getByLabel('Message', { exact: true });
+    const lobby = page.getByTestId('chat-conversation-demo-lobby');
+
+    // Zero-width characters show nothing: the bell stays, no send arrow.
+    await field.fill('\u200B\u200D\u2060');
+    await expect(page.getByRole('button', { name: 'Notification settings' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send message' })).toHaveCount(0);
+
+    // An override that would turn the text around for its readers is not stored.
+    await field.fill('Walk \u202Etxet\u202C note');
+    await page.getByRole('button', { name: 'Send message' }).click();
+    const mine = lobby.getByText(/^Walk .*note$/);
+    await expect(mine).toBeVisible();
+    await expect(mine).toHaveText('Walk txet note', { useInnerText: true });
+    expect(await mine.evaluate((node) => /[\u202A-\u202E]/.test(node.textContent ?? ''))).toBe(
+      false,
+    );
+
+    // Start an edit, leave the page and come back: the field shows the stored edit at once,
+    // and saving it works.
+    await page.evaluate(() => globalThis.zorvanDemoChat?.stopWriter());
+    await hold(mine, 'Edit Message');
+    await page.getByRole('button', { name: 'Edit Message' }).click();
+    await expect(page.getByRole('button', { name: 'Save edit' })).toBeVisible();
+    // A reload. The demo keeps e-mail accounts in the page, so the walk signs up anew through
+    // the screens; the input that then mounts shows the stored edit from its first draw.
+    await page.reload();
+    await signUpThroughScreens(page, 'safe.walker2@example.com');
+    await expect(field).toHaveValue('Walk txet note');
+    await expect(page.getByRole('button', { name: 'Save edit' })).toBeVisible();
+    await shoot(page, 'chat-draft-after-reload');
+    // Another account's edit is not theirs to save: cancelling leaves a blank field.
+    await page.getByRole('button', { name: 'Cancel editing' }).click();
+    await expect(field).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Notification settings' })).toBeVisible();
+  });
+});
+
+test.describe('a limited poll', () => {
+  test('the question and result screens show no back arrow; the used votes stay counted', async ({
+    page,
+  }) => {
+    const answer = page.getByTestId('poll-answer-button');
+    const result = page.getByTestId('poll-result');
+    // A back arrow the user can see and press: on top at its own place, not one of a screen
+    // further down the stack, which the screens above cover.
+    const backShown = () =>
+      page.getByRole('button', { name: 'Back' }).evaluateAll(
+        (buttons) =>
+          buttons.filter((button) => {
+            const box = button.getBoundingClientRect();
+            if (box.width === 0 || box.height === 0) return false;
+            const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return !!top && button.contains(top);
+          }).length,
+      );
+    // Anonymous votes go through the second sign-in instance's database, which the demo
+    // platform checks against that instance's session: the votes count only that way.
+    async function vote(talk: string) {
+      await page.getByTestId('poll-start-anonymous').click();
+      await page.getByRole('button', { name: talk }).click();
+      await expect(answer).toHaveText(/finish/i);
+      expect(await backShown()).toBe(0);
+      await answer.click();
+      await expect(result.getByText('Vote counted')).toBeVisible();
+    }
+    await page.goto(
+      `/payload/${b64({ experienceId: 'demo-side-menu', pageId: 'side-poll-limited' })}`,
+    );
+    await vote('Sound on stage');
+    await result.getByTestId('poll-finish-main').click();
+    await vote('Design at scale');
+    await expect(result.getByText('You have used all your votes.')).toBeVisible();
+    expect(await backShown()).toBe(0);
+    // The side menu stays the way out.
+    await expect(page.getByRole('button', { name: /menu/i }).first()).toBeVisible();
+    await shoot(page, 'poll-limited-used');
+    // Each answer with its share, as the result list shows them.
+    const rows = () =>
+      result
+        .locator('[data-testid^="poll-row-"]')
+        .evaluateAll((list) =>
+          list.map(
+            (row) => `${row.getAttribute('data-testid')} ${/[\d.]+%/.exec(row.textContent ?? '')}`,
+          ),
+        );
+    const counted = await rows();
+    expect(counted.length).toBeGreaterThan(1);
+
+    // A reload comes back to the same results; nothing leads back to answer again.
+    await page.reload();
+    await expect(result.getByText('You have used all your votes.')).toBeVisible();
+    expect(await backShown()).toBe(0);
+    await expect(result.getByTestId('poll-finish-main')).toBeDisabled();
+    await expect.poll(rows).toEqual(counted);
+  });
+});
