@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { CHAT_PAGE } from './chatDemo';
+import { openChat, pauseSecondAttendee, signIn } from './chatDemo';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const SHOTS = process.env.WALK_SHOTS;
@@ -16,38 +16,6 @@ async function shoot(page: Page, name: string) {
     await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
   }
   await page.setViewportSize({ width: 420, height: 860 });
-}
-
-/** A new account made through the sign-in screens that "Sign in to chat" opens. */
-async function signUpThroughScreens(page: Page, email: string) {
-  await page.getByText(/sign in to chat/i).click();
-  await page.getByText('Create a New Account').click();
-  // The demo app's form names no labels: first and last name, e-mail, password and its repeat.
-  const fields = page.getByRole('textbox');
-  await fields.nth(0).fill('Safe');
-  await fields.nth(1).fill('Walker');
-  await fields.nth(2).fill(email);
-  await fields.nth(3).fill('letters12');
-  await fields.nth(4).fill('letters12');
-  await page.getByRole('button').last().click();
-  // On to the e-mail check, which the demo's mailbox answers.
-  await expect(fields).toHaveCount(0);
-  await page.evaluate(
-    (address) =>
-      (
-        window as unknown as { zorvanDemo: { verifyEmail(e: string): void } }
-      ).zorvanDemo.verifyEmail(address),
-    email,
-  );
-  await closeSignIn(page);
-}
-
-/** Signed in: closing the sign-in shows the chat's input in place of the button. */
-async function closeSignIn(page: Page) {
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Close' }).first().click({ timeout: 1000 });
-    await expect(page.getByLabel('Message', { exact: true })).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
 }
 
 /** Holds a finger on the message's text until the action sheet shows. */
@@ -67,9 +35,8 @@ test.describe('chat texts kept safe', () => {
   test('an invisible text is not sent, controls are dropped, and a stored edit is in the field after a reload', async ({
     page,
   }) => {
-    await page.goto(CHAT_PAGE);
-    await expect(page.getByRole('tab', { name: 'Lobby' })).toBeVisible();
-    await signUpThroughScreens(page, 'safe.walker@example.com');
+    await openChat(page);
+    await signIn(page);
     const field = page.getByLabel('Message', { exact: true });
     const lobby = page.getByTestId('chat-conversation-demo-lobby');
 
@@ -90,21 +57,19 @@ test.describe('chat texts kept safe', () => {
 
     // Start an edit, leave the page and come back: the field shows the stored edit at once,
     // and saving it works.
-    await page.evaluate(() => globalThis.zorvanDemoChat?.stopWriter());
+    await pauseSecondAttendee(page);
     await hold(mine, 'Edit Message');
     await page.getByRole('button', { name: 'Edit Message' }).click();
     await expect(page.getByRole('button', { name: 'Save edit' })).toBeVisible();
-    // A reload. The demo keeps e-mail accounts in the page, so the walk signs up anew through
-    // the screens; the input that then mounts shows the stored edit from its first draw.
+    // A reload keeps the sign-in; the input that mounts shows the stored edit from its first draw.
     await page.reload();
-    await signUpThroughScreens(page, 'safe.walker2@example.com');
     await expect(field).toHaveValue('Walk txet note');
     await expect(page.getByRole('button', { name: 'Save edit' })).toBeVisible();
     await shoot(page, 'chat-draft-after-reload');
-    // Another account's edit is not theirs to save: cancelling leaves a blank field.
-    await page.getByRole('button', { name: 'Cancel editing' }).click();
+    await field.fill('Walk note, edited');
+    await page.getByRole('button', { name: 'Save edit' }).click();
+    await expect(lobby.getByText('Walk note, edited')).toBeVisible();
     await expect(field).toHaveValue('');
-    await expect(page.getByRole('button', { name: 'Notification settings' })).toBeVisible();
   });
 });
 
