@@ -179,6 +179,53 @@ describe('records that decrypt but are of the wrong shape', () => {
       navigation: { ...NAV, experiences: [entry('one'), bad] },
     });
     await h.start();
+  });
+
+  it('on an offline restart, opens the stored experience without its null pages and menu entries', async () => {
+    const good = experienceRecord('one');
+    const storedApp = encrypt(
+      { ...APP, navigation: { ...NAV, experiences: [null, entry('one'), 7] } },
+      STAMP,
+    );
+    const storedExperience = encrypt(
+      {
+        ...good,
+        pages: [null, ...(good.pages as unknown[]), 'x'],
+        navigation: { kind: 'tabBar', pages: [null, { pageId: 'one-home', title: 'Home' }] },
+      },
+      STAMP,
+    );
+    const h = createLoaderHarness({
+      configuredAppId: 'demo',
+      preloadedState: {
+        application: {
+          app_list: [],
+          is_appetize: false,
+          font_size_multiplier: 1,
+          is_vennloop: false,
+          app_id: 'demo',
+          current_app: storedApp,
+          app_update_time: STAMP,
+          current_experience: storedExperience,
+          experience_update_time: STAMP,
+          current_experience_id: 'one',
+        },
+      },
+    });
+    current = h;
+    // Offline: only the stored records serve.
+    h.api.replies.set('app:demo', () =>
+      Promise.reject(new RequestError('cannot-connect', 'offline')),
+    );
+    h.api.replies.set('status:one', () =>
+      Promise.reject(new RequestError('cannot-connect', 'offline')),
+    );
+    await h.start();
+    expect(h.view()).toMatchObject({ content: 'single-exp', experience: { id: 'one' } });
+    const shown = h.view().experience as { pages: unknown[]; navigation: { pages: unknown[] } };
+    expect(shown.pages).toHaveLength(2);
+    expect(shown.pages.every((p) => p !== null && typeof p === 'object')).toBe(true);
+    expect(shown.navigation.pages).toEqual([{ pageId: 'one-home', title: 'Home' }]);
     expect(
       h.store.getState().experiences.map((e: { experienceId: string }) => e.experienceId),
     ).toEqual(['one']);
