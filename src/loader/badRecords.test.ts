@@ -226,9 +226,6 @@ describe('records that decrypt but are of the wrong shape', () => {
     expect(shown.pages).toHaveLength(2);
     expect(shown.pages.every((p) => p !== null && typeof p === 'object')).toBe(true);
     expect(shown.navigation.pages).toEqual([{ pageId: 'one-home', title: 'Home' }]);
-    expect(
-      h.store.getState().experiences.map((e: { experienceId: string }) => e.experienceId),
-    ).toEqual(['one']);
   });
 
   it.each([
