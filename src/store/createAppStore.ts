@@ -10,7 +10,12 @@ import {
 import { dovetrailApi } from '@/store/api/dovetrailApi';
 import { zorvanApi } from '@/store/api/zorvanApi';
 import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistConfig';
-import { createCoalescingStorage, getPersistStorage, type PersistStorage } from './persistStorage';
+import {
+  createCoalescingStorage,
+  getPersistStorage,
+  type PersistStorage,
+  type StagedEntry,
+} from './persistStorage';
 import { setAnalyticsDeviceId, type AnalyticsContext } from '@/store/reducers/analyticsReducer';
 import { onPageLeave } from './onPageLeave';
 import { createRootReducer, type AppState } from './rootReducer';
@@ -31,6 +36,8 @@ export interface AppStoreOptions {
   deviceId?: () => Promise<string | null>;
   /** Where a failure to read the device id is reported. */
   onDeviceIdError?: (error: unknown) => void;
+  /** Makes the serialiser of the saved entry; benchmarks time it. */
+  makeSerializer?: () => (entry: StagedEntry) => string;
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
@@ -39,6 +46,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const storage = createCoalescingStorage(
     options.storage ?? getPersistStorage(),
     options.throttle ?? PERSIST_THROTTLE_MS,
+    undefined,
+    options.makeSerializer,
   );
   const persistConfig = createPersistConfig(storage, initialState, {
     timeout: options.persistTimeout,
