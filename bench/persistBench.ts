@@ -5,11 +5,7 @@ import { setPageStorageItem } from '@/store/actions/storageActions';
 import { setChatData } from '@/store/actions/chatActions';
 import { createAppStore } from '@/store/createAppStore';
 import { PERSIST_STORAGE_KEY, PERSIST_THROTTLE_MS } from '@/store/persistConfig';
-import {
-  createEntrySerializer,
-  createMemoryStorage,
-  type StagedEntry,
-} from '@/store/persistStorage';
+import { createMemoryStorage, type StagedEntry } from '@/store/persistStorage';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -47,12 +43,12 @@ export interface PersistWriteMeasure {
   serializeMs: number;
 }
 
-/** A serialiser of the saved entry, as the store makes it, that adds up its own time. */
+/** Wraps the store's serialiser of the saved entry, adding up its time. */
 function timedSerializers() {
   const timer = { totalMs: 0 };
-  const make = () => {
-    const serialize = createEntrySerializer();
-    return (entry: StagedEntry) => {
+  const wrap =
+    (serialize: (entry: StagedEntry) => string) =>
+    (entry: StagedEntry): string => {
       const start = performance.now();
       try {
         return serialize(entry);
@@ -60,8 +56,7 @@ function timedSerializers() {
         timer.totalMs += performance.now() - start;
       }
     };
-  };
-  return { timer, make };
+  return { timer, wrap };
 }
 
 /**
@@ -84,8 +79,8 @@ export async function measurePersistWritesDetailed(
   const storage = createMemoryStorage({
     [PERSIST_STORAGE_KEY]: savedEntryOfSize(options.savedBytes ?? 1_000_000),
   });
-  const { timer, make } = timedSerializers();
-  const bundle = createAppStore({ storage, throttle, persistTimeout: 0, makeSerializer: make });
+  const { timer, wrap } = timedSerializers();
+  const bundle = createAppStore({ storage, throttle, persistTimeout: 0, wrapSerializer: wrap });
   try {
     while (!bundle.persistor.getState().bootstrapped) await sleep(5);
     await bundle.persistor.flush(); // the write that restoring itself queues is not the burst's

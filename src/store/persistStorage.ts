@@ -157,10 +157,16 @@ function createEscapedJson() {
  * serialised once, straight into its escaped form. A part that cannot be
  * serialised keeps the text it last had, or is left out.
  */
-export function createEntrySerializer(): (entry: StagedEntry) => string {
+export interface EntrySerializer {
+  (entry: StagedEntry): string;
+  /** The part last serialised under `key` and its text (the part's JSON as a JSON string). */
+  written(key: string): { part: unknown; text: string | undefined } | undefined;
+}
+
+export function createEntrySerializer(): EntrySerializer {
   const cache = new Map<string, { part: unknown; text: string | undefined }>();
   const escaped = createEscapedJson();
-  return (entry) => {
+  const serialize = (entry: StagedEntry) => {
     const fields: string[] = [];
     for (const [key, part] of Object.entries(entry)) {
       let cached = cache.get(key);
@@ -180,6 +186,7 @@ export function createEntrySerializer(): (entry: StagedEntry) => string {
     for (const key of cache.keys()) if (!(key in entry)) cache.delete(key);
     return `{${fields.join(',')}}`;
   };
+  return Object.assign(serialize, { written: (key: string) => cache.get(key) });
 }
 
 export interface CoalescingStorage {
