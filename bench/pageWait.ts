@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-type PageFunction<Arg> = Parameters<Page['waitForFunction']>[0] & ((arg: Arg) => unknown);
-
 /**
  * Waits for `predicate` to hold in the page, at most `timeoutMs`; a wait that
  * runs out fails with what was awaited, so a stuck benchmark says where.
@@ -9,12 +7,12 @@ type PageFunction<Arg> = Parameters<Page['waitForFunction']>[0] & ((arg: Arg) =>
 export async function waitInPage<Arg>(
   page: Page,
   what: string,
-  predicate: PageFunction<Arg>,
+  predicate: (arg: Arg) => unknown,
   arg: Arg,
   timeoutMs = 60_000,
 ): Promise<void> {
   try {
-    await page.waitForFunction(predicate, arg, { timeout: timeoutMs });
+    await page.waitForFunction(predicate as (arg: unknown) => unknown, arg, { timeout: timeoutMs });
   } catch (error) {
     throw new Error(`${what}: not within ${Math.round(timeoutMs / 1000)} s (${String(error)})`);
   }
