@@ -1,40 +1,64 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import path from 'path';
 
-import { report } from './report';
+import { BENCH_SMALL, report } from './report';
+import { waitInPage, withinTime } from './pageWait';
 import { serveBuild, type ServedBuild } from './startup/buildServer';
 import { chromiumPath } from './startup/chromiumPath';
 import { exportWebBuild } from './startup/exportWebBuild';
+import { medianOf } from './startup/medianOf';
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist-chat-bench');
-const RUNS = 5;
+const RUNS = BENCH_SMALL ? 1 : 5;
+const COUNT = BENCH_SMALL ? 200 : 10_000;
+
+type Mode = 'bare' | 'conversation';
 
 interface BenchState {
   firstScreenMs?: number;
   renders: { message: number; day: number };
+  arrive(): Promise<number>;
 }
 
 function say(line: string) {
   process.stdout.write(`${line}\n`);
 }
 
-async function firstScreen(page: Page, url: string, mode: string): Promise<number> {
-  await page.goto(`${url}?mode=${mode}`);
-  await page.waitForFunction(
+async function firstScreen(page: Page, url: string, mode: Mode): Promise<number> {
+  await page.goto(`${url}?mode=${mode}&count=${COUNT}`);
+  await waitInPage(
+    page,
+    `chat bench, ${mode}: the first screen`,
     () => (globalThis as { __chatBench?: BenchState }).__chatBench?.firstScreenMs !== undefined,
     undefined,
-    { timeout: 60_000 },
   );
   return page.evaluate(
     () => (globalThis as unknown as { __chatBench: BenchState }).__chatBench.firstScreenMs!,
   );
 }
 
-test('chat: 10,000 messages, the conversation against a bare list of the same rows', async () => {
+/** A fresh first screen, time for the list to settle, then one arrival to its painted frame. */
+async function arrival(page: Page, url: string, mode: Mode) {
+  await firstScreen(page, url, mode);
+  // Let the list finish drawing the rows around the first screen before the arrival.
+  await page.waitForTimeout(BENCH_SMALL ? 300 : 2000);
+  return withinTime(
+    `chat bench, ${mode}: the arrival's row`,
+    page.evaluate(() => {
+      const bench = (globalThis as unknown as { __chatBench: BenchState }).__chatBench;
+      return bench.arrive().then((ms) => ({ ms, renders: bench.renders }));
+    }),
+  );
+}
+
+test('chat: 10,000 messages, the conversation against a bare inverted list of text rows', async () => {
   process.env.EXPO_PUBLIC_CHAT_BENCH = 'true';
-  exportWebBuild(ROOT, DIST);
-  delete process.env.EXPO_PUBLIC_CHAT_BENCH;
+  try {
+    exportWebBuild(ROOT, DIST);
+  } finally {
+    delete process.env.EXPO_PUBLIC_CHAT_BENCH;
+  }
 
   let server: ServedBuild | null = null;
   let browser: Browser | null = null;
@@ -45,35 +69,35 @@ test('chat: 10,000 messages, the conversation against a bare list of the same ro
     const url = server.url;
 
     // Alternate the two in one run, so both see the same machine.
-    const times: Record<'bare' | 'conversation', number[]> = { bare: [], conversation: [] };
+    const shown: Record<Mode, number[]> = { bare: [], conversation: [] };
+    const arrived: Record<Mode, number[]> = { bare: [], conversation: [] };
+    let renders = { message: 0, day: 0 };
     await firstScreen(page, url, 'bare');
     await firstScreen(page, url, 'conversation');
     for (let i = 0; i < RUNS; i++) {
-      times.bare.push(await firstScreen(page, url, 'bare'));
-      times.conversation.push(await firstScreen(page, url, 'conversation'));
+      shown.bare.push(await firstScreen(page, url, 'bare'));
+      shown.conversation.push(await firstScreen(page, url, 'conversation'));
     }
-    const middle = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+    for (let i = 0; i < RUNS; i++) {
+      arrived.bare.push((await arrival(page, url, 'bare')).ms);
+      const app = await arrival(page, url, 'conversation');
+      arrived.conversation.push(app.ms);
+      renders = app.renders;
+    }
+    const size = COUNT.toLocaleString('en');
     report(
-      'chat first screen (10,000 messages)',
-      middle(times.conversation),
-      middle(times.bare),
+      `chat first screen (${size} messages)`,
+      medianOf(shown.conversation),
+      medianOf(shown.bare),
       1.5,
     );
-
-    // One arriving message: only its own row and the day rows it changes are drawn again.
-    await firstScreen(page, url, 'conversation');
-    // Let the list finish drawing the rows around the first screen before the arrival.
-    await page.waitForTimeout(3000);
-    // Not an async function: the test's transform would make it call a helper the page lacks.
-    const renders = await page.evaluate(
-      () =>
-        new Promise<BenchState['renders']>((resolve) => {
-          const bench = (globalThis as unknown as { __chatBench: BenchState & { arrive(): void } })
-            .__chatBench;
-          bench.arrive();
-          setTimeout(() => resolve(bench.renders), 1000);
-        }),
+    report(
+      `chat one arrival to its frame (${size} messages)`,
+      medianOf(arrived.conversation),
+      medianOf(arrived.bare),
+      1.5,
     );
+    // Only the new row and the day rows it changes are drawn again.
     say(
       `chat arrival redraws: ${renders.message} message row(s), ${renders.day} day row(s) ` +
         `(goal: 1 message row, at most 1 day row: ${

@@ -2,7 +2,7 @@ import { createCipheriv, createDecipheriv, randomBytes } from 'crypto';
 
 import { config } from '@/config';
 import { decryptWithNoble, decryptWithWebCrypto } from '@/records/decrypt';
-import { report } from './report';
+import { BENCH_SMALL, report } from './report';
 
 function record(bytes: number): string {
   const items = [];
@@ -34,13 +34,13 @@ async function interleaved(
 
 test('decrypting and parsing a 1 MB record', async () => {
   const key = Buffer.from(config.encryptionKey, 'utf8');
-  const plain = record(1024 * 1024);
+  const plain = record(BENCH_SMALL ? 32 * 1024 : 1024 * 1024);
   const iv = randomBytes(16);
   const cipher = createCipheriv('aes-256-cbc', key, iv);
   const data = Buffer.concat([iv, cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
 
   // Both sides parse the record, as the app does with every record it decrypts.
-  const [reference, web, noble] = await interleaved(9, [
+  const [reference, web, noble] = await interleaved(BENCH_SMALL ? 1 : 9, [
     () => {
       const bytes = Buffer.from(data, 'base64');
       const decipher = createDecipheriv('aes-256-cbc', key, bytes.subarray(0, 16));

@@ -2,9 +2,10 @@ import { trackEvent } from '@/store/actions/analyticsActions';
 import { setCurrentPageId } from '@/store/actions/applicationActions';
 import { createNote } from '@/store/actions/noteActions';
 import { setPageStorageItem } from '@/store/actions/storageActions';
+import { setChatData } from '@/store/actions/chatActions';
 import { createAppStore } from '@/store/createAppStore';
 import { PERSIST_STORAGE_KEY, PERSIST_THROTTLE_MS } from '@/store/persistConfig';
-import { createMemoryStorage } from '@/store/persistStorage';
+import { createMemoryStorage, type StagedEntry } from '@/store/persistStorage';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -38,30 +39,24 @@ export function savedEntryOfSize(bytes: number): string {
 export interface PersistWriteMeasure {
   writes: number;
   savedBytes: number;
-  /** Main-thread time spent in JSON.stringify from the burst's first action until it is saved. */
+  /** Main-thread time spent serialising the saved entry from the burst's first action until it is saved. */
   serializeMs: number;
 }
 
-/**
- * Times every JSON.stringify while `counting` says so. Serialising the saved
- * entry is all the stringifying the store does, and the bench's own checks
- * are left out.
- */
-function stringifyTimer() {
-  const original = JSON.stringify;
-  const timer = { totalMs: 0, counting: false, restore: () => (JSON.stringify = original) };
-  JSON.stringify = function timed(this: JSON, ...args: Parameters<typeof JSON.stringify>) {
-    if (!timer.counting) return original.apply(this, args);
-    timer.counting = false;
-    const start = performance.now();
-    try {
-      return original.apply(this, args);
-    } finally {
-      timer.totalMs += performance.now() - start;
-      timer.counting = true;
-    }
-  } as typeof JSON.stringify;
-  return timer;
+/** Wraps the store's serialiser of the saved entry, adding up its time. */
+function timedSerializers() {
+  const timer = { totalMs: 0 };
+  const wrap =
+    (serialize: (entry: StagedEntry) => string) =>
+    (entry: StagedEntry): string => {
+      const start = performance.now();
+      try {
+        return serialize(entry);
+      } finally {
+        timer.totalMs += performance.now() - start;
+      }
+    };
+  return { timer, wrap };
 }
 
 /**
@@ -72,24 +67,31 @@ function stringifyTimer() {
  * the time spent serialising them.
  */
 export async function measurePersistWritesDetailed(
-  options: { savedBytes?: number; throttle?: number } = {},
+  options: {
+    savedBytes?: number;
+    throttle?: number;
+    actions?: number;
+    chatArrivals?: boolean;
+  } = {},
 ): Promise<PersistWriteMeasure> {
+  const count = options.actions ?? 100;
   const throttle = options.throttle ?? PERSIST_THROTTLE_MS;
   const storage = createMemoryStorage({
     [PERSIST_STORAGE_KEY]: savedEntryOfSize(options.savedBytes ?? 1_000_000),
   });
-  const bundle = createAppStore({ storage, throttle, persistTimeout: 0 });
-  const timer = stringifyTimer();
+  const { timer, wrap } = timedSerializers();
+  const bundle = createAppStore({ storage, throttle, persistTimeout: 0, wrapSerializer: wrap });
   try {
     while (!bundle.persistor.getState().bootstrapped) await sleep(5);
     await bundle.persistor.flush(); // the write that restoring itself queues is not the burst's
     storage.writes = 0;
+    timer.totalMs = 0;
 
-    timer.counting = true;
-    for (let i = 0; i < 100; i += 1) {
+    for (let i = 0; i < count; i += 1) {
       if (i > 0) await sleep(50);
-      const action =
-        i % 4 === 0
+      const action = options.chatArrivals
+        ? chatArrival(i)
+        : i % 4 === 0
           ? setPageStorageItem('bench', `k${i}`, i)
           : i % 4 === 1
             ? trackEvent('bench', { i })
@@ -99,39 +101,49 @@ export async function measurePersistWritesDetailed(
       bundle.store.dispatch(action);
     }
 
-    timer.counting = false;
+    const parts = options.chatArrivals
+      ? (['chat'] as const)
+      : (['storage', 'analytics', 'notes', 'application'] as const);
     const state = bundle.store.getState();
-    const expected = (['storage', 'analytics', 'notes', 'application'] as const).map((part) => [
-      part,
-      JSON.stringify(state[part]),
-    ]);
+    const expected = parts.map((part) => [part, JSON.stringify(state[part])]);
     const isSaved = () => {
-      timer.counting = false;
       const raw = storage.items.get(PERSIST_STORAGE_KEY);
       if (!raw) return false;
       const saved = JSON.parse(raw) as Record<string, string>;
       return expected.every(([part, json]) => saved[part] === json);
     };
     const deadline = Date.now() + 60_000;
-    const saved = () => {
-      const done = isSaved();
-      timer.counting = true;
-      return done;
-    };
-    timer.counting = true;
-    while (!saved() && Date.now() < deadline) await sleep(50);
+    while (!isSaved()) {
+      if (Date.now() > deadline) throw new Error('The burst was not saved within 60 s');
+      await sleep(50);
+    }
     // Stragglers would come within a few throttle periods.
     await sleep(throttle * 3);
-    timer.counting = false;
     return {
       writes: storage.writes,
       savedBytes: storage.items.get(PERSIST_STORAGE_KEY)?.length ?? 0,
       serializeMs: timer.totalMs,
     };
   } finally {
-    timer.restore();
     bundle.dispose();
   }
+}
+
+/** One message arriving in the saved chat, newer than every one it holds. */
+function chatArrival(i: number) {
+  const time = { seconds: 1_800_000_000 + i, nanoseconds: 0 };
+  return setChatData({
+    chatId: 'c1',
+    removeOldMessages: true,
+    messages: {
+      [`arrival${i}`]: {
+        id: `arrival${i}`,
+        message: `arrival ${i}`,
+        timestamp: time,
+        updatedAt: time,
+      },
+    },
+  });
 }
 
 /** The number of saved-entry writes a burst of 100 actions causes on about 1 MB of saved state. */

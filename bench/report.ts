@@ -1,3 +1,9 @@
+/**
+ * `BENCH_SIZE=small`: each benchmark runs once on small data, so CI sees a
+ * benchmark that hangs or breaks; its figures mean nothing then.
+ */
+export const BENCH_SMALL = process.env.BENCH_SIZE === 'small';
+
 /** Prints one benchmark figure as a ratio to its reference, with the goal it is held to. */
 export function report(name: string, value: number, reference: number, goal: number, unit = 'ms') {
   const ratio = value / reference;

@@ -4,14 +4,18 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { report } from './report';
+import { waitInPage, withinTime } from './pageWait';
+import { BENCH_SMALL, report } from './report';
 import { serveBuild, type ServedBuild } from './startup/buildServer';
 import { chromiumPath } from './startup/chromiumPath';
 import { medianOf } from './startup/medianOf';
 import { BENCH_TAGS } from './scheduleSessions';
 
 const ROOT = path.join(__dirname, '..');
-const RUNS = 5;
+const RUNS = BENCH_SMALL ? 1 : 5;
+const COUNT = BENCH_SMALL ? 100 : 2000;
+const SCROLL_RUNS = BENCH_SMALL ? 1 : 2;
+const SCROLL_STEP_PX = 300;
 
 function say(line: string) {
   process.stdout.write(`${line}\n`);
@@ -36,13 +40,44 @@ function exportBenchBuild(outputDir: string): void {
 
 async function firstScreen(page: Page, url: string): Promise<number> {
   await page.goto(url);
-  await page.waitForFunction(() => window.scheduleBench?.ready === true, undefined, {
-    timeout: 60_000,
-  });
-  return page.evaluate(() => window.scheduleBench!.start());
+  await waitInPage(
+    page,
+    `schedule bench, ${url}: the page's controls`,
+    () => window.scheduleBench?.ready === true,
+    undefined,
+  );
+  return withinTime(
+    `schedule bench, ${url}: the first row after the answer`,
+    page.evaluate(() => window.scheduleBench!.start()),
+  );
 }
 
-test('schedule list with 2,000 sessions over five days in Chromium', async () => {
+/** The page's script heap after a garbage collection, in KB. */
+async function heapKb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 1024;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function scrollToEnd(page: Page, url: string) {
+  await firstScreen(page, url);
+  return withinTime(
+    `schedule bench, ${url}: scrolling to the last session`,
+    // No destructuring in the page's function: the test's transform would call a helper the page lacks.
+    page.evaluate((arg) => window.scheduleBench!.scroll(arg.last, arg.step), {
+      last: `Session ${COUNT}`,
+      step: SCROLL_STEP_PX,
+    }),
+    150_000,
+  );
+}
+
+test('schedule list of 2,000 sessions over five days in Chromium', async () => {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'schedule-bench-'));
   let browser: Browser | undefined;
   let server: ServedBuild | undefined;
@@ -52,8 +87,8 @@ test('schedule list with 2,000 sessions over five days in Chromium', async () =>
     server = await serveBuild(dist);
     browser = await chromium.launch({ executablePath: chromiumPath() });
     const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
-    const appUrl = `${server.url}?target=app`;
-    const bareUrl = `${server.url}?target=bare`;
+    const appUrl = `${server.url}?target=app&count=${COUNT}`;
+    const bareUrl = `${server.url}?target=bare&count=${COUNT}`;
 
     // A warm-up of each, then the runs in turn, so drift of the machine hits both alike.
     await firstScreen(page, appUrl);
@@ -61,14 +96,43 @@ test('schedule list with 2,000 sessions over five days in Chromium', async () =>
     const app: number[] = [];
     const bare: number[] = [];
     const filters: number[] = [];
+    const heap = { app: [] as number[], bare: [] as number[] };
     for (let i = 0; i < RUNS; i++) {
       app.push(await firstScreen(page, appUrl));
+      heap.app.push(await heapKb(page));
       filters.push(
         await page.evaluate((tag) => window.scheduleBench!.filter(tag), BENCH_TAGS[i % 3]),
       );
       bare.push(await firstScreen(page, bareUrl));
+      heap.bare.push(await heapKb(page));
     }
-    report('schedule first screen after the data', medianOf(app), medianOf(bare), 1.5);
+    const dropped = { app: [] as number[], bare: [] as number[] };
+    const frames = { app: [] as number[], bare: [] as number[] };
+    for (let i = 0; i < SCROLL_RUNS; i++) {
+      const a = await scrollToEnd(page, appUrl);
+      dropped.app.push(a.dropped);
+      frames.app.push(a.frames);
+      const b = await scrollToEnd(page, bareUrl);
+      dropped.bare.push(b.dropped);
+      frames.bare.push(b.frames);
+    }
+    const size = COUNT.toLocaleString('en');
+    report(
+      `schedule first screen after the data (${size} sessions)`,
+      medianOf(app),
+      medianOf(bare),
+      1.5,
+    );
+    const [heapApp, heapBare] = [medianOf(heap.app), medianOf(heap.bare)];
+    say(
+      `schedule heap after the first screen: app ${heapApp.toFixed(0)} KB | bare ${heapBare.toFixed(0)} KB → ` +
+        `${(heapApp / heapBare).toFixed(2)}x`,
+    );
+    say(
+      `schedule scroll through all ${size} sessions at ${SCROLL_STEP_PX} px a frame: ` +
+        `app ${medianOf(dropped.app)} frames dropped of ${medianOf(frames.app)} | ` +
+        `bare ${medianOf(dropped.bare)} dropped of ${medianOf(frames.bare)}`,
+    );
     const filterMs = medianOf(filters);
     say(
       `schedule filter by one tag: ${filterMs.toFixed(2)} ms of script ` +

@@ -31,7 +31,14 @@ export interface ScheduleBenchControls {
   start(): Promise<number>;
   /** Selects one tag and gives the ms of script that it took to draw the result. */
   filter(tag: string): number;
+  /** Scrolls to the row with the given text at the end of the list. */
+  scroll(lastRow: string, step: number): Promise<ScrollFigures>;
   ready: boolean;
+}
+
+export interface ScrollFigures {
+  frames: number;
+  dropped: number;
 }
 
 declare global {
@@ -40,19 +47,86 @@ declare global {
   }
 }
 
-const answerText = JSON.stringify(benchSessions());
+const params = new URLSearchParams(window.location.search);
+const target = params.get('target') === 'bare' ? 'bare' : 'app';
+const answerText = JSON.stringify(benchSessions(Math.max(1, Number(params.get('count')) || 2000)));
 let deliver: (text: string) => void = () => {};
 const delivered = new Promise<string>((resolve) => (deliver = resolve));
 
+// Installed before anything draws: the list sends its request as it mounts, and
+// that request waits here until the benchmark hands the answer over.
+if (target === 'app') {
+  window.fetch = (async () => {
+    const text = await delivered;
+    return new Response(text, { status: 200, headers: { 'content-type': 'application/json' } });
+  }) as typeof fetch;
+}
+
+const WAIT_MS = 30_000;
+
 function untilRowShows(): Promise<void> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    const until = performance.now() + WAIT_MS;
     const check = () => {
       if (document.body.innerText.includes(FIRST_ROW)) {
         // One more frame, so the rows are painted, not only in the tree.
         requestAnimationFrame(() => resolve());
+      } else if (performance.now() > until) {
+        reject(new Error(`"${FIRST_ROW}" did not show within ${WAIT_MS / 1000} s of the answer`));
       } else requestAnimationFrame(check);
     };
     check();
+  });
+}
+
+/** The element that scrolls the list: the one with the most to scroll. */
+function listScroller(): HTMLElement | null {
+  let best: HTMLElement | null = null;
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>('div'))) {
+    const room = element.scrollHeight - element.clientHeight;
+    if (room > 0 && room > (best ? best.scrollHeight - best.clientHeight : 0)) best = element;
+  }
+  return best;
+}
+
+/**
+ * Scrolls the list to its end at `step` px a frame and counts the frames
+ * dropped on the way (a gap of n frame times drops n - 1 frames).
+ */
+function scrollThrough(lastRow: string, step: number): Promise<ScrollFigures> {
+  return new Promise((resolve, reject) => {
+    const scroller = listScroller();
+    if (!scroller) {
+      reject(new Error('No scrolling list in the page'));
+      return;
+    }
+    const frameMs = 1000 / 60;
+    const until = performance.now() + 120_000;
+    let previous = performance.now();
+    let frames = 0;
+    let dropped = 0;
+    let stillAtEnd = 0;
+    const tick = (now: number) => {
+      const gap = now - previous;
+      previous = now;
+      frames += 1;
+      dropped += Math.max(0, Math.round(gap / frameMs) - 1);
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+      if (atEnd && document.body.innerText.includes(lastRow)) stillAtEnd += 1;
+      else stillAtEnd = 0;
+      if (stillAtEnd >= 3) {
+        resolve({ frames, dropped });
+      } else if (now > until) {
+        reject(new Error(`"${lastRow}" was not reached within 120 s of scrolling`));
+      } else {
+        scroller.scrollTop += step;
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame((now) => {
+      previous = now;
+      requestAnimationFrame(tick);
+    });
   });
 }
 
@@ -66,6 +140,7 @@ function controls(filter: ScheduleBenchControls['filter']): ScheduleBenchControl
       await untilRowShows();
       return performance.now() - started;
     },
+    scroll: scrollThrough,
   };
 }
 
@@ -86,11 +161,6 @@ function AppTarget() {
     // In the app the kit's fonts are in long before a schedule's data arrives.
     const fontsReady =
       (document as { fonts?: { ready: Promise<unknown> } }).fonts?.ready ?? Promise.resolve();
-    // The list's request waits here until the benchmark hands the answer over.
-    window.fetch = (async () => {
-      const text = await delivered;
-      return new Response(text, { status: 200, headers: { 'content-type': 'application/json' } });
-    }) as typeof fetch;
     const bench = controls((tag) => {
       const started = performance.now();
       flushSync(() => {
@@ -179,7 +249,6 @@ function BareTarget() {
 
 /** The benchmark page: `?target=bare` draws the reference list. */
 export function ScheduleBenchPage() {
-  const target = new URLSearchParams(window.location.search).get('target');
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -20,12 +20,13 @@ import {
 } from './startup/measureStartup';
 import { medianOf } from './startup/medianOf';
 import { markedBuild, type MarkGroups } from './startup/startupMark';
+import { BENCH_SMALL } from './report';
 
 const ROOT = path.join(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist');
 const STACK_PROJECT = path.join(__dirname, 'startup', 'reference-stack');
 const BARE_PROJECT = path.join(__dirname, 'startup', 'reference');
-const ROUNDS = Number(process.env.STARTUP_ROUNDS || 7);
+const ROUNDS = BENCH_SMALL ? 1 : Number(process.env.STARTUP_ROUNDS || 7);
 
 function say(line: string) {
   process.stdout.write(`${line}\n`);

@@ -5,10 +5,22 @@ import { spawnSync } from 'child_process';
  * the way the app's own build is made. Metro's output is kept back unless the
  * export fails, so the benchmark prints only its figures.
  */
-export function exportWebBuild(projectRoot: string, outputDir: string): void {
+export function exportWebBuild(
+  projectRoot: string,
+  outputDir: string,
+  options: { sourceMaps?: boolean } = {},
+): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(options.sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectRoot,
       encoding: 'utf8',

@@ -26,7 +26,6 @@ import { restartApp } from '@/loader/restartApp';
 import { deferredComponent } from './deferredComponent';
 import { LoadingScreen } from './LoadingScreen';
 import { PendingScreen } from './PendingScreen';
-import { LazyIntlProvider } from './LazyIntlProvider';
 import { PageErrorBoundary } from '@/modules/host/PageErrorBoundary';
 import { IdentityManager } from '@/modules/identity/IdentityManager';
 import { platform } from '@/platform';
@@ -200,12 +199,8 @@ export function App(props: AppProps) {
   if (view.content === 'scan-qr') {
     return <ScanQR goBack={backToAppList} addAppToAppList={addAppToAppList} />;
   }
-  const culture =
-    typeof view.experience?.culture === 'string' && view.experience.culture
-      ? view.experience.culture
-      : 'en';
   return (
-    <LazyIntlProvider locale={culture} defaultLocale="en">
+    <>
       {view.content === 'app-list' ? (
         <AppList
           selectApp={(appId) => loader.selectApp(appId)}
@@ -229,7 +224,7 @@ export function App(props: AppProps) {
           </SafeAreaProvider>
         </IdentityManager>
       )}
-    </LazyIntlProvider>
+    </>
   );
 }
 

@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentProps, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useFetchPublicUsersOnAuth } from '@/hooks/useFetchPublicUsersOnAuth';
@@ -15,6 +13,7 @@ import {
   useAuthentication,
 } from '@modules/dovetrail-authentication/shell';
 import type { ComponentData } from './componentData';
+import { useAfterFirstScreen } from './afterFirstScreen';
 import { LoadingOverlay } from './LoadingOverlay';
 import { loadLazyScreens } from './loadLazyScreens';
 import { deferredComponent } from './deferredComponent';
@@ -37,13 +36,22 @@ export function preloadSingleExperience(): void {
 type AuthenticationStacks = Awaited<ReturnType<typeof loadAuthenticationStacks>>;
 type AuthStackProps = ComponentProps<AuthenticationStacks['DovetrailAuthentication']>;
 
-// The sign-in screens come in a chunk of their own, fetched when the gate or its modal opens.
+const loadSheetRoot = () => import('./SheetRoot').then((m) => m.withSheetRoot);
+
+// The sign-in screens come in a chunk of their own, fetched when the gate or its modal opens,
+// with the sheet host their menus and pickers rise in.
 const DovetrailAuthentication = deferredComponent<AuthStackProps>(
-  () => loadAuthenticationStacks().then((m) => m.DovetrailAuthentication),
+  () =>
+    Promise.all([loadAuthenticationStacks(), loadSheetRoot()]).then(([m, withSheetRoot]) =>
+      withSheetRoot(m.DovetrailAuthentication),
+    ),
   (_props, state) => <PendingScreen {...state} />,
 );
 const DovetrailAuthenticationModalStack = deferredComponent<AuthStackProps>(
-  () => loadAuthenticationStacks().then((m) => m.DovetrailAuthenticationModalStack),
+  () =>
+    Promise.all([loadAuthenticationStacks(), loadSheetRoot()]).then(([m, withSheetRoot]) =>
+      withSheetRoot(m.DovetrailAuthenticationModalStack),
+    ),
   (_props, state) => <PendingScreen {...state} />,
 );
 
@@ -57,10 +65,14 @@ type ProfileSheetsProps = ComponentProps<
   (typeof import('@modules/contacts/shell'))['ProfileSheets']
 >;
 
-// The profile sheets load after the first screen has drawn (the component mounts after it)
-// and draw nothing until then; they open later, from the store's `modals` slice.
+// The profile sheets load after the first screen has drawn (they mount after it) and draw
+// nothing until then; they open later, from the store's `modals` slice, in a sheet host
+// laid over the routes.
 const ProfileSheets = deferredComponent<ProfileSheetsProps>(
-  () => import('@modules/contacts/shell').then((m) => m.ProfileSheets),
+  () =>
+    Promise.all([import('@modules/contacts/shell'), loadSheetRoot()]).then(([m, withSheetRoot]) =>
+      withSheetRoot(m.ProfileSheets, { overlay: true }),
+    ),
   () => null,
 );
 
@@ -107,63 +119,59 @@ export function AppNavigator({
     missingRequiredTickets,
   });
 
+  const afterFirstScreen = useAfterFirstScreen();
   useEffect(() => {
-    // After the first screen has drawn.
-    const timer = setTimeout(preloadSingleExperience, 0);
-    return () => clearTimeout(timer);
-  }, []);
+    if (afterFirstScreen) preloadSingleExperience();
+  }, [afterFirstScreen]);
 
   const hasSignIn = !!authIntegration;
   useEffect(() => {
     // An app with in-app sign-in opens its modal from the header: fetch it after the first screen.
-    if (!hasSignIn) return;
-    const timer = setTimeout(preloadAuthenticationStacks, 0);
-    return () => clearTimeout(timer);
-  }, [hasSignIn]);
+    if (hasSignIn && afterFirstScreen) preloadAuthenticationStacks();
+  }, [hasSignIn, afterFirstScreen]);
 
-  // The sheet provider wraps every route, so a sheet can rise over any of them.
+  // The routes that have sheets bring their own sheet host (the experience, the sign-in
+  // screens, the account sheets), so the first screen does not load the sheet library.
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>
-        <AccountOperationsProvider value={accountOperations}>
-          <Stack.Navigator
-            screenOptions={{ headerShown: false }}
-            initialRouteName={gateShut ? undefined : (initialAppRoute ?? undefined)}
-          >
-            {gateShut ? (
-              <Stack.Screen name="Authentication">
-                {() => <DovetrailAuthentication {...authProps} />}
+    <View style={styles.fill}>
+      <AccountOperationsProvider value={accountOperations}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          initialRouteName={gateShut ? undefined : (initialAppRoute ?? undefined)}
+        >
+          {gateShut ? (
+            <Stack.Screen name="Authentication">
+              {() => <DovetrailAuthentication {...authProps} />}
+            </Stack.Screen>
+          ) : (
+            <>
+              <Stack.Screen name="ExperienceList" component={ExperienceSelectionComponent} />
+              <Stack.Screen name="SingleExperience">
+                {() =>
+                  isExperienceRecord(componentData.experience) ? (
+                    <SingleExperienceRoute
+                      {...componentData}
+                      experience={componentData.experience}
+                      integrations={[authIntegration ?? null]}
+                    />
+                  ) : null
+                }
               </Stack.Screen>
-            ) : (
-              <>
-                <Stack.Screen name="ExperienceList" component={ExperienceSelectionComponent} />
-                <Stack.Screen name="SingleExperience">
-                  {() =>
-                    isExperienceRecord(componentData.experience) ? (
-                      <SingleExperienceRoute
-                        {...componentData}
-                        experience={componentData.experience}
-                        integrations={[authIntegration ?? null]}
-                      />
-                    ) : null
-                  }
-                </Stack.Screen>
-                <Stack.Screen
-                  name="ExperienceListModal"
-                  component={ExperienceSelectionComponent}
-                  options={{ presentation: 'modal' }}
-                />
-                <Stack.Screen name="AuthenticationModal" options={{ presentation: 'modal' }}>
-                  {() => <DovetrailAuthenticationModalStack {...authProps} />}
-                </Stack.Screen>
-              </>
-            )}
-          </Stack.Navigator>
-          <LoadingOverlay loading={appLoading} />
-          <ProfileSheets experience={componentData.experience} />
-        </AccountOperationsProvider>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+              <Stack.Screen
+                name="ExperienceListModal"
+                component={ExperienceSelectionComponent}
+                options={{ presentation: 'modal' }}
+              />
+              <Stack.Screen name="AuthenticationModal" options={{ presentation: 'modal' }}>
+                {() => <DovetrailAuthenticationModalStack {...authProps} />}
+              </Stack.Screen>
+            </>
+          )}
+        </Stack.Navigator>
+        <LoadingOverlay loading={appLoading} />
+        {afterFirstScreen ? <ProfileSheets experience={componentData.experience} /> : null}
+      </AccountOperationsProvider>
+    </View>
   );
 }
 

@@ -9,8 +9,17 @@ import {
 } from '@/store/api/appStateListeners';
 import { dovetrailApi } from '@/store/api/dovetrailApi';
 import { zorvanApi } from '@/store/api/zorvanApi';
-import { createPersistConfig, PERSIST_THROTTLE_MS } from './persistConfig';
-import { createCoalescingStorage, getPersistStorage, type PersistStorage } from './persistStorage';
+import { createPersistConfig, PERSIST_STORAGE_KEY, PERSIST_THROTTLE_MS } from './persistConfig';
+import {
+  createCoalescingStorage,
+  createEntrySerializer,
+  getPersistStorage,
+  type EntrySerializer,
+  type PersistStorage,
+  type StagedEntry,
+} from './persistStorage';
+import { onOtherTabWrite } from './persistTabEvents';
+import { adoptSavedParts, partsFromOtherTab, withAdoptedParts } from './persistTabSync';
 import { setAnalyticsDeviceId, type AnalyticsContext } from '@/store/reducers/analyticsReducer';
 import { onPageLeave } from './onPageLeave';
 import { createRootReducer, type AppState } from './rootReducer';
@@ -31,14 +40,27 @@ export interface AppStoreOptions {
   deviceId?: () => Promise<string | null>;
   /** Where a failure to read the device id is reported. */
   onDeviceIdError?: (error: unknown) => void;
+  /** Where another tab's writes of the saved entry are heard; the browser's storage events. */
+  otherTabWrites?: typeof onOtherTabWrite;
+  /** Wraps the serialiser of the saved entry; benchmarks time it. */
+  wrapSerializer?: (serialize: (entry: StagedEntry) => string) => (entry: StagedEntry) => string;
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
   const rootReducer = createRootReducer(options.analyticsContext);
   const initialState = rootReducer(undefined, { type: '@@zorvan/INIT' });
+  // What this tab last wrote, part by part: another tab's write is merged against it.
+  let entrySerializer: EntrySerializer | null = null;
+  const makeSerializer = () => {
+    const serializer = createEntrySerializer();
+    entrySerializer = serializer;
+    return options.wrapSerializer ? options.wrapSerializer(serializer) : serializer;
+  };
   const storage = createCoalescingStorage(
     options.storage ?? getPersistStorage(),
     options.throttle ?? PERSIST_THROTTLE_MS,
+    undefined,
+    makeSerializer,
   );
   const persistConfig = createPersistConfig(storage, initialState, {
     timeout: options.persistTimeout,
@@ -47,7 +69,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   // Typed by hand: the persistence layer's declarations lose the state type.
   const persistedReducer = persistReducer<AppState, UnknownAction>(
     persistConfig,
-    rootReducer as Reducer<AppState, UnknownAction>,
+    withAdoptedParts(rootReducer as Reducer<AppState, UnknownAction>, initialState),
   ) as unknown as Reducer<RootState, UnknownAction>;
 
   const store = configureStore({
@@ -79,6 +101,15 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   // In the browser a reload or a closed tab ends the page without leaving the foreground first.
   const removePageLeave = onPageLeave(() => void storage.flushNow().catch(() => undefined));
+  // Another tab's write would otherwise be overwritten by this tab's next one.
+  const removeTabSync = (options.otherTabWrites ?? onOtherTabWrite)(
+    PERSIST_STORAGE_KEY,
+    (savedText) => {
+      if (!entrySerializer) return;
+      const parts = partsFromOtherTab(savedText, store.getState(), entrySerializer.written);
+      if (parts) store.dispatch(adoptSavedParts(parts));
+    },
+  );
 
   return {
     store,
@@ -88,6 +119,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       removeListeners();
       appStateSubscription?.remove();
       removePageLeave();
+      removeTabSync();
       persistor.pause();
       // Also clears the caches' timers for unused entries.
       store.dispatch(zorvanApi.util.resetApiState());

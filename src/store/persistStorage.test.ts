@@ -44,6 +44,55 @@ describe('serialising a staged entry', () => {
     }
   });
 
+  /** A chat of `count` messages, as the chat slice holds one, with odd values among them. */
+  const chatPart = (count: number) => {
+    const messages: Record<string, unknown> = {};
+    for (let i = 0; i < count; i++) {
+      messages[`m${i}`] = {
+        id: `m${i}`,
+        message: i % 3 ? `text "${i}" \n ✓ \ud800` : undefined,
+        timestamp: new Date(Date.UTC(2026, 0, 1, 0, i)),
+        likes: i % 2 ? ['u1', undefined, () => 1] : [],
+        nested: { deep: [{ n: i, nan: NaN }] },
+        gone: () => 1,
+      };
+    }
+    const bare = Object.create(null) as Record<string, unknown>;
+    bare.x = [1, 2, 3];
+    return { chats: { c1: { chatId: 'c1', messages, bare } }, activeChatId: 'c1' };
+  };
+
+  it.each([1, 7, 8, 40])('writes a chat of %i messages as the standard layout', (count) => {
+    const entry = { chat: chatPart(count), application: { app_id: 'a' } };
+    expect(createEntrySerializer()(entry)).toBe(byTheBook(entry));
+  });
+
+  it('serialises an arrival into a long chat without reading the held messages again', () => {
+    const serialize = createEntrySerializer();
+    const reads = { count: 0 };
+    const messages: Record<string, unknown> = {};
+    for (let i = 0; i < 500; i++) {
+      const message = { id: `m${i}`, likes: [] as string[] };
+      Object.defineProperty(message, 'message', {
+        enumerable: true,
+        get: () => {
+          reads.count += 1;
+          return `text ${i}`;
+        },
+      });
+      messages[`m${i}`] = message;
+    }
+    const before = { chats: { c1: { chatId: 'c1', messages } } };
+    serialize({ chat: before });
+    reads.count = 0;
+    const after = {
+      chats: { c1: { chatId: 'c1', messages: { new: { id: 'new', message: 'hi' }, ...messages } } },
+    };
+    const text = serialize({ chat: after });
+    expect(reads.count).toBe(0);
+    expect(text).toBe(byTheBook({ chat: after }));
+  });
+
   it('keeps the last text of a part that cannot be serialised, and leaves out a new one', () => {
     const serialize = createEntrySerializer();
     serialize({ notes: { n: 1 } });

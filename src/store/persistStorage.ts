@@ -55,24 +55,126 @@ export function createMemoryStorage(initial: Record<string, string> = {}) {
  */
 export type StagedEntry = Readonly<Record<string, unknown>>;
 
+// A container with this many object children is serialised from its children's
+// kept texts (a chat's messages); smaller ones, unless something inside them is,
+// are serialised whole.
+const COMPOSED_AT = 8;
+const MAX_DEPTH = 64;
+
+// Held once: this runs per value of the saved state.
+const { getPrototypeOf, keys: keysOf, values: valuesOf, prototype: OBJECT_PROTOTYPE } = Object;
+const { isArray } = Array;
+const { stringify } = JSON;
+
+const isContainer = (value: unknown): value is Record<string, unknown> | unknown[] => {
+  if (value === null || typeof value !== 'object') return false;
+  if (isArray(value)) return true;
+  const proto = getPrototypeOf(value) as unknown;
+  return (
+    (proto === OBJECT_PROTOTYPE || proto === null) &&
+    typeof (value as { toJSON?: unknown }).toJSON !== 'function'
+  );
+};
+
+/** A JSON text as it stands inside a JSON string, without the quotes. */
+const escape = (json: string) => stringify(json).slice(1, -1);
+
+// Ids and field names mostly need no escaping: `\"name\"` straight away.
+const PLAIN_KEY = /^[\w.$@ -]*$/;
+const escapedKey = (key: string) => (PLAIN_KEY.test(key) ? `\\"${key}\\"` : escape(stringify(key)));
+
+/**
+ * Serialises values to their JSON already escaped as the text of a JSON
+ * string, as `JSON.stringify(JSON.stringify(value))` gives it, in one pass.
+ * State is never changed in place, so the text of each container is kept
+ * while it is the same object: a chat that gained one message costs that
+ * message and the joining of the kept texts, not the whole chat again.
+ */
+function createEscapedJson() {
+  const kept = new WeakMap<object, string>();
+  const open = new Set<object>();
+
+  const composes = (value: Record<string, unknown> | unknown[], depth: number): boolean => {
+    if (depth > MAX_DEPTH) return false;
+    let objects = 0;
+    for (const child of valuesOf(value)) {
+      if (child === null || typeof child !== 'object') continue;
+      if (++objects >= COMPOSED_AT) return true;
+      if (isContainer(child) && (kept.has(child) || composes(child, depth + 1))) return true;
+    }
+    return false;
+  };
+
+  const leaf = (value: unknown): string | undefined => {
+    const json = stringify(value) as string | undefined;
+    return json === undefined ? undefined : escape(json);
+  };
+
+  const escaped = (value: unknown): string | undefined => {
+    if (!isContainer(value)) return leaf(value);
+    const hit = kept.get(value);
+    if (hit !== undefined) return hit;
+    if (!composes(value, 0)) {
+      const text = leaf(value) as string; // a container always has a text
+      kept.set(value, text);
+      return text;
+    }
+    if (open.has(value)) throw new TypeError('Converting circular structure to JSON');
+    open.add(value);
+    let text: string;
+    try {
+      // Joined by concatenation: the engine links the kept texts instead of copying them.
+      if (isArray(value)) {
+        text = '[';
+        for (let i = 0; i < value.length; i++)
+          text += (i > 0 ? ',' : '') + (escaped(value[i]) ?? 'null');
+        text += ']';
+      } else {
+        text = '{';
+        let first = true;
+        for (const key of keysOf(value)) {
+          const child = escaped(value[key]);
+          if (child === undefined) continue;
+          text += (first ? '' : ',') + escapedKey(key) + ':' + child;
+          first = false;
+        }
+        text += '}';
+      }
+    } finally {
+      open.delete(value);
+    }
+    kept.set(value, text);
+    return text;
+  };
+  return escaped;
+}
+
 /**
  * Turns staged entries into the saved text: an object of each part's JSON,
  * itself as JSON (the layout earlier versions wrote and every version reads).
  * A part's text is kept while the part is the same object, so a write
- * serialises only the parts that changed since the last one. A part that
- * cannot be serialised keeps the text it last had, or is left out.
+ * serialises only the parts that changed since the last one, and each part is
+ * serialised once, straight into its escaped form. A part that cannot be
+ * serialised keeps the text it last had, or is left out.
  */
-export function createEntrySerializer(): (entry: StagedEntry) => string {
+export interface EntrySerializer {
+  (entry: StagedEntry): string;
+  /** The part last serialised under `key` and its text (the part's JSON as a JSON string). */
+  written(key: string): { part: unknown; text: string | undefined } | undefined;
+}
+
+export function createEntrySerializer(): EntrySerializer {
   const cache = new Map<string, { part: unknown; text: string | undefined }>();
-  return (entry) => {
+  const escaped = createEscapedJson();
+  const serialize = (entry: StagedEntry) => {
     const fields: string[] = [];
     for (const [key, part] of Object.entries(entry)) {
       let cached = cache.get(key);
       if (!cached || cached.part !== part) {
         let text: string | undefined;
         try {
-          const json = JSON.stringify(part) as string | undefined;
-          text = json === undefined ? undefined : JSON.stringify(json);
+          const inner = escaped(part);
+          text = inner === undefined ? undefined : `"${inner}"`;
         } catch {
           text = cached?.text;
         }
@@ -84,6 +186,7 @@ export function createEntrySerializer(): (entry: StagedEntry) => string {
     for (const key of cache.keys()) if (!(key in entry)) cache.delete(key);
     return `{${fields.join(',')}}`;
   };
+  return Object.assign(serialize, { written: (key: string) => cache.get(key) });
 }
 
 export interface CoalescingStorage {
@@ -105,6 +208,7 @@ export function createCoalescingStorage(
   storage: PersistStorage,
   intervalMs: number,
   now: () => number = Date.now,
+  makeSerializer: () => (entry: StagedEntry) => string = createEntrySerializer,
 ): CoalescingStorage {
   interface Pending {
     value: string | StagedEntry;
@@ -120,7 +224,7 @@ export function createCoalescingStorage(
     if (typeof value === 'string') return value;
     let serializer = serializers.get(key);
     if (!serializer) {
-      serializer = createEntrySerializer();
+      serializer = makeSerializer();
       serializers.set(key, serializer);
     }
     return serializer(value);

@@ -1,20 +1,23 @@
 import { configureStore } from '@reduxjs/toolkit';
-import React, { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+// eslint-disable-next-line import/no-restricted-paths -- the benchmark's page uses the service the host hands the module
+import { createInternational } from '@/modules/host/international';
 import { setActiveChatId, setChatData, type ChatMessage } from '@/store/actions/chatActions';
 // eslint-disable-next-line import/no-restricted-paths -- the benchmark's page builds a bare store of its own
 import { chatReducer } from '@/store/reducers/chatReducer';
 import { Conversation } from '../components/Conversation';
-import { ChatBlock } from '../components/ChatBlock';
 import { sortNewestFirst } from '../rules/conversationRules';
 
 // A page for the benchmark only (a build-time setting selects it): one channel of
-// 10,000 messages, drawn by the conversation or by a bare list of the same rows.
+// 10,000 messages (fewer with `?count=`), drawn by the conversation with the
+// app's own services, or by a bare inverted list of plain text rows.
 
 const CHAT = 'bench';
-const COUNT = 10_000;
+const params = new URLSearchParams(globalThis.location?.search ?? '');
+const COUNT = Math.max(1, Number(params.get('count')) || 10_000);
 const START = Date.UTC(2026, 0, 1, 8, 0, 0);
 
 const stamp = (ms: number) => {
@@ -52,48 +55,68 @@ const messages = messagesOf(COUNT);
 store.dispatch(setActiveChatId(CHAT));
 store.dispatch(setChatData({ messages, chatId: CHAT, removeOldMessages: false }));
 
-const international = {
-  formatDate: (date: Date) => date.toDateString(),
-  formatTime: (date: Date) =>
-    `${date.getUTCHours()}:${String(date.getUTCMinutes()).padStart(2, '0')}`,
-};
+// The formatting service the host hands the chat module.
+const international = createInternational('en-US');
 
 interface BenchWindow {
   __chatBench?: {
     mode: string;
     firstScreenMs?: number;
     renders: { message: number; day: number };
-    arrive(): void;
+    /** One message arrives; resolves with the ms until its row is in the page and painted. */
+    arrive(): Promise<number>;
   };
 }
 
 // The bare list gets its rows ready-sorted, before the clock starts.
 const sorted = sortNewestFirst(messages);
-const mode = new URLSearchParams(globalThis.location?.search ?? '').get('mode') ?? 'conversation';
+const mode = params.get('mode') ?? 'conversation';
 const startedAt = performance.now();
+const ARRIVAL = 'arrival';
+const arrivalAt = START + (COUNT + 1) * 60_000;
+const arrival: ChatMessage = {
+  id: ARRIVAL,
+  uid: 'u1',
+  userName: 'user1',
+  name: 'User 1',
+  message: 'Just arrived',
+  timestamp: stamp(arrivalAt),
+  updatedAt: stamp(arrivalAt),
+  likes: [],
+  likesCount: 0,
+  flags: [],
+};
+let addToBareList: (message: ChatMessage) => void = () => undefined;
+
+/** Resolves once a row with the given message id is in the page and a frame has been painted. */
+function untilRow(id: string): Promise<void> {
+  const selector = `[data-testid="chat-message-${id}"]`;
+  return new Promise((resolve) => {
+    const painted = () => requestAnimationFrame(() => resolve());
+    if (document.querySelector(selector)) return painted();
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      painted();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
 const bench: NonNullable<BenchWindow['__chatBench']> = {
   mode,
   renders: { message: 0, day: 0 },
   arrive() {
     bench.renders = { message: 0, day: 0 };
-    const at = START + (COUNT + 1) * 60_000;
-    store.dispatch(
-      setChatData({
-        messages: {
-          arrival: {
-            id: 'arrival',
-            uid: 'u1',
-            userName: 'user1',
-            message: 'Just arrived',
-            timestamp: stamp(at),
-            updatedAt: stamp(at),
-            likesCount: 0,
-          },
-        },
-        chatId: CHAT,
-        removeOldMessages: false,
-      }),
-    );
+    const shown = untilRow(ARRIVAL);
+    const started = performance.now();
+    if (mode === 'bare') addToBareList(arrival);
+    else {
+      store.dispatch(
+        setChatData({ messages: { [ARRIVAL]: arrival }, chatId: CHAT, removeOldMessages: false }),
+      );
+    }
+    return shown.then(() => performance.now() - started);
   },
 };
 (globalThis as BenchWindow).__chatBench = bench;
@@ -106,44 +129,38 @@ const noop = () => undefined;
 /** Marks the first screen once the first rows are in the page and a frame has passed. */
 function useFirstScreen() {
   useEffect(() => {
-    const done = () =>
-      requestAnimationFrame(() => {
-        bench.firstScreenMs = performance.now() - startedAt;
-      });
-    if (document.querySelector('[data-testid^="chat-message-"]')) {
-      done();
-      return;
-    }
-    const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid^="chat-message-"]')) {
-        observer.disconnect();
-        done();
-      }
+    let cancelled = false;
+    const newest = mode === 'bare' ? sorted[0]?.id : sortNewestFirst(messages)[0]?.id;
+    void untilRow(newest ?? '').then(() => {
+      if (!cancelled) bench.firstScreenMs = performance.now() - startedAt;
     });
-    observer.observe(document.body, { childList: true, subtree: true });
-    return () => observer.disconnect();
+    return () => {
+      cancelled = true;
+    };
   }, []);
+}
+
+function BareRow({ item }: { item: ChatMessage }) {
+  return (
+    <View style={styles.bareRow} testID={`chat-message-${item.id}`}>
+      <Text style={styles.bareName}>{String(item.name ?? '')}</Text>
+      <Text style={styles.bareText}>{item.message}</Text>
+    </View>
+  );
 }
 
 function BareList() {
   useFirstScreen();
+  const [data, setData] = useState(sorted);
+  useEffect(() => {
+    addToBareList = (message) => setData((list) => [message, ...list]);
+  }, []);
   return (
     <FlatList
       inverted
-      data={sorted}
+      data={data}
       keyExtractor={(item) => item.id}
-      renderItem={({ item }) => (
-        <ChatBlock
-          chatMessage={item}
-          chatBlockColor="#3A40D0"
-          channelColor="#292FC1"
-          onLongPress={noop}
-          onQuickLike={noop}
-          onAvatarPress={noop}
-          international={international}
-          onRender={() => count('message')}
-        />
-      )}
+      renderItem={({ item }) => <BareRow item={item} />}
     />
   );
 }
@@ -172,4 +189,9 @@ export function ChatBench() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#292FC1' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#292FC1' },
+  bareRow: { padding: 8 },
+  bareName: { color: '#fff', fontWeight: 'bold' },
+  bareText: { color: '#fff' },
+});

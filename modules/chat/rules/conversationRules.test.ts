@@ -8,6 +8,7 @@ import {
   visibleMessages,
   wantsOlderPage,
 } from './conversationRules';
+import { createInternational } from '@/modules/host/international';
 
 const BASE = Date.UTC(2026, 2, 10, 15, 0, 0);
 const msg = (id: string, ms: number, over: Partial<ChatMessage> = {}): ChatMessage => {
@@ -109,6 +110,31 @@ describe('applyDateSeparator', () => {
   it('drops the day row with the only message of its day', () => {
     const list = visibleMessages([msg('x', BASE, { isDeleted: true })], 4);
     expect(applyDateSeparator(list, international)).toEqual([]);
+  });
+
+  it('formats only the messages it has not seen when the list changes', () => {
+    const formatDate = jest.fn((date: Date) => date.toISOString().slice(0, 10));
+    const service = { formatDate };
+    // A day of messages, one every 20 minutes.
+    const held = Array.from({ length: 72 }, (_, i) => msg(`h${i}`, BASE + i * 1_200_000));
+    const first = applyDateSeparator(newestFirst(held), service);
+    expect(formatDate.mock.calls.length).toBeLessThanOrEqual(held.length);
+    formatDate.mockClear();
+    const arrival = msg('new', BASE + 73 * 1_200_000);
+    const next = applyDateSeparator(newestFirst([...held, arrival]), service);
+    expect(formatDate).toHaveBeenCalledTimes(1);
+    expect(next.slice(1)).toEqual(first);
+    expect(next[0]).toBe(arrival);
+  });
+
+  // Midnight falls at 18:30 UTC in Kolkata and at 18:15 UTC in Kathmandu.
+  it.each([
+    ['Asia/Kolkata', Date.UTC(2026, 2, 10, 18, 29), Date.UTC(2026, 2, 10, 18, 31)],
+    ['Asia/Kathmandu', Date.UTC(2026, 2, 10, 18, 14), Date.UTC(2026, 2, 10, 18, 16)],
+  ])('puts a day row between two messages a minute either side of midnight in %s', (zone, a, b) => {
+    const service = createInternational('en', zone);
+    const items = applyDateSeparator(newestFirst([msg('a', a), msg('b', b)]), service);
+    expect(items.map((item) => item.id)).toEqual(['b', 'March 11, 2026', 'a', 'March 10, 2026']);
   });
 });
 

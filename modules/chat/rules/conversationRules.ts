@@ -53,18 +53,47 @@ export type ConversationItem = ChatMessage | DayRow;
 
 export const isDayRow = (item: ConversationItem): item is DayRow => (item as DayRow).type === 'day';
 
+type DayFormatter = {
+  formatDate(date: Date, year?: 'numeric', month?: 'long', day?: 'numeric'): string;
+};
+
+// The day text of each held message, per formatting service: messages keep their
+// object while unchanged, so a change of the list formats only the new ones.
+const dayTexts = new WeakMap<object, WeakMap<ChatMessage, string>>();
+
+// Every zone's offset is a whole number of quarter hours, so two times in one
+// quarter hour of UTC fall on the same day wherever the day is read.
+const QUARTER_HOUR_MS = 15 * 60_000;
+
 /** Inserts a day row above the oldest message of each day; newest first in and out. */
 export function applyDateSeparator(
   messages: readonly ChatMessage[],
-  international: {
-    formatDate(date: Date, year?: 'numeric', month?: 'long', day?: 'numeric'): string;
-  },
+  international: DayFormatter,
 ): ConversationItem[] {
+  let known = dayTexts.get(international);
+  if (!known) {
+    known = new WeakMap();
+    dayTexts.set(international, known);
+  }
   const out: ConversationItem[] = [];
   let previous: string | null = null;
+  let previousQuarter = NaN;
   for (let i = messages.length - 1; i >= 0; i--) {
     const message = messages[i];
-    const date = international.formatDate(new Date(timeOf(message)), 'numeric', 'long', 'numeric');
+    const held = message !== null && typeof message === 'object';
+    let date = held ? known.get(message) : undefined;
+    if (date === undefined) {
+      const time = timeOf(message);
+      const quarter = Math.floor(time / QUARTER_HOUR_MS);
+      date =
+        previous !== null && quarter === previousQuarter
+          ? previous
+          : international.formatDate(new Date(time), 'numeric', 'long', 'numeric');
+      previousQuarter = quarter;
+      if (held) known.set(message, date);
+    } else {
+      previousQuarter = NaN;
+    }
     if (date !== previous) out.push({ type: 'day', date, id: date });
     out.push(message);
     previous = date;

@@ -44,6 +44,29 @@ describe('international', () => {
     expect(createInternational('en').formatDate('not a date')).toBe('');
   });
 
+  it('makes one date formatter per locale, zone and option set, however many dates it formats', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      const intl = createInternational('en-GB', 'Asia/Tokyo');
+      const texts = new Set<string>();
+      for (let day = 0; day < 200; day++) texts.add(intl.formatDate(instant + day * 86_400_000));
+      for (let day = 0; day < 200; day++) intl.formatTime(instant + day * 60_000);
+      // Another service of the same locale and zone shares them.
+      createInternational('en_GB', 'Asia/Tokyo').formatDate(instant);
+      expect(texts.size).toBe(200);
+      expect(made).toHaveBeenCalledTimes(2);
+      // Another zone formats in that zone.
+      expect(createInternational('en-GB', 'America/New_York').formatTime(instant)).toBe('13:30');
+      expect(intl.formatTime(instant)).toBe('03:30');
+    } finally {
+      made.mockRestore();
+    }
+  });
+
+  it('gives the empty text for a zone the engine does not know', () => {
+    expect(createInternational('en', 'Not/AZone').formatDate(instant)).toBe('');
+  });
+
   it.each([
     ['en_US', 'en-US'],
     ['fr', 'fr'],

@@ -18,6 +18,40 @@ const toDate = (date: DateInput | undefined): Date | null => {
   return Number.isNaN(value.getTime()) ? null : value;
 };
 
+// Making a formatter costs far more than using one, and long lists format a
+// date per row: one formatter per locale, zone and option set, kept for the run.
+const formatters = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat | null>();
+
+function cachedFormatter<T extends Intl.DateTimeFormat | Intl.NumberFormat>(
+  key: string,
+  make: () => T,
+): T | null {
+  let formatter = formatters.get(key) as T | null | undefined;
+  if (formatter === undefined) {
+    try {
+      formatter = make();
+    } catch {
+      formatter = null; // an option the engine refuses (an unknown zone or currency)
+    }
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+const DATE_FIELDS = ['year', 'month', 'day', 'weekday', 'hour', 'minute'] as const;
+
+function dateFormatter(
+  locale: string,
+  timeZone: string | undefined,
+  options: Intl.DateTimeFormatOptions,
+) {
+  const key = `d|${locale}|${timeZone ?? ''}|${DATE_FIELDS.map((field) => options[field] ?? '').join('|')}`;
+  return cachedFormatter(
+    key,
+    () => new Intl.DateTimeFormat(locale, timeZone ? { ...options, timeZone } : options),
+  );
+}
+
 /**
  * Number and date formatting in one locale. `timeZone` is left to the device
  * unless given (tests pin it). A value that cannot be formatted gives the
@@ -28,29 +62,28 @@ export function createInternational(
   timeZone?: string,
 ): InternationalService {
   const locale = localeOf(culture);
-  const zone = timeZone ? { timeZone } : {};
 
   const dateText = (date: DateInput | undefined, options: Intl.DateTimeFormatOptions) => {
     const value = toDate(date);
     if (!value) return '';
-    return new Intl.DateTimeFormat(locale, { ...options, ...zone }).format(value);
+    return dateFormatter(locale, timeZone, options)?.format(value) ?? '';
   };
 
   const numberText = (value: number) => {
     if (typeof value !== 'number' && typeof value !== 'bigint') return '';
-    return new Intl.NumberFormat(locale).format(value);
+    return cachedFormatter(`n|${locale}`, () => new Intl.NumberFormat(locale))?.format(value) ?? '';
   };
 
   return {
     formatNumber: numberText,
     formatCurrency(value, currency) {
       if (typeof value !== 'number') return '';
-      try {
-        return new Intl.NumberFormat(locale, { style: 'currency', currency }).format(value);
-      } catch {
-        // An unknown currency code: the amount alone is still worth showing.
-        return numberText(value);
-      }
+      const formatter = cachedFormatter(
+        `c|${locale}|${currency}`,
+        () => new Intl.NumberFormat(locale, { style: 'currency', currency }),
+      );
+      // An unknown currency code: the amount alone is still worth showing.
+      return formatter ? formatter.format(value) : numberText(value);
     },
     formatDate: (date, year = 'numeric', month = 'long', day = 'numeric') =>
       dateText(date, { year, month, day }),

@@ -147,6 +147,33 @@ describe.each([
     expect(timeOf(state.chats.c1.latestMessage)).toBe(NOW - 1000);
   });
 
+  it.each([
+    ['newer than all', [NOW + 1000]],
+    ['between held ones and at a held time', [NOW - 15_500, NOW - 20_000]],
+    ['older than all, with a tie among the arrivals', [NOW - 900_000, NOW - 900_000]],
+  ])('inserts arrivals %s in order, ties after the held ones', (_name, times) => {
+    const held = many(30, 1); // NOW - 1 s ... NOW - 30 s
+    const arrivals = times.map((ms, i) => msg(`a${i}`, ms));
+    const state = run([load(held), load(held), load(arrivals)]);
+    const expected = [...held, ...arrivals]
+      .map((m, index) => ({ id: m.id, time: timeOf(m.timestamp), index }))
+      .sort((a, b) => b.time - a.time || a.index - b.index)
+      .map((m) => m.id);
+    expect(Object.keys(state.chats.c1.messages ?? {})).toEqual(expected);
+  });
+
+  it('sorts only the arrivals when a message comes into a long chat', () => {
+    const held = run([load(many(2000, 1)), load([msg('first', NOW)])]);
+    const sort = jest.spyOn(Array.prototype, 'sort');
+    const state = run([load([msg('second', NOW + 1000)])], held);
+    const longest = Math.max(0, ...sort.mock.contexts.map((list) => (list as unknown[]).length));
+    sort.mockRestore();
+    expect(longest).toBeLessThanOrEqual(1);
+    const ids = Object.keys(state.chats.c1.messages ?? {});
+    expect(ids.slice(0, 3)).toEqual(['second', 'first', 'm1']);
+    expect(ids).toHaveLength(2002);
+  });
+
   it('flags newer messages only while scrolled up', () => {
     const first = load([msg('a', NOW - 10_000)], { latestMessage: ts(NOW - 10_000) });
     const newer = load([msg('b', NOW - 1000)]);

@@ -130,11 +130,7 @@ function merge(entry: ChatEntry, payload: Record<string, unknown>, now: number):
     incoming[id] = { ...message, timestamp };
   }
 
-  const merged = { ...stored, ...incoming };
-  // Array sort is stable, so equal times keep their order.
-  let ordered = Object.entries(merged)
-    .filter((pair): pair is [string, ChatMessage] => isRecord(pair[1]))
-    .sort((a, b) => sortTime(b[1]) - sortTime(a[1]));
+  let ordered = inOrder(stored, incoming);
   if (entry.limitMessages === true && ordered.length > CHAT_MESSAGE_LIMIT) {
     ordered = ordered.filter(
       ([, message], index) => index < CHAT_MESSAGE_LIMIT || message.isPinned === true,
@@ -163,6 +159,58 @@ function merge(entry: ChatEntry, payload: Record<string, unknown>, now: number):
   if (newMessages === undefined) delete next.newMessages;
   else next.newMessages = newMessages;
   return next;
+}
+
+type Held = [string, ChatMessage];
+
+/**
+ * The held and incoming messages, newest first; equal times keep the held
+ * ones first and the incoming ones in their order. The held map is kept in
+ * this order by every merge, so an arrival is inserted into it in one pass;
+ * a held map in another order (a first load keeps the page's) is sorted whole.
+ */
+function inOrder(
+  stored: Record<string, ChatMessage>,
+  incoming: Record<string, ChatMessage>,
+): Held[] {
+  const arrivals: { entry: Held; time: number }[] = [];
+  for (const id of Object.keys(incoming)) {
+    if (!isRecord(stored[id]))
+      arrivals.push({ entry: [id, incoming[id]], time: sortTime(incoming[id]) });
+  }
+  // Usually one or a few: a stable sort of the arrivals alone.
+  arrivals.sort((a, b) => b.time - a.time);
+
+  const ordered: Held[] = [];
+  let next = 0;
+  let previous = Infinity;
+  for (const id of Object.keys(stored)) {
+    const held = stored[id];
+    if (!isRecord(held)) continue;
+    const time = sortTime(held);
+    const replacement = incoming[id];
+    if (time > previous || (replacement !== undefined && sortTime(replacement) !== time)) {
+      return sortedWhole(stored, incoming);
+    }
+    previous = time;
+    while (next < arrivals.length && arrivals[next].time > time)
+      ordered.push(arrivals[next++].entry);
+    ordered.push([id, replacement ?? held]);
+  }
+  while (next < arrivals.length) ordered.push(arrivals[next++].entry);
+  return ordered;
+}
+
+function sortedWhole(
+  stored: Record<string, ChatMessage>,
+  incoming: Record<string, ChatMessage>,
+): Held[] {
+  // Array sort is stable, so equal times keep their order.
+  return Object.entries({ ...stored, ...incoming })
+    .filter((pair): pair is Held => isRecord(pair[1]))
+    .map((entry) => ({ entry, time: sortTime(entry[1]) }))
+    .sort((a, b) => b.time - a.time)
+    .map(({ entry }) => entry);
 }
 
 function toggle(list: unknown, uid: unknown): unknown[] {
