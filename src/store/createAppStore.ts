@@ -95,12 +95,18 @@ export function createAppStore(options: AppStoreOptions = {}) {
       })
       .catch((error: unknown) => options.onDeviceIdError?.(error));
   });
+  // Hands the persistence layer's waiting change to storage at once (it stages it within the
+  // call), then writes what storage holds, so a change made just before leaving is kept.
+  const saveNow = () => {
+    void persistor.flush().catch(() => undefined);
+    void storage.flushNow().catch(() => undefined);
+  };
   // Leaving the foreground writes what is waiting, so a closed app loses nothing.
   const appStateSubscription = options.appState?.addEventListener('change', (next: string) => {
-    if (next !== 'active') void storage.flushNow().catch(() => undefined);
+    if (next !== 'active') saveNow();
   });
   // In the browser a reload or a closed tab ends the page without leaving the foreground first.
-  const removePageLeave = onPageLeave(() => void storage.flushNow().catch(() => undefined));
+  const removePageLeave = onPageLeave(saveNow);
   // Another tab's write would otherwise be overwritten by this tab's next one.
   const removeTabSync = (options.otherTabWrites ?? onOtherTabWrite)(
     PERSIST_STORAGE_KEY,

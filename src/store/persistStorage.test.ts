@@ -199,6 +199,12 @@ describe('saving the store', () => {
       onChange('background');
       await new Promise((r) => setTimeout(r, 20));
       expect(saved().application).toContain('page-2');
+
+      // A change made in the same moment as leaving is written too.
+      bundle.store.dispatch(setCurrentPageId('page-3'));
+      onChange('background');
+      await new Promise((r) => setTimeout(r, 20));
+      expect(saved().application).toContain('page-3');
     } finally {
       bundle.dispose();
     }
