@@ -1,10 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
+import { useEscapeKey } from '@/hooks/useEscapeKey';
 import { useFetchPublicUsersOnAuth } from '@/hooks/useFetchPublicUsersOnAuth';
 import { AccountOperationsProvider, type AccountOperations } from '@/modules/host/AccountContext';
 import { platform } from '@/platform';
@@ -154,7 +155,11 @@ export function AppNavigator({
                   options={{ presentation: 'modal' }}
                 />
                 <Stack.Screen name="AuthenticationModal" options={{ presentation: 'modal' }}>
-                  {() => <DovetrailAuthenticationModalStack {...authProps} />}
+                  {({ navigation }) => (
+                    <ClosesOnEscape close={navigation.goBack}>
+                      <DovetrailAuthenticationModalStack {...authProps} />
+                    </ClosesOnEscape>
+                  )}
                 </Stack.Screen>
               </>
             )}
@@ -165,6 +170,12 @@ export function AppNavigator({
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** A modal route that Escape closes, as its close button does. */
+function ClosesOnEscape({ close, children }: { close: () => void; children: ReactNode }) {
+  useEscapeKey(close);
+  return children;
 }
 
 const styles = StyleSheet.create({
