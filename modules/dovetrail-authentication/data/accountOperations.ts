@@ -1,3 +1,4 @@
+import { holdParams } from '@/hooks/heldParams';
 import { platform, reportError, type AuthUser } from '@/platform';
 import { setFavoriteContacts } from '@/store/actions/contactActions';
 import { hideAppLoader, showAppLoader } from '@/store/actions/loaderActions';
@@ -320,7 +321,7 @@ export function createAccountOperations(deps: AccountDeps) {
     if (userData()?.isPublic === true && settings.ticketFieldsPublic === true && deps.navigate) {
       deps.navigate(ROOT_ROUTES.AUTHENTICATION_MODAL, {
         screen: AUTH_SCREEN_IDS.CONFIRM_PROFILE,
-        params: { publicFields, callback: write },
+        params: holdParams({ publicFields, callback: write }),
       });
       return;
     }

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { AppConstants } from '@/AppConstants';
+import { holdParams } from '@/hooks/heldParams';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
 import { ThemedComponents, cardLook, useThemeStyle } from '@/modules/kit/components';
 import { useAccountOperations } from '@/modules/kit/utilities';
@@ -81,12 +82,12 @@ export function ProfileSettingsModal({
       onPress: () =>
         navigation.navigate(AUTHENTICATION_ROUTE, {
           screen: CONFIRM_PROFILE_SCREEN,
-          params: {
+          params: holdParams({
             publicFields: userFields?.[experienceId] ?? [],
             privacySettings: true,
             callback: (publicFields: unknown[]) =>
               updatePublicFieldsForExperiences(uid, publicFields, [experienceId]),
-          },
+          }),
         }),
     });
   }
