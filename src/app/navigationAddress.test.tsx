@@ -127,7 +127,9 @@ describe('the address of a state', () => {
       heldId: 'x-1',
       count: 2,
     });
-    expect(addressOf(state, (kept) => JSON.stringify(kept))).not.toMatch(/callback|Company|"Id"|attendee/);
+    expect(addressOf(state, (kept) => JSON.stringify(kept))).not.toMatch(
+      /callback|Company|"Id"|attendee/,
+    );
   });
 
   it('never writes a function or a record into the address, and reads its own address back', () => {
