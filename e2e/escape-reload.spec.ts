@@ -144,10 +144,11 @@ test.describe('Escape closes what lies over the page', () => {
     page,
   }) => {
     await page.goto(CONTACTS);
-    await signInFromAccountButton(page, 'blake@example.com');
+    // Not the account of the contacts walk, whose favourites this one would change.
+    await signInFromAccountButton(page, 'dana@example.com');
     await expect(page.getByText('Continue With Email')).toHaveCount(0);
     await page.goto(CONTACTS);
-    await seen(page, 'Ada Marsh').click();
+    await seen(page, 'Ada Marsh').first().click();
     const profile = button(page, /^(add to contacts|in contacts)$/i);
     await expect(profile).toBeInViewport();
     const inContacts = button(page, 'In contacts');
@@ -233,40 +234,35 @@ test.describe('a reload keeps the place, and no address holds more than plain da
     await expectPlainAddresses(addresses);
   });
 
-  test('the profile home, its edit sheet and the sign-in road of a profile app', async ({
+  // An account that every walk of this app only signs in with, so that walks running beside
+  // this one find the shared database as they expect.
+  test('the sign-in screen, the profile home and its edit sheet of an app with sign-in', async ({
     page,
   }) => {
     const addresses = await recordAddresses(page);
     await page.goto(`${UNBOUND}/`);
     await page.getByText('Scan QR Code').click();
-    await page.getByPlaceholder('QR code text').fill('riverside-members');
+    await page.getByPlaceholder('QR code text').fill('riverside-summit');
     await page.getByRole('button', { name: 'Add' }).click();
-    await page.getByText('Riverside Members').click();
-    await page.getByText('Connect My Tickets').click();
-    await signInWithEmail(page, 'dana@example.com');
-    await expect(page.getByText('Attendees Found')).toBeVisible({ timeout: 30_000 });
-    // The attendees are held by an id: a reload looks them up again and offers them again.
-    await page.reload();
-    await expect(seen(page, 'Attendees Found')).toBeInViewport({ timeout: 30_000 });
-    await page.screenshot({ path: test.info().outputPath('attendees-found-after-reload.png') });
-    await seen(page, 'General').click();
-    await expect(page.getByText('Profile Privacy')).toBeVisible();
-    await button(page, /^share my profile$/i).click();
-    await page.getByText("LET'S GET STARTED").click();
+    await page.getByText('Riverside Summit').click();
     await page.getByText(/^summit main stage$/i).click();
-
     await button(page, 'Account').first().click();
+    const start = seen(page, /continue with email/i);
+    await expect(start).toBeInViewport();
+    await reloadAndSee(page, start, 'riverside-sign-in');
+
+    await signInWithEmail(page, 'blake@example.com');
     const home = page.getByTestId('profile-home').filter({ visible: true });
-    await expect(home.getByText('My Tickets')).toBeInViewport();
-    await reloadAndSee(page, home.getByText('My Tickets'), 'profile-home');
+    await expect(home.getByText('Blake Moreno').first()).toBeInViewport();
+    await reloadAndSee(page, home.getByText('Blake Moreno').first(), 'profile-home');
 
     await button(page, 'Edit Profile').click();
-    const sheet = page.getByTestId('edit-profile-sheet');
-    await expect(sheet.getByLabel('First Name')).toBeInViewport();
+    const firstName = page.getByTestId('edit-profile-sheet').getByLabel('First Name');
+    await expect(firstName).toBeInViewport();
     await pressEscapeAndSee(
       page,
-      sheet.getByLabel('First Name'),
-      home.getByText('My Tickets'),
+      firstName,
+      home.getByText('Blake Moreno').first(),
       'edit-profile',
     );
     await expectPlainAddresses(addresses);
