@@ -10,6 +10,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { useEscapeBack } from '@/hooks/useEscapeKey';
 import { ThemedComponents, useModuleState } from '@/modules/kit/components';
 import type { ModuleProps } from '@/modules/kit/utilities';
 import { ImageDetails } from './ImageDetails';
@@ -32,7 +33,8 @@ const SLIDE_MS = 200;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The full-screen pager: swipes move between pictures, frames are added as they are reached. */
-export function SwipableImages({ pageProperties }: ModuleProps) {
+export function SwipableImages({ pageProperties, navigation }: ModuleProps) {
+  useEscapeBack(navigation);
   const images = galleryImagesOf(pageProperties);
   const last = images.length - 1;
   const moduleState = useModuleState<GalleryModuleState>();

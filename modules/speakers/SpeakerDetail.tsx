@@ -3,15 +3,19 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedComponents, useModuleState } from '@/modules/kit/components';
 import type { ModuleProps } from '@/modules/kit/utilities';
+import { useEscapeBack } from '@/hooks/useEscapeKey';
 import { openAddress } from './openAddress';
+import { screenIds } from './screenIds';
 import { isSpeakerChosen, socialIcons, type SpeakerEntry } from './speakerLinks';
 
 const { ZorvanStaticImageScrollView, ZorvanText, ZorvanIcon } = ThemedComponents;
 
 /** A speaker's picture and name over the social links, the biography and further links. */
-export function SpeakerDetail({ theme, navigation }: ModuleProps) {
+export function SpeakerDetail({ theme, navigation, route }: ModuleProps) {
   const module = useModuleState<{ speaker: SpeakerEntry }>();
   const speaker = module?.moduleState.speaker;
+  // In its own stack the detail is a screen of its own; beside the list it is not.
+  useEscapeBack(navigation, !!route?.name?.endsWith(screenIds.SPEAKER_DETAIL));
 
   useLayoutEffect(() => {
     navigation?.setOptions({

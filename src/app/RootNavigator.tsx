@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useEscapeKey } from '@/hooks/useEscapeKey';
 import { useFetchPublicUsersOnAuth } from '@/hooks/useFetchPublicUsersOnAuth';
 import { AccountOperationsProvider, type AccountOperations } from '@/modules/host/AccountContext';
 import { platform } from '@/platform';
@@ -163,7 +164,11 @@ export function AppNavigator({
                 options={{ presentation: 'modal' }}
               />
               <Stack.Screen name="AuthenticationModal" options={{ presentation: 'modal' }}>
-                {() => <DovetrailAuthenticationModalStack {...authProps} />}
+                {({ navigation }) => (
+                  <ClosesOnEscape close={navigation.goBack}>
+                    <DovetrailAuthenticationModalStack {...authProps} />
+                  </ClosesOnEscape>
+                )}
               </Stack.Screen>
             </>
           )}
@@ -173,6 +178,12 @@ export function AppNavigator({
       </AccountOperationsProvider>
     </View>
   );
+}
+
+/** A modal route that Escape closes, as its close button does. */
+function ClosesOnEscape({ close, children }: { close: () => void; children: ReactNode }) {
+  useEscapeKey(close);
+  return children;
 }
 
 const styles = StyleSheet.create({

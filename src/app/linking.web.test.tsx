@@ -5,7 +5,11 @@ import { linking } from './linking.web';
 // The navigation library's own reading unless the app gives its own.
 const stateOf = (path: string) =>
   (linking!.getStateFromPath ?? getStateFromPath)(path, linking!.config);
-const firstRoute = (path: string) => stateOf(path)?.routes[0]?.name;
+// The route on top: a sign-in address opens the sign-in over the experience.
+const topRoute = (path: string) => {
+  const routes = stateOf(path)?.routes;
+  return routes?.[routes.length - 1]?.name;
+};
 
 describe('the browser addresses of the app', () => {
   it.each([
@@ -17,6 +21,6 @@ describe('the browser addresses of the app', () => {
     ['/experience', 'SingleExperience'],
     ['/sign-in', 'AuthenticationModal'],
   ])('%s opens %s', (path, route) => {
-    expect(firstRoute(path)).toBe(route);
+    expect(topRoute(path)).toBe(route);
   });
 });

@@ -1,13 +1,49 @@
-import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
-/** Calls `onEscape` when the Escape key is pressed in the page; null listens to nothing. */
+// The listeners in the order they began to listen: Escape goes to the last
+// one only, the sheet or dialog that opened over the others.
+const listening: { current: () => void }[] = [];
+
+function onKey(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const top = listening[listening.length - 1];
+  if (!top) return;
+  event.preventDefault();
+  top.current();
+}
+
+/**
+ * Calls `onEscape` when the Escape key is pressed in the page, unless a later
+ * caller listens too; null listens to nothing.
+ */
 export function useEscapeKey(onEscape: (() => void) | null): void {
+  const latest = useRef(onEscape);
   useEffect(() => {
-    if (!onEscape) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onEscape();
+    latest.current = onEscape;
+  });
+  const active = onEscape !== null;
+  useEffect(() => {
+    if (!active) return;
+    const entry = { current: () => latest.current?.() };
+    listening.push(entry);
+    if (listening.length === 1) document.addEventListener('keydown', onKey);
+    return () => {
+      const at = listening.indexOf(entry);
+      if (at !== -1) listening.splice(at, 1);
+      if (listening.length === 0) document.removeEventListener('keydown', onKey);
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onEscape]);
+  }, [active]);
+}
+
+/**
+ * Escape steps back from a screen while it is in view, as its header's back
+ * button does; `enabled` false listens to nothing.
+ */
+export function useEscapeBack(
+  navigation: { goBack?(): void } | null | undefined,
+  enabled: boolean = true,
+): void {
+  const focused = useIsFocused();
+  useEscapeKey(enabled && focused && navigation?.goBack ? () => navigation.goBack?.() : null);
 }

@@ -126,6 +126,8 @@ describe('the app id at start', () => {
   });
 });
 
+const SINGLE_ROUTE = { index: 0, routes: [{ name: 'SingleExperience' }] };
+
 describe('the start-up refresh', () => {
   it('stores the server time minus the device time', async () => {
     const h = harness();
@@ -145,6 +147,36 @@ describe('the start-up refresh', () => {
     expect(h.app().current_page_id).toBe('page-one-news');
     expect(h.navigation.resets).toEqual([{ index: 0, routes: [{ name: 'SingleExperience' }] }]);
     expect(h.store.getState().loaders.appLoading).toBe(false);
+  });
+
+  // A reload in the browser brings the root stack back from the address before the loader runs.
+  const place = (pageRoute: string, over: string[] = []) => ({
+    index: over.length,
+    routes: [
+      {
+        name: 'SingleExperience',
+        state: { index: 0, routes: [{ name: pageRoute, state: { index: 0, routes: [] } }] },
+      },
+      ...over.map((name) => ({ name })),
+    ],
+  });
+
+  it.each([
+    ['a page of the experience', place('page-one-news'), false],
+    ['the account route', place('ProfileScreen'), false],
+    ['a page with the sign-in over it', place('page-one-home', ['AuthenticationModal']), false],
+    ['a page the experience lacks', place('page-other-news'), true],
+    ['the experience list over a page', place('page-one-news', ['ExperienceListModal']), true],
+    ['the experience list', { index: 0, routes: [{ name: 'ExperienceList' }] }, true],
+    ['the experience route without a place in it', SINGLE_ROUTE, true],
+  ])('opening the stored experience with %s in view', async (_, rootState, resets) => {
+    const h = harness({ preloadedState: storedRun() });
+    h.api.statusOf.set('one', { status: 204, data: null });
+    h.navigation.rootState = rootState;
+    await h.start();
+    expect(h.view()).toMatchObject({ content: 'single-exp' });
+    // Only a place within this experience, at most under the sign-in, is kept.
+    expect(h.navigation.resets).toEqual(resets ? [SINGLE_ROUTE] : []);
   });
 
   it('fetches only what the status reports as changed', async () => {

@@ -1,4 +1,6 @@
+import { AppConstants } from '@/AppConstants';
 import type { AlertButton } from '@/platform/types';
+import type { ExperienceRecord } from '@/records';
 import {
   initialApplicationState,
   type ApplicationState,
@@ -8,6 +10,25 @@ import { loaderProblem } from './loaderErrors';
 import type { AppLoaderDeps, RootNavigation, RouteState } from './loaderTypes';
 
 export const SINGLE: RouteState = { index: 0, routes: [{ name: 'SingleExperience' }] };
+
+/**
+ * The root stack shows the experience at a place of its own: the experience
+ * route with the state of its navigator, one of its pages (or the account and
+ * settings routes) in view, and at most the sign-in over it.
+ */
+export function showsPlaceIn(
+  state: RouteState | undefined,
+  experience: Pick<ExperienceRecord, 'pages'> | null | undefined,
+): boolean {
+  const [first, ...over] = state?.routes ?? [];
+  if (first?.name !== 'SingleExperience' || !first.state) return false;
+  if (!over.every((route) => route.name === 'AuthenticationModal')) return false;
+  const nested = first.state.routes[first.state.index ?? first.state.routes.length - 1];
+  if (!nested) return false;
+  if (!nested.name.startsWith(AppConstants.PAGE_PREFIX)) return true;
+  const pageId = nested.name.slice(AppConstants.PAGE_PREFIX.length);
+  return (experience?.pages ?? []).some((page) => page?.id === pageId);
+}
 
 /** What every concern of the loader shares: its services, the store and the few flags it keeps. */
 export abstract class LoaderContext {
@@ -65,6 +86,20 @@ export abstract class LoaderContext {
     } catch (error) {
       this.log('Could not reset the root stack', error);
     }
+  }
+
+  /**
+   * Shows the open experience from its start, unless the root stack already
+   * shows it at a place within it (the address a reload came back to).
+   */
+  resetToExperience() {
+    let state: RouteState | undefined;
+    try {
+      state = this.navigation()?.getRootState?.();
+    } catch {
+      state = undefined;
+    }
+    if (!showsPlaceIn(state, this.deps.view.get().experience)) this.reset(SINGLE);
   }
 
   navigate(name: string, params?: object) {

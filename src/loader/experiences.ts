@@ -18,7 +18,6 @@ import { hideAppLoader, showAppLoader } from '@/store/actions/loaderActions';
 import { addExperienceNotificationRequest, subscribeToTopic } from '@/store/actions/topicActions';
 import type { AppLoader } from './AppLoader';
 import { showAppLockedAlert, showList, subscribe, UNABLE_MESSAGE, UNABLE_TITLE } from './appRecord';
-import { SINGLE } from './LoaderContext';
 import { loaderProblem, unreadable } from './loaderErrors';
 
 /** Experiences: fetched or taken from the store, checked, stored, then opened. */
@@ -183,6 +182,6 @@ export async function openExperience(
   if (links.length > 0) links.forEach((link) => loader.navigateBasedOnPayload(link));
   else if (settings.mode === 'profile' && !(experience.id in myAttendees)) {
     await loader.handleAttendeeAuthSelection(experience.id);
-  } else loader.reset(SINGLE);
+  } else loader.resetToExperience();
   loader.dispatch(hideAppLoader());
 }

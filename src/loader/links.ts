@@ -3,7 +3,6 @@ import { setCurrentPageId } from '@/store/actions/applicationActions';
 import { setDisplayNotification } from '@/store/actions/chatActions';
 import { setMyAttendees } from '@/store/actions/profileActions';
 import type { AppLoader } from './AppLoader';
-import { SINGLE } from './LoaderContext';
 import { checkPayloadShape, decodeDeepLink, linkMayOpen, planPayload } from './payloads';
 
 /** Payloads and links: deep links, pushes, notification presses and the attendee choice. */
@@ -92,14 +91,14 @@ export async function handleAttendeeAuthSelection(
     const account = loader.deps.account();
     const attendees = await account.getEventAttendeesForExperience(experienceId);
     if (!attendees || Object.keys(attendees).length === 0) {
-      loader.reset(SINGLE);
+      loader.resetToExperience();
       return;
     }
     const myAttendees = loader.state.profile?.myAttendees ?? {};
     loader.dispatch(setMyAttendees({ ...myAttendees, [experienceId]: null }));
     const details = await account.getAuthRouteDetails(attendees, experienceId);
     if (!details || details.screenId === 'no_attendees_found') {
-      loader.reset(SINGLE);
+      loader.resetToExperience();
       return;
     }
     loader.reset({

@@ -70,6 +70,8 @@ export interface RouteState {
 export interface RootNavigation {
   navigate(name: string, params?: object): void;
   reset(state: RouteState): void;
+  /** The root stack's state, where the navigation can tell it. */
+  getRootState?(): RouteState | undefined;
 }
 
 export type StoreCallback = (id: string) => unknown;

@@ -19,6 +19,7 @@ import type { DovetrailClient } from './dovetrailLookupClient';
 import type { FunctionsApi } from './functionsApi';
 import type { AuthModuleSettings, DovetrailAttendee } from '../types';
 import { createAccountOperations, type AccountDeps, type AccountState } from './accountOperations';
+import { withHeldParams } from '@/hooks/heldParams';
 
 const attendee = (Id: string, AttendeeNumber: number, extra: Partial<DovetrailAttendee> = {}) =>
   ({
@@ -595,15 +596,18 @@ describe('public fields', () => {
       await ops.fetchLookupAttendees();
       const fields = (await savedDoc()).fields as Record<string, unknown>;
       if (confirms) {
+        // The fields and the write are held by an id, out of the browser's address.
         expect(navigate).toHaveBeenCalledWith('AuthenticationModal', {
           screen: 'confirm_profile',
-          params: {
-            publicFields: [{ Label: 'Company', Value: 'Q' }],
-            callback: expect.any(Function),
-          },
+          params: { heldId: expect.any(String) },
+        });
+        const params = withHeldParams(navigate.mock.calls[0][1].params);
+        expect(params).toMatchObject({
+          publicFields: [{ Label: 'Company', Value: 'Q' }],
+          callback: expect.any(Function),
         });
         expect(fields['x-main']).toBeUndefined();
-        await navigate.mock.calls[0][1].params.callback();
+        await (params.callback as () => Promise<void>)();
         expect(((await savedDoc()).fields as Record<string, unknown>)['x-main']).toEqual([
           { Label: 'Company', Value: 'Q' },
         ]);

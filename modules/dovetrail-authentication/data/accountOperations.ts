@@ -1,3 +1,4 @@
+import { holdParams } from '@/hooks/heldParams';
 import { platform, reportError, type AuthUser } from '@/platform';
 import { hideAppLoader, showAppLoader } from '@/store/actions/loaderActions';
 import { setShowProfileSettingsModal } from '@/store/actions/modalActions';
@@ -385,7 +386,7 @@ export function createAccountOperations(deps: AccountDeps) {
     if (userData()?.isPublic === true && settings.ticketFieldsPublic === true && deps.navigate) {
       deps.navigate(ROOT_ROUTES.AUTHENTICATION_MODAL, {
         screen: AUTH_SCREEN_IDS.CONFIRM_PROFILE,
-        params: { publicFields, callback: write },
+        params: holdParams({ publicFields, callback: write }),
       });
       return;
     }

@@ -8,6 +8,7 @@ import { useCallback, useContext, useMemo } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { INTEGRATION_KEYS } from '@/AppConstants';
+import { holdParams } from '@/hooks/heldParams';
 import { selectCurrentAttendee, type AccountReadState } from '@/store/accountSelectors';
 import { useAuthentication } from './useAuthentication';
 import type { EventAttendees, ExperienceAttendees, MyAttendees } from '../types';
@@ -56,6 +57,9 @@ export function useAuthNavigation() {
   const getAuthRouteDetails = useCallback(
     (eventAttendees: EventAttendees, experienceId?: string): Promise<AuthRouteDetails> => {
       const properties = store.getState().application?.authIntegration?.properties;
+      // The attendee records are held by an id: they never go into the browser's address.
+      const held = (details: AuthRouteDetails): AuthRouteDetails =>
+        details.params ? { ...details, params: holdParams(details.params) } : details;
       return decideAuthRoute(eventAttendees, experienceId, {
         ticketFieldsPublic: properties?.ticketFieldsPublic === true,
         getFullAttendee,
@@ -67,7 +71,7 @@ export function useAuthNavigation() {
             attendee,
           );
         },
-      });
+      }).then(held);
     },
     [store, getFullAttendee, updateMyAttendees],
   );

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { holdParams, withHeldParams } from '@/hooks/heldParams';
 import { useHandlebars } from '@/hooks/useHandlebars';
 import { ThemedComponents } from '@/modules/kit/components';
 import { platform, reportError } from '@/platform';
@@ -36,9 +37,42 @@ interface ChoiceView {
   application?: { current_experience_id?: string | null };
 }
 
-const paramsOf = (route: AuthScreenProps['route']) =>
-  (route.params ?? {}) as Record<string, unknown>;
+const paramsOf = (route: AuthScreenProps['route']) => withHeldParams(route.params);
 const isModal = (route: AuthScreenProps['route']) => paramsOf(route).presentation === 'modal';
+
+/**
+ * A screen reopened by a reload has lost the records it was handed: the
+ * connection step looks the attendees up again and goes on from there; over
+ * the experience a confirmation without its fields closes instead.
+ */
+function useGoOnWithout(
+  has: boolean,
+  navigation: AuthScreenProps['navigation'],
+  route: AuthScreenProps['route'],
+  closeInModal = false,
+) {
+  const modal = isModal(route);
+  useEffect(() => {
+    if (has) return;
+    // After the stack has taken its restored state, which would otherwise replace this step.
+    const timer = setTimeout(() => {
+      if (modal && closeInModal) {
+        navigation.getParent()?.goBack();
+        return;
+      }
+      navigation.reset({
+        index: 0,
+        routes: [
+          {
+            name: AUTH_SCREEN_IDS.CONNECT_ATTENDEES,
+            params: modal ? { presentation: 'modal' } : undefined,
+          },
+        ],
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [has, modal, closeInModal, navigation]);
+}
 
 function Heading({
   icon,
@@ -130,7 +164,7 @@ function useChooseAttendee(
       const attendee = await getFullAttendee(attendeeId);
       if (!attendee) return;
       if (s.ticketFieldsPublic === true) {
-        navigation.navigate(AUTH_SCREEN_IDS.CONFIRM_PROFILE, { attendee });
+        navigation.navigate(AUTH_SCREEN_IDS.CONFIRM_PROFILE, holdParams({ attendee }));
         return;
       }
       const profile = store.getState().profile;
@@ -159,6 +193,7 @@ export function AttendeesEventFound({
   const current = useSelector((state: ChoiceView) => state.application?.current_experience_id);
   const choose = useChooseAttendee(s, navigation);
   const eventAttendees = paramsOf(route).eventAttendees as EventAttendees | undefined;
+  useGoOnWithout(!!eventAttendees, navigation, route);
   const body =
     current && isModal(route) ? s.attendeesFoundEventExperienceText : s.attendeesFoundEventText;
   return (
@@ -181,10 +216,10 @@ export function AttendeesEventFound({
             onPress={() => {
               const list = eventAttendees?.[eventNumber] ?? [];
               if (list.length > 1)
-                navigation.navigate(AUTH_SCREEN_IDS.ATTENDEES_FOUND, {
-                  eventAttendees,
-                  eventNumber,
-                });
+                navigation.navigate(
+                  AUTH_SCREEN_IDS.ATTENDEES_FOUND,
+                  holdParams({ eventAttendees, eventNumber }),
+                );
               else if (list.length === 1) void choose(String(list[0].Id));
             }}
           />
@@ -208,6 +243,7 @@ export function AttendeesFound({
     const map = params.eventAttendees as EventAttendees | undefined;
     return map?.[String(params.eventNumber)] ?? [];
   });
+  useGoOnWithout(!!params.eventAttendees, navigation, route);
   const body = current && isModal(route) ? s.attendeesFoundExperienceText : s.attendeesFoundText;
   return (
     <AuthScreen
@@ -256,8 +292,9 @@ export function ConfirmProfile({
   const userData = useSelector((state: ChoiceView) => state.profile?.userData ?? null);
   const params = paramsOf(route);
   const attendee = params.attendee as DovetrailAttendee | undefined;
-  const publicFields =
-    (params.publicFields as PublicField[] | undefined) ?? getPublicFields(attendee);
+  const given = params.publicFields as PublicField[] | undefined;
+  useGoOnWithout(!!given || !!attendee, navigation, route, true);
+  const publicFields = given ?? (attendee ? getPublicFields(attendee) : []);
   const [flags] = useState(() => ({
     email: userData?.emailIsPublic === true,
     profile: userData?.isPublic === true,

@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppConstants } from '@/AppConstants';
+import { holdParams } from '@/hooks/heldParams';
 import { useHandlebars } from '@/hooks/useHandlebars';
 import {
   ThemedComponents,
@@ -156,7 +157,7 @@ export function Profile(props: ProfileProps) {
     confirmProfile: (publicFields, callback) =>
       navigation.navigate(ROOT_ROUTES.AUTHENTICATION_MODAL, {
         screen: AUTH_SCREEN_IDS.CONFIRM_PROFILE,
-        params: { publicFields, callback },
+        params: holdParams({ publicFields, callback }),
       }),
     presentSheet: (ids) => {
       setQualifyingIds(ids);

@@ -4,7 +4,15 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, type ReactNode, type Ref } from 'react';
+import React, {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useEscapeKey } from '@/hooks/useEscapeKey';
 import { useThemeStyle } from '@/kit/style/useThemeStyle';
 import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 import { cardLook } from './cardStyle';
@@ -41,14 +49,32 @@ export function ZorvanBottomSheetModal({
 }: ZorvanBottomSheetModalProps) {
   const card = cardLook(useThemeStyle(theme, 'card'));
   const radius = card.borderRadius ?? 0;
-  const handleChange = useCallback((index: number) => onChange?.(index), [onChange]);
+  // Escape closes the sheet while it is open, as its backdrop does.
+  const sheet = useRef<BottomSheetModal | null>(null);
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(modalRef, () => sheet.current as BottomSheetModal, []);
+  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+  useEscapeKey(open ? dismiss : null);
+  const handleChange = useCallback(
+    (index: number) => {
+      setOpen(index >= 0);
+      onChange?.(index);
+    },
+    [onChange],
+  );
+  // A sheet presented at its first snap point reports no change: its animation tells.
+  const handleAnimate = useCallback((_from: number, to: number) => setOpen(to >= 0), []);
+  const handleClosed = useCallback(() => {
+    setOpen(false);
+    handleDismiss?.();
+  }, [handleDismiss]);
   // With snap points the sheet takes their heights; without, it takes its content's,
   // which only a BottomSheetView measures. Sizing by content around a plain view
   // waits for a height that never comes, and the sheet stays below the screen.
   const sized = Array.isArray(snapPoints) && snapPoints.length > 0;
   return (
     <BottomSheetModal
-      ref={modalRef}
+      ref={sheet}
       stackBehavior="push"
       index={0}
       snapPoints={sized ? snapPoints : undefined}
@@ -62,8 +88,9 @@ export function ZorvanBottomSheetModal({
         backgroundColor: card.backgroundColor,
       }}
       style={card.box}
-      onDismiss={handleDismiss}
+      onDismiss={handleClosed}
       onChange={handleChange}
+      onAnimate={handleAnimate}
     >
       {sized ? children : <BottomSheetView>{children}</BottomSheetView>}
     </BottomSheetModal>

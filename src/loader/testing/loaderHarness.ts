@@ -154,6 +154,8 @@ export function createLoaderHarness(options: HarnessOptions = {}) {
   const navigation = {
     resets: [] as RouteState[],
     navigations: [] as [string, object | undefined][],
+    /** The root stack's state as the navigation reports it (what an address brought back). */
+    rootState: undefined as RouteState | undefined,
   };
   const fakes = installFakePlatform({ params: options.params ?? {} });
   const { alerts, crashReporter, messaging, paramsReader: params } = fakes;
@@ -205,6 +207,7 @@ export function createLoaderHarness(options: HarnessOptions = {}) {
     navigation: () => ({
       navigate: (name, navParams) => navigation.navigations.push([name, navParams]),
       reset: (state) => navigation.resets.push(state),
+      getRootState: () => navigation.rootState,
     }),
     params,
     alerts,

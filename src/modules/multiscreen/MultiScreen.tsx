@@ -1,3 +1,11 @@
+import type {
+  NavigationAction,
+  ParamListBase,
+  PartialState,
+  Router,
+  RouterConfigOptions,
+  StackNavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +21,9 @@ import {
   baseNameOf,
   createPageStackOperations,
   createPopToMultiScreen,
+  FROM_ADDRESS,
   initialRouteOf,
+  withInitialBeneath,
 } from './multiScreenRoutes';
 
 type Params = Record<string, unknown>;
@@ -113,6 +123,8 @@ export function MultiScreen(props: MultiScreenProps) {
     [navigation, base, pageRouteKey],
   );
   const list = Array.isArray(screens) ? screens.filter((entry) => !!entry?.component) : [];
+  const initialName = initialRouteOf(base, list, initialScreenId);
+  const router = routerFor(initialName);
   const navType = experience?.navigation?.kind;
   const alignment = theme?.navBar?.alignment;
 
@@ -121,7 +133,8 @@ export function MultiScreen(props: MultiScreenProps) {
   return (
     <View style={[styles.fill, { backgroundColor: theme?.page?.backgroundColor ?? undefined }]}>
       <Stack.Navigator
-        initialRouteName={initialRouteOf(base, list, initialScreenId)}
+        initialRouteName={initialName}
+        UNSTABLE_router={router}
         screenOptions={{
           headerShown: !isSplit,
           headerShadowVisible: false,
@@ -165,5 +178,40 @@ export function MultiScreen(props: MultiScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+let restoredKeys = 0;
+
+/** The stack's router, which puts the first screen beneath a screen reopened from an address. */
+function rehydratedWithInitial(initialName: string | undefined) {
+  return (original: Router<StackNavigationState<ParamListBase>, NavigationAction>) => ({
+    getRehydratedState(
+      partial: PartialState<StackNavigationState<ParamListBase>>,
+      options: RouterConfigOptions,
+    ) {
+      const state = original.getRehydratedState(partial, options);
+      // Links and resets that name a screen keep the stack they ask for.
+      if ((partial as Record<string, unknown>)[FROM_ADDRESS] !== true) return state;
+      return withInitialBeneath(
+        state,
+        initialName,
+        initialName ? options.routeParamList[initialName] : undefined,
+        (name) => `${name}-restored-${(restoredKeys += 1)}`,
+      );
+    },
+  });
+}
+
+// One router per first screen, so a stack keeps the same router from render to render.
+const routers = new Map<string, ReturnType<typeof rehydratedWithInitial>>();
+
+function routerFor(initialName: string | undefined) {
+  const key = initialName ?? '';
+  let router = routers.get(key);
+  if (!router) {
+    router = rehydratedWithInitial(initialName);
+    routers.set(key, router);
+  }
+  return router;
+}
 
 export default MultiScreen;

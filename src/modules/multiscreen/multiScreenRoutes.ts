@@ -93,3 +93,31 @@ export function splitSeparatorOf(theme: ThemeRecord | null | undefined): {
     width: Number.isFinite(width) && width > 0 ? width : 0,
   };
 }
+
+/**
+ * Marks the nested states that the browser's address brought back, so a stack
+ * can tell them from the states that links and resets hand it.
+ */
+export const FROM_ADDRESS = 'fromAddress';
+
+interface StackStateLike {
+  index: number;
+  routes: { key: string; name: string; params?: object }[];
+}
+
+/**
+ * A stack brought back from an address holds only the screen that was shown:
+ * its first screen goes beneath it, so the header's back leads on from there.
+ */
+export function withInitialBeneath<S extends StackStateLike>(
+  state: S,
+  initialName: string | undefined,
+  initialParams: object | undefined,
+  makeKey: (name: string) => string,
+): S {
+  if (!initialName || state.routes.length === 0 || state.routes[0].name === initialName) {
+    return state;
+  }
+  const beneath = { key: makeKey(initialName), name: initialName, params: initialParams };
+  return { ...state, index: state.index + 1, routes: [beneath, ...state.routes] };
+}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { AppConstants } from '@/AppConstants';
+import { holdParams } from '@/hooks/heldParams';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
 import { ThemedComponents, cardLook, useThemeStyle } from '@/modules/kit/components';
 import { isAllowedExternalUrl, useAccountOperations } from '@/modules/kit/utilities';
@@ -82,12 +83,12 @@ export function ProfileSettingsModal({
         const publicFields = userFields?.[experienceId] ?? [];
         navigation.navigate(AUTHENTICATION_ROUTE, {
           screen: CONFIRM_PROFILE_SCREEN,
-          params: {
+          params: holdParams({
             publicFields,
             privacySettings: true,
             // The confirmation runs it with no arguments: it stores the fields it shows.
             callback: () => updatePublicFieldsForExperiences(uid, publicFields, [experienceId]),
-          },
+          }),
         });
       },
     });

@@ -14,6 +14,7 @@ import {
 } from '@/store/actions/modalActions';
 import { setMyAttendees } from '@/store/actions/profileActions';
 import { useAuthentication } from '@modules/dovetrail-authentication';
+import { withHeldParams } from '@/hooks/heldParams';
 import { EXPERIENCE_ID, setUpContacts, type ContactsStore } from '../../testing/contactsHarness';
 import { ProfileSheets } from './ProfileSheets';
 
@@ -275,9 +276,14 @@ describe('the profile settings sheet', () => {
       store.dispatch(setShowProfileSettingsModal(true));
     });
     fireEvent.press(await screen.findByText('Privacy Settings'));
+    // Only plain values stay in the parameters; the fields and the write are held by an id.
     expect(mockNavigate).toHaveBeenCalledWith('AuthenticationModal', {
       screen: 'confirm_profile',
-      params: { publicFields: fields, privacySettings: true, callback: expect.any(Function) },
+      params: { privacySettings: true, heldId: expect.any(String) },
+    });
+    expect(withHeldParams(mockNavigate.mock.calls[0][1].params)).toMatchObject({
+      publicFields: fields,
+      callback: expect.any(Function),
     });
   });
 
