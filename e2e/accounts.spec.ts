@@ -47,8 +47,12 @@ test.describe('accounts in the browser', () => {
 
     // The build talks to the demo platform at its configured address, which keeps the request log.
     await page.request.delete('/demo/requests');
+    // Once the sign-in has closed on the profile home: a reload while it still navigates is cut off.
+    const home = page.getByTestId('profile-home').filter({ visible: true });
+    await expect(home.getByText('Avery', { exact: false }).first()).toBeInViewport();
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
+    // The reload keeps the place: the profile home, still signed in.
+    await expect(home.getByText('Avery', { exact: false }).first()).toBeInViewport();
     await expectSeen(page, 'signed in after reload');
 
     await expect

@@ -132,9 +132,15 @@ test('a note is written, survives a reload and is deleted after confirmation', a
   // The note saves a second after the last change; give the store time to keep it.
   await page.waitForTimeout(2500);
 
+  // The reload reopens the editor on the note, and Back leads to the list that holds it.
   await page.reload();
-  await expect(page.getByText('Packing list')).toBeVisible();
-  await expect(page.getByText('Sunscreen and a rain jacket')).toBeVisible();
+  await expect(page.getByPlaceholder('Title')).toHaveValue('Packing list');
+  await expect(page.getByPlaceholder('Write your note here...')).toHaveValue(
+    'Sunscreen and a rain jacket',
+  );
+  await page.getByLabel('Back').filter({ visible: true }).first().click();
+  await expect(page.getByText('Packing list')).toBeInViewport();
+  await expect(page.getByText('Sunscreen and a rain jacket')).toBeInViewport();
   await expectSeen(page, 'note list');
 
   await page.getByRole('button', { name: 'Delete' }).first().click();

@@ -130,10 +130,8 @@ test.describe('a session of the schedule against the demo platform', () => {
     await expectSeen(page, 'note');
     // Saved once typing pauses.
     await page.waitForTimeout(1500);
+    // The reload reopens the notes, with what was typed.
     await page.reload();
-    await expect(page.getByText('Festival keynote')).toBeVisible();
-    await openSession(page, 'Festival keynote');
-    await page.getByRole('button', { name: /notes$/i }).click();
     await expect(page.getByPlaceholder('Title')).toHaveValue('Keynote');
     await expect(page.getByPlaceholder('Write your note here...')).toHaveValue(
       'Ask about the first venue',

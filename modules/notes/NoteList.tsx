@@ -40,8 +40,10 @@ export function NoteList(props: NoteListProps) {
   }, []);
 
   const addNote = () => {
-    module?.setModuleState(withNewNote(state, randomUUID(), texts));
-    navigateToMultiScreen?.(screenIds.NOTE_DETAIL);
+    const noteId = randomUUID();
+    module?.setModuleState(withNewNote(state, noteId, texts));
+    // The id goes with the route, so a reload on the editor reopens this note.
+    navigateToMultiScreen?.(screenIds.NOTE_DETAIL, { noteId });
   };
 
   const openNote = (noteId: string) => {
