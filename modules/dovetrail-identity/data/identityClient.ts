@@ -10,7 +10,12 @@ import {
 
 export const IDENTITY_API_VERSION = '2023-08-30';
 export const ORDERS_API_VERSION = '2019-01-17';
-export const IDENTITY_TIMEOUT_MS = 30000;
+/**
+ * How long a request of the identity client may take: a platform that hangs
+ * ends in the lookup's failure alert or "no results" line instead of a spinner
+ * that never stops.
+ */
+export const IDENTITY_TIMEOUT_MS = 20_000;
 
 /** A failed request of the identity client: the reply when the server answered. */
 export class IdentityRequestFailure extends TicketingRequestFailure {

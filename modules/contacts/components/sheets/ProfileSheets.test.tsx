@@ -13,8 +13,12 @@ import {
   setShowProfileSettingsModal,
 } from '@/store/actions/modalActions';
 import { setMyAttendees } from '@/store/actions/profileActions';
-import { useAuthentication } from '@modules/dovetrail-authentication';
 import { withHeldParams } from '@/hooks/heldParams';
+import {
+  AUTH_SCREEN_IDS,
+  AuthenticationScreens,
+  useAuthentication,
+} from '@modules/dovetrail-authentication';
 import { EXPERIENCE_ID, setUpContacts, type ContactsStore } from '../../testing/contactsHarness';
 import { ProfileSheets } from './ProfileSheets';
 
@@ -93,6 +97,11 @@ const FIELD_DATA = {
   'Attendee Id': 'A7',
 };
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 // The account's operations as the app's root hands them down.
 function WithAccount({ children }: { children: React.ReactNode }) {
   return (
@@ -111,12 +120,7 @@ async function setUp(
   });
   context.store.dispatch({ type: ActionTypes.STORE_THEMES, themes: [{ id: 't1' }] });
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={context.store}>
         <WithAccount>
           <ProfileSheets experience={experience} />
@@ -265,25 +269,65 @@ describe('the profile settings sheet', () => {
     expect(modals(store).showProfileSettingsModal).toBe(false);
   });
 
-  it('offers Privacy Settings in profile mode with public ticket fields and stored fields', async () => {
-    const { store } = await setUp({ mode: 'profile', ticketFieldsPublic: true });
+  it('Privacy Settings opens the confirmation, whose confirm stores the shown fields and the changed flag', async () => {
+    const { store, fake, uid } = await setUp({ mode: 'profile', ticketFieldsPublic: true });
     const fields = [{ Label: 'Company', Value: 'Expo' }];
+    const doc = {
+      uid,
+      email: 'me@example.org',
+      isCompleted: true,
+      isPublic: true,
+      emailIsPublic: true,
+      fields: { [EXPERIENCE_ID]: fields, 'exp-2': [{ Label: 'Team', Value: 'Blue' }] },
+    };
+    // The stored document holds no fields of this experience yet: only the confirm writes them.
+    await fake.database.setDoc(fake.database.doc('users', uid!), {
+      ...doc,
+      fields: { 'exp-2': doc.fields['exp-2'] },
+    });
     act(() => {
-      store.dispatch({
-        type: ActionTypes.SET_USER_DOC,
-        userData: { uid: 'x', fields: { [EXPERIENCE_ID]: fields } },
-      });
+      store.dispatch({ type: ActionTypes.SET_USER_DOC, userData: doc });
       store.dispatch(setShowProfileSettingsModal(true));
     });
     fireEvent.press(await screen.findByText('Privacy Settings'));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    const [route, { screen: screenId, params }] = mockNavigate.mock.calls[0];
+    expect([route, screenId]).toEqual(['AuthenticationModal', 'confirm_profile']);
     // Only plain values stay in the parameters; the fields and the write are held by an id.
-    expect(mockNavigate).toHaveBeenCalledWith('AuthenticationModal', {
-      screen: 'confirm_profile',
-      params: { privacySettings: true, heldId: expect.any(String) },
-    });
-    expect(withHeldParams(mockNavigate.mock.calls[0][1].params)).toMatchObject({
-      publicFields: fields,
-      callback: expect.any(Function),
+    expect(params).toEqual({ privacySettings: true, heldId: expect.any(String) });
+    expect(withHeldParams(params)).toMatchObject({ publicFields: fields, privacySettings: true });
+
+    // The confirmation as the sign-in package draws it, with the parameters it was given.
+    const ConfirmProfile = AuthenticationScreens[AUTH_SCREEN_IDS.CONFIRM_PROFILE];
+    const parent = { goBack: jest.fn() };
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <ConfirmProfile
+            integrationProperties={{
+              allowUsersToSeeProfileText: 'Allow other users to see my profile.',
+              confirmProfileButtonText: 'Share My Profile',
+            }}
+            theme={{}}
+            navigation={{ navigate: jest.fn(), getParent: () => parent } as never}
+            route={{
+              key: 'k',
+              name: 'confirm_profile',
+              params: { ...params, presentation: 'modal' },
+            }}
+          />
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Allow other users to see my profile.'));
+    fireEvent.press(screen.getByText(/^share my profile$/i));
+    await waitFor(() => expect(parent.goBack).toHaveBeenCalled());
+    expect(fake.alerts.alerts.map((alert) => alert.title)).not.toContain('Profile Not Saved');
+    const saved = (await fake.database.getDoc(fake.database.doc('users', uid!))).data();
+    expect(saved).toMatchObject({
+      isPublic: false,
+      emailIsPublic: true,
+      fields: { [EXPERIENCE_ID]: fields, 'exp-2': doc.fields['exp-2'] },
     });
   });
 

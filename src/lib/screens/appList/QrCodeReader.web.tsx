@@ -8,7 +8,7 @@ import type { QrCodeReaderProps } from './QrCodeReader';
  * In the browser a camera is optional: the code's text can also be typed or
  * pasted, and goes to the same read handler as a camera reading.
  */
-export function QrCodeReader({ onRead }: QrCodeReaderProps) {
+export function QrCodeReader({ onRead, flash = 'on' }: QrCodeReaderProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const [text, setText] = useState('');
   return (
@@ -17,6 +17,7 @@ export function QrCodeReader({ onRead }: QrCodeReaderProps) {
         <CameraView
           style={StyleSheet.absoluteFill}
           facing="back"
+          flash={flash}
           mute
           barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
           onBarcodeScanned={(result) => onRead(result.data)}
