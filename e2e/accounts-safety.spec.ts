@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { UNBOUND_PORT } from './ports';
+import { DEMO_PASSWORD } from './signIn';
 
 const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
 
@@ -13,17 +14,6 @@ async function openSummit(page: Page) {
   await page.getByText('Riverside Summit').click();
   await page.getByText(/^summit main stage$/i).click();
   await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
-}
-
-/** The demo's e-mail and password account, made ready before the user signs in on the screens. */
-function addDemoAccount(page: Page, email: string, password: string) {
-  return page.evaluate(
-    ([address, secret]) =>
-      (
-        window as unknown as { zorvanDemo: { addAccount(e: string, p: string): Promise<string> } }
-      ).zorvanDemo.addAccount(address, secret),
-    [email, password] as const,
-  );
 }
 
 async function openEmailSignIn(page: Page) {
@@ -67,7 +57,6 @@ for (const size of SIZES) {
     }, testInfo) => {
       test.setTimeout(90_000);
       await openSummit(page);
-      await addDemoAccount(page, 'blake@example.com', 'demo-pass-1');
       // Every request of the attendee lookup hangs: no answer ever comes.
       let hung = 0;
       await page.route('**/dovetrail/api/lookups/**', () => {
@@ -76,7 +65,7 @@ for (const size of SIZES) {
 
       await openEmailSignIn(page);
       await page.getByLabel('Email').fill('blake@example.com');
-      await page.getByLabel('Password').fill('demo-pass-1');
+      await page.getByLabel('Password').fill(DEMO_PASSWORD);
       await page.getByRole('button', { name: 'Sign In' }).click();
 
       // The connect screen looks the attendees up and spins while it waits.
