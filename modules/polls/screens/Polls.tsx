@@ -14,6 +14,15 @@ const { HeaderLeft } = HeaderParts;
 
 export const PollScreens = { Start, Question, Result };
 
+// The header's two sides keep the room of their buttons (back, menu, account), so that a
+// long poll title is cut short between them instead of running over them.
+const SIDE_ROOM = 88;
+const titleRoom = {
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerLeftContainerStyle: { minWidth: SIDE_ROOM },
+  headerRightContainerStyle: { minWidth: SIDE_ROOM },
+};
+
 /** The root of a poll page: picks the first screen, then runs the poll in its own stack. */
 export function Polls(props: ModuleProps) {
   const { theme, experience, pageId } = props;
@@ -32,19 +41,24 @@ export function Polls(props: ModuleProps) {
       <HeaderLeft theme={theme} navType={navType} hideBackButton={hideBackButton} />
     );
     return [
-      { id: PollScreenIds.START, component: Start, title: pageProperties.startPageTitle ?? 'Poll' },
+      {
+        id: PollScreenIds.START,
+        component: Start,
+        title: pageProperties.startPageTitle ?? 'Poll',
+        headerOptions: titleRoom,
+      },
       {
         id: PollScreenIds.QUESTION,
         component: Question,
         title: pageProperties.questionPageTitle ?? 'Question',
         params: { questionIndex: startQuestionIndex },
-        headerOptions: { headerLeft },
+        headerOptions: { ...titleRoom, headerLeft },
       },
       {
         id: PollScreenIds.RESULT,
         component: Result,
         title: pageProperties.finishPageTitle ?? 'Results',
-        headerOptions: { headerLeft },
+        headerOptions: { ...titleRoom, headerLeft },
       },
     ];
   }, [
