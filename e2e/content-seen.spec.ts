@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { openChat, pauseSecondAttendee, signIn } from './chatDemo';
 import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
@@ -103,3 +104,155 @@ for (const { name, viewport, hasTouch } of SIZES) {
     });
   });
 }
+
+/**
+ * The contrast of a text against what it is drawn on: its colour, blended over the first
+ * coloured background among it and its ancestors, as WCAG measures it.
+ */
+async function contrastOf(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const parse = (value: string) => {
+      const n = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+      return { r: n[0], g: n[1], b: n[2], a: n.length > 3 ? n[3] : 1 };
+    };
+    let back = { r: 255, g: 255, b: 255, a: 1 };
+    for (let e: Element | null = element; e; e = e.parentElement) {
+      const colour = parse(getComputedStyle(e).backgroundColor);
+      if (colour.a > 0) {
+        back = colour;
+        break;
+      }
+    }
+    const fore = parse(getComputedStyle(element).color);
+    const opacity = Number(getComputedStyle(element).opacity);
+    const a = fore.a * opacity;
+    const seen = {
+      r: fore.r * a + back.r * (1 - a),
+      g: fore.g * a + back.g * (1 - a),
+      b: fore.b * a + back.b * (1 - a),
+    };
+    const lum = ({ r, g, b }: { r: number; g: number; b: number }) => {
+      const ch = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+    };
+    const [l1, l2] = [lum(seen), lum(back)].sort((x, y) => y - x);
+    return (l1 + 0.05) / (l2 + 0.05);
+  });
+}
+
+/** Holds a finger still on an element, as a long press, and lifts it where it was. */
+async function touchHold(page: Page, target: Locator, ms = 500) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to hold');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(ms);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+const conversation = (page: Page, chatId: string) =>
+  page.getByTestId(`chat-conversation-${chatId}`);
+
+for (const { name, viewport, hasTouch } of SIZES) {
+  test.describe(`the chat at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport, hasTouch });
+
+    test(`the conversation reads on each channel's colour; the tiles draw their fallback (${name})`, async ({
+      page,
+    }) => {
+      await openChat(page);
+      await pauseSecondAttendee(page);
+      await signIn(page);
+      const channels = [
+        { tab: 'Lobby', id: 'demo-lobby' },
+        { tab: 'Café talk', id: 'demo-cafe' },
+      ];
+      for (const channel of channels) {
+        const tab = page.getByRole('tab', { name: channel.tab });
+        // The active channel's tile takes no press.
+        if (!(await tab.isDisabled())) await tab.click();
+        const list = conversation(page, channel.id);
+        const newest = list.locator('[data-testid^="chat-message-"]').first();
+        await expect(newest).toBeInViewport();
+        // Name, time and text of a message, and the field's placeholder.
+        const texts = newest.locator('div[dir="auto"]');
+        for (const text of await texts.all()) {
+          if (!(await text.innerText()).trim()) continue;
+          expect
+            .soft(await contrastOf(text), `${channel.tab}: ${await text.innerText()}`)
+            .toBeGreaterThan(4.5);
+        }
+        await expectSeen(page, `conversation ${channel.tab}`);
+      }
+      // The channels' pictures cannot be had here: each tile shows its initial, no spinner.
+      const bar = page.getByRole('tablist');
+      const spinning = await bar
+        .getByRole('progressbar')
+        .evaluateAll(
+          (all) =>
+            all.filter(
+              (e) =>
+                e.getBoundingClientRect().width > 0 &&
+                getComputedStyle(e.firstElementChild ?? e).visibility !== 'hidden',
+            ).length,
+        );
+      expect(spinning).toBe(0);
+      await expect(page.getByTestId('chat-tile-initial-demo-lobby')).toHaveText('L');
+      await expect(page.getByTestId('chat-tile-initial-demo-lobby')).toBeInViewport();
+    });
+
+    test(`the counter stays hidden on a blank field and shows on a long text (${name})`, async ({
+      page,
+    }) => {
+      await openChat(page);
+      await signIn(page);
+      const field = page.getByLabel('Message', { exact: true });
+      const counter = page.getByText(/^\d+\/280$/);
+      await expect(field).toBeInViewport();
+      await expect(counter).toHaveCount(0);
+      await field.fill('One short line');
+      await expect(counter).toHaveCount(0);
+      await field.fill('One line\nand a second\nand a third');
+      await expect(counter).toHaveText('33/280');
+      await expect(counter).toBeInViewport();
+      await field.fill('');
+      await expect(counter).toHaveCount(0);
+      await expectSeen(page, 'blank field');
+    });
+  });
+}
+
+test.describe('the chat by touch', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+
+  test('a long press on a low message opens the sheet, and only a tap of its own acts', async ({
+    page,
+  }) => {
+    await openChat(page);
+    await pauseSecondAttendee(page);
+    await signIn(page);
+    const list = conversation(page, 'demo-lobby');
+    // The newest message of another attendee, just above the input, where the sheet comes up.
+    const low = list.locator('[data-testid^="chat-message-demo-lobby-m"]').first();
+    await expect(low).toBeInViewport();
+    await touchHold(page, low.getByText(/./).nth(2));
+    const flag = page.getByRole('button', { name: 'Flag Message' });
+    await expect(flag).toBeInViewport();
+    // Lifting the finger pressed nothing: no confirmation, nothing copied.
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Confirmation')).toHaveCount(0);
+    await expect(flag).toBeVisible();
+    await expectSeen(page, 'sheet after a long press');
+    // A tap of its own on a row acts.
+    await page.getByRole('button', { name: 'Flag Message' }).tap();
+    await expect(
+      page.getByText('Are you sure you want to flag this message as inappropriate?'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).tap();
+  });
+});
