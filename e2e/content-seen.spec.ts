@@ -107,7 +107,7 @@ for (const { name, viewport, hasTouch } of SIZES) {
 
 /**
  * The contrast of a text against what it is drawn on: its colour, blended over the first
- * coloured background among it and its ancestors, as WCAG measures it.
+ * coloured background under its middle, as WCAG measures it.
  */
 async function contrastOf(text: Locator): Promise<number> {
   return text.evaluate((element) => {
@@ -115,8 +115,11 @@ async function contrastOf(text: Locator): Promise<number> {
       const n = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
       return { r: n[0], g: n[1], b: n[2], a: n.length > 3 ? n[3] : 1 };
     };
+    // What lies under the text's middle, topmost first: ancestors and the layers behind it.
+    const rect = element.getBoundingClientRect();
+    const under = document.elementsFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
     let back = { r: 255, g: 255, b: 255, a: 1 };
-    for (let e: Element | null = element; e; e = e.parentElement) {
+    for (const e of under) {
       const colour = parse(getComputedStyle(e).backgroundColor);
       if (colour.a > 0) {
         back = colour;
@@ -256,3 +259,54 @@ test.describe('the chat by touch', () => {
     await page.getByRole('button', { name: 'Cancel' }).tap();
   });
 });
+
+for (const { name, viewport, hasTouch } of SIZES) {
+  test.describe(`details at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport, hasTouch });
+
+    test(`a speaker's detail has a header to see its Back on (${name})`, async ({ page }) => {
+      await openPage(page, 'demo-tabs', 'tabs-speakers');
+      await page.getByText('Jonas Øberg').filter({ visible: true }).first().click();
+      await expect(
+        page.getByText('Jonas runs open-air festivals').filter({ visible: true }).last(),
+      ).toBeInViewport();
+      const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first();
+      await expect(back).toBeInViewport();
+      // The arrow stands on the nav bar's colour, not on the page's.
+      expect(await contrastOf(back.locator('div[dir="auto"], span').first())).toBeGreaterThan(3);
+      if (viewport.width < 800) {
+        await expect(page.getByRole('heading', { name: 'Speaker' }).first()).toBeInViewport();
+      }
+      await expectSeen(page, 'speaker detail');
+    });
+
+    test(`a session's detail: its location marker, and a clear bar over its picture (${name})`, async ({
+      page,
+    }) => {
+      await openPage(page, 'demo-tabs', 'tabs-schedule');
+      await page.getByText('Opening concert', { exact: true }).click();
+      await expect(
+        page.getByText('Opening concert', { exact: true }).filter({ visible: true }).last(),
+      ).toBeInViewport();
+      // The location row's marker is drawn from the solid set, where the glyph exists.
+      const location = page.getByText('Main stage', { exact: true }).last();
+      await expect(location).toBeInViewport();
+      // The marker's glyph (U+F3C5) in the font it is drawn with.
+      const glyph = page.getByText('\uf3c5', { exact: true }).first();
+      await expect(glyph).toBeInViewport();
+      expect.soft(await glyph.evaluate((e) => getComputedStyle(e).fontFamily)).toMatch(/Solid/i);
+      // Over the session's picture the bar lets the picture show through.
+      const bar = await page.evaluate(() => {
+        // What lies in the middle of the header's band, topmost first.
+        for (const e of document.elementsFromPoint(window.innerWidth / 2, 32)) {
+          const colour = getComputedStyle(e).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        }
+        return null;
+      });
+      // No orange bar stands there: the page (and the picture on it) shows through.
+      expect(bar).not.toBe('rgb(232, 93, 4)');
+      await expectSeen(page, 'session detail');
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedComponents, useModuleState } from '@/modules/kit/components';
@@ -9,20 +9,12 @@ import { isSpeakerChosen, socialIcons, type SpeakerEntry } from './speakerLinks'
 const { ZorvanStaticImageScrollView, ZorvanText, ZorvanIcon } = ThemedComponents;
 
 /** A speaker's picture and name over the social links, the biography and further links. */
-export function SpeakerDetail({ theme, navigation }: ModuleProps) {
+export function SpeakerDetail({ theme }: ModuleProps) {
   const module = useModuleState<{ speaker: SpeakerEntry }>();
   const speaker = module?.moduleState.speaker;
 
-  useLayoutEffect(() => {
-    navigation?.setOptions({
-      headerTransparent: true,
-      // The stack's header colour would otherwise still be drawn behind the floating header.
-      headerStyle: { backgroundColor: 'transparent' },
-      headerTitle: '',
-      headerMode: 'float',
-    });
-  }, [navigation, speaker]);
-
+  // The header keeps the nav bar's colour and the screen's title: the picture starts below
+  // it, so a see-through header would leave its arrow on the page's own colour.
   if (!isSpeakerChosen(speaker)) return null;
 
   const page = ThemedComponents.styleMapper(theme?.page ?? undefined);
