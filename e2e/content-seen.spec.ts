@@ -310,3 +310,35 @@ for (const { name, viewport, hasTouch } of SIZES) {
     });
   });
 }
+
+test.describe('fonts of rich text', () => {
+  const pages = [
+    {
+      what: 'a content page',
+      experience: 'demo-tabs',
+      page: 'tabs-welcome',
+      text: /^Three days of music/,
+    },
+    {
+      what: 'a newsfeed post',
+      experience: 'demo-tabs',
+      page: 'tabs-news',
+      text: /^Every day from 11:00/,
+    },
+    {
+      what: "the link list's heading",
+      experience: 'demo-side-menu',
+      page: 'side-links',
+      text: /^Getting around$/,
+    },
+  ];
+  for (const entry of pages) {
+    test(`${entry.what} draws its HTML in the theme's font`, async ({ page }) => {
+      await openPage(page, entry.experience, entry.page);
+      const text = page.getByText(entry.text).filter({ visible: true }).first();
+      await expect(text).toBeInViewport();
+      expect(await fontOf(text)).toMatch(/^"?Lato/);
+      await expectSeen(page, entry.what);
+    });
+  }
+});
