@@ -342,3 +342,52 @@ test.describe('fonts of rich text', () => {
     });
   }
 });
+
+test.describe('misleading or unfinished pages', () => {
+  test("the time-zone picker shows its list's name of the zone, and the zone once", async ({
+    page,
+  }) => {
+    await openPage(page, 'demo-tabs', 'tabs-schedule');
+    const picker = page.getByTestId('time-zone-picker').locator('select');
+    await expect(picker).toBeInViewport();
+    const shown = await picker.evaluate((e) => {
+      const select = e as HTMLSelectElement;
+      return select.options[select.selectedIndex]?.text ?? '';
+    });
+    expect(shown).toMatch(/\(UTC-08:00\) Pacific Time/i);
+    const pacific = await picker.evaluate(
+      (e) =>
+        Array.from((e as HTMLSelectElement).options).filter((o) =>
+          /Pacific Time|Los_Angeles/i.test(o.text),
+        ).length,
+    );
+    expect(pacific).toBe(1);
+    await expectSeen(page, 'time-zone picker');
+  });
+
+  test('a locked newsfeed says so after its alert and leads back', async ({ page }) => {
+    await openPage(page, 'demo-side-menu', 'side-backstage');
+    const dialog = page.getByRole('alert');
+    await expect(dialog.getByText('Unable to retrieve information.')).toBeVisible();
+    await dialog.getByText('OK', { exact: true }).click();
+    const note = page.getByText(/locked for now/);
+    await expect(note).toBeInViewport();
+    const back = page.getByRole('button', { name: 'Back to the start' });
+    await expect(back).toBeInViewport();
+    await expectSeen(page, 'locked newsfeed');
+    await back.click();
+    await expect(page.getByRole('heading', { name: 'Ticket desk' }).first()).toBeInViewport();
+    await expect(note).not.toBeInViewport();
+  });
+
+  test("the single map opened from the Café stage's button leads back to it", async ({ page }) => {
+    await openPage(page, 'demo-tabs', 'tabs-cafe');
+    await page.getByText('Find the Café stage').click();
+    await expect(page.getByText('Games and picnic area')).toBeInViewport();
+    const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+    await expect(back).toBeInViewport();
+    await expectSeen(page, 'map from a button');
+    await back.click();
+    await expect(page.getByText('Find the Café stage')).toBeInViewport();
+  });
+});
