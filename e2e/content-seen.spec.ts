@@ -55,7 +55,7 @@ for (const { name, viewport, hasTouch } of SIZES) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport, hasTouch });
 
-    test(`the poll's start: its title clear of the menu, its card at the top (${name})`, async ({
+    test(`${name}: the poll's start: its title clear of the menu, its card at the top`, async ({
       page,
     }) => {
       await openPage(page, 'demo-side-menu', 'side-poll-venue');
@@ -72,33 +72,47 @@ for (const { name, viewport, hasTouch } of SIZES) {
       await expectSeen(page, 'poll start');
     });
 
-    test(`the poll's end: the results scroll into view below a whole button (${name})`, async ({
+    test(`${name}: the poll's end: the results scroll into view below a whole button`, async ({
       page,
     }) => {
-      await openPage(page, 'demo-side-menu', 'side-polls');
+      // The venue survey: the other walks count no shares of its answers, so this one's
+      // answers change no figure that they check.
+      await openPage(page, 'demo-side-menu', 'side-poll-venue');
       await page.getByTestId('poll-start-anonymous').click();
 
-      await page.getByTestId('poll-question-q1').getByRole('button', { name: '2 stars' }).click();
+      await page
+        .getByTestId('poll-question-seating')
+        .getByRole('button', { name: 'Great' })
+        .click();
       await pressAnswer(page, /submit/i);
       await pressAnswer(page, /next/i);
-      await page.getByRole('button', { name: 'Café stage' }).click();
+      await page
+        .getByTestId('poll-question-food')
+        .getByRole('button', { name: 'Taco truck' })
+        .click();
+      await pressAnswer(page, /submit/i);
+      await pressAnswer(page, /next/i);
+      await page
+        .getByTestId('poll-question-rating')
+        .getByRole('button', { name: '4 stars' })
+        .click();
       await pressAnswer(page, /submit/i);
       await pressAnswer(page, /next/i);
       // The open-ended answer draws in the theme's font.
       const answer = page
-        .getByTestId('poll-question-q3')
+        .getByTestId('poll-question-ideas')
         .getByPlaceholder('Enter your response...');
       await answer.fill('More shade, please.');
       expect.soft(await fontOf(answer)).toMatch(/^"?Lato/);
       await pressAnswer(page, /finish/i);
 
       const result = page.getByTestId('poll-result');
-      await expect(result.getByText('Thank you!')).toBeVisible();
+      await expect(result.getByText('Thanks for your answers')).toBeVisible();
       // The main button is whole on the screen, and the results follow below it.
       await expect(page.getByTestId('poll-finish-main')).toBeInViewport({ ratio: 1 });
       await expectSeen(page, 'poll end');
       const last = result.getByPlaceholder('Enter your response...');
-      await wheelUntilSeen(page, result, result.getByTestId('poll-row-cafe'));
+      await wheelUntilSeen(page, result, result.getByTestId('poll-row-tacos'));
       await wheelUntilSeen(page, result, last);
       await expectSeen(page, 'poll end scrolled');
     });
@@ -165,7 +179,7 @@ for (const { name, viewport, hasTouch } of SIZES) {
   test.describe(`the chat at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport, hasTouch });
 
-    test(`the conversation reads on each channel's colour; the tiles draw their fallback (${name})`, async ({
+    test(`${name}: the conversation reads on each channel's colour; the tiles draw their fallback`, async ({
       page,
     }) => {
       await openChat(page);
@@ -209,7 +223,7 @@ for (const { name, viewport, hasTouch } of SIZES) {
       await expect(page.getByTestId('chat-tile-initial-demo-lobby')).toBeInViewport();
     });
 
-    test(`the counter stays hidden on a blank field and shows on a long text (${name})`, async ({
+    test(`${name}: the counter stays hidden on a blank field and shows on a long text; a mention sent`, async ({
       page,
     }) => {
       await openChat(page);
@@ -226,6 +240,28 @@ for (const { name, viewport, hasTouch } of SIZES) {
       await field.fill('');
       await expect(counter).toHaveCount(0);
       await expectSeen(page, 'blank field');
+      // A sent mention, as it reads in the conversation.
+      await field.click();
+      await page.keyboard.type('Hello @jon');
+      await page.getByRole('button', { name: 'Jonas Øberg (jonas)' }).click();
+      // The caret settles after the mention before the next words (its placement after a pick
+      // is another walk's concern).
+      await expect
+        .poll(() =>
+          field.evaluate((e) => {
+            const input = e as HTMLTextAreaElement;
+            return (
+              input.value.startsWith('Hello @jonas') && input.selectionStart === input.value.length
+            );
+          }),
+        )
+        .toBe(true);
+      await page.keyboard.type(` see you at ${name} lunch`);
+      await page.getByRole('button', { name: 'Send message' }).click();
+      await expect(
+        conversation(page, 'demo-lobby').getByText(`see you at ${name} lunch`).first(),
+      ).toBeInViewport();
+      await expectSeen(page, 'mention sent');
     });
   });
 }
@@ -264,7 +300,7 @@ for (const { name, viewport, hasTouch } of SIZES) {
   test.describe(`details at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport, hasTouch });
 
-    test(`a speaker's detail has a header to see its Back on (${name})`, async ({ page }) => {
+    test(`${name}: a speaker's detail has a header to see its Back on`, async ({ page }) => {
       await openPage(page, 'demo-tabs', 'tabs-speakers');
       await page.getByText('Jonas Øberg').filter({ visible: true }).first().click();
       await expect(
@@ -280,7 +316,7 @@ for (const { name, viewport, hasTouch } of SIZES) {
       await expectSeen(page, 'speaker detail');
     });
 
-    test(`a session's detail: its location marker, and a clear bar over its picture (${name})`, async ({
+    test(`${name}: a session's detail: its location marker, and a clear bar over its picture`, async ({
       page,
     }) => {
       await openPage(page, 'demo-tabs', 'tabs-schedule');
