@@ -1,6 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MultiScreen } from '@/modules/kit/components';
+import { MultiScreen, type ThemeRecord } from '@/modules/kit/components';
+import { HeaderBackArrow, HeaderParts } from '@/modules/kit/header';
 import type { ModuleProps } from '@/modules/kit/utilities';
 import { MapDetail } from './MapDetail';
 import { MapList } from './MapList';
@@ -11,6 +13,17 @@ import {
   type MapListPageProperties,
   type MapsModuleState,
 } from './mapModel';
+
+/**
+ * The left header part of a page of one map. Under a tab bar the stack's own part shows a
+ * back arrow only above the stack's first screen, which a single map is; a map opened from
+ * another page (a button of a content page) still leads back to that page.
+ */
+function SingleMapHeaderLeft({ theme, navType }: { theme: ThemeRecord; navType?: string }) {
+  const navigation = useNavigation();
+  if (navType === 'tabBar' && navigation.canGoBack()) return <HeaderBackArrow theme={theme} />;
+  return <HeaderParts.HeaderLeft theme={theme} navType={navType} />;
+}
 
 export type SetMapsState = (changes: Partial<MapsModuleState>, then?: () => void) => void;
 
@@ -28,6 +41,12 @@ export function Maps(props: ModuleProps) {
     ];
     return { screens: isSingleMap(properties) ? screens.slice(1) : screens };
   });
+  const navType = props.experience?.navigation?.kind ?? undefined;
+  const single = setup.screens.length === 1;
+  const headerLeft = useCallback(
+    () => <SingleMapHeaderLeft theme={props.theme} navType={navType} />,
+    [props.theme, navType],
+  );
   // Follow-up steps run once the change they follow has been drawn.
   const pending = useRef<(() => void)[]>([]);
   useEffect(() => {
@@ -43,6 +62,7 @@ export function Maps(props: ModuleProps) {
     <MultiScreen
       {...props}
       screens={setup.screens}
+      {...(single ? { headerLeft } : {})}
       moduleState={{ ...state }}
       setModuleState={setModuleState}
     />

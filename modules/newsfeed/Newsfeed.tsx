@@ -16,10 +16,12 @@ import {
   type NewsfeedPost,
 } from './newsfeedRules';
 
-const { ZorvanContainer, ZorvanList, ZorvanListItems, ZorvanText } = ThemedComponents;
+const { ZorvanButton, ZorvanContainer, ZorvanList, ZorvanListItems, ZorvanText } = ThemedComponents;
 
 export const LOCKED_TITLE = 'Unable to retrieve information.';
 export const FIRST_LOAD_FAILED = 'The news could not be loaded. Pull down to try again.';
+export const LOCKED_NOTE = 'These posts are locked for now. Pull down to try again later.';
+export const LOCKED_BACK = 'Back to the start';
 
 /** The app's published posts for the page's tags, kept in page storage for a short while. */
 export function Newsfeed(props: ModuleProps) {
@@ -28,6 +30,8 @@ export function Newsfeed(props: ModuleProps) {
   const [loading, setLoading] = useState(true);
   const [fetching, setFetching] = useState(false);
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  // A locked first load: the empty page says so after its alert, and offers the way back.
+  const [locked, setLocked] = useState(false);
   // Relative times are worked out against the time the list was built.
   const [builtAt, setBuiltAt] = useState(0);
 
@@ -47,6 +51,7 @@ export function Newsfeed(props: ModuleProps) {
     setItems(visiblePosts(posts, now));
     setLoading(false);
     setFirstLoadFailed(false);
+    setLocked(false);
   };
 
   const storedItem = () => {
@@ -76,6 +81,7 @@ export function Newsfeed(props: ModuleProps) {
       } else {
         platform.alerts().alert(LOCKED_TITLE, undefined, [{ text: 'OK' }]);
         // A first load shows the empty list, so a pull can ask again.
+        if (!builtOnce.current) setLocked(true);
         setLoading(false);
       }
     } catch {
@@ -116,6 +122,10 @@ export function Newsfeed(props: ModuleProps) {
   }, []);
 
   if (loading) return null;
+  const firstPage = props.experience?.pages?.find((page) => page?.id && page.id !== props.pageId);
+  const goToStart = () => {
+    if (firstPage?.id) props.navigation.navigate(`${AppConstants.PAGE_PREFIX}${firstPage.id}`);
+  };
   const fullWidthMedia = pageProperties?.fullWidthMedia === true;
   const hideTimeAgo = pageProperties?.hideTimeAgo === true;
   return (
@@ -143,6 +153,15 @@ export function Newsfeed(props: ModuleProps) {
             <View style={styles.message}>
               <ZorvanText>{FIRST_LOAD_FAILED}</ZorvanText>
             </View>
+          ) : locked ? (
+            <View style={styles.message}>
+              <ZorvanText>{LOCKED_NOTE}</ZorvanText>
+              {firstPage?.id ? (
+                <View style={styles.back}>
+                  <ZorvanButton text={LOCKED_BACK} onPress={goToStart} />
+                </View>
+              ) : null}
+            </View>
           ) : null
         }
       />
@@ -153,6 +172,7 @@ export function Newsfeed(props: ModuleProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   message: { padding: 20, alignItems: 'center' },
+  back: { marginTop: 16, alignSelf: 'stretch' },
 });
 
 export default Newsfeed;

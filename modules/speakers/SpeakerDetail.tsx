@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedComponents, useModuleState } from '@/modules/kit/components';
@@ -17,16 +17,8 @@ export function SpeakerDetail({ theme, navigation, route }: ModuleProps) {
   // In its own stack the detail is a screen of its own; beside the list it is not.
   useEscapeBack(navigation, !!route?.name?.endsWith(screenIds.SPEAKER_DETAIL));
 
-  useLayoutEffect(() => {
-    navigation?.setOptions({
-      headerTransparent: true,
-      // The stack's header colour would otherwise still be drawn behind the floating header.
-      headerStyle: { backgroundColor: 'transparent' },
-      headerTitle: '',
-      headerMode: 'float',
-    });
-  }, [navigation, speaker]);
-
+  // The header keeps the nav bar's colour and the screen's title: the picture starts below
+  // it, so a see-through header would leave its arrow on the page's own colour.
   if (!isSpeakerChosen(speaker)) return null;
 
   const page = ThemedComponents.styleMapper(theme?.page ?? undefined);

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import { useTypeSelector } from '@/hooks/useTypeSelector';
@@ -48,7 +48,7 @@ export function ActionMenu({
   return (
     <BottomSheetScrollView style={{ backgroundColor: card.backgroundColor }}>
       {actionRows(activeChatMessage, uid).map((row) => (
-        <Pressable
+        <OwnPress
           key={row.action}
           accessibilityRole="button"
           accessibilityLabel={row.label}
@@ -61,7 +61,7 @@ export function ActionMenu({
           <ZorvanText propTheme={theme ?? null} textStyle={{ color: textColor }}>
             {row.label}
           </ZorvanText>
-        </Pressable>
+        </OwnPress>
       ))}
       {likers.length > 0 ? (
         <>
@@ -91,6 +91,28 @@ export function ActionMenu({
         </>
       ) : null}
     </BottomSheetScrollView>
+  );
+}
+
+/**
+ * A row that acts only on a press that began on it. The sheet slides in under the finger of
+ * the long press that opened it, and in a browser lifting that finger clicks whatever stands
+ * under it by then.
+ */
+function OwnPress({ onPress, ...props }: PressableProps & { onPress(): void }) {
+  const began = useRef(false);
+  return (
+    <Pressable
+      {...props}
+      onPressIn={() => {
+        began.current = true;
+      }}
+      onPress={() => {
+        if (!began.current) return;
+        began.current = false;
+        onPress();
+      }}
+    />
   );
 }
 

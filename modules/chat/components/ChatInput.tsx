@@ -38,6 +38,7 @@ import {
 } from '../rules/inputRules';
 import { ChatAvatar } from './ChatAvatar';
 import { Suggestions } from './Suggestions';
+import { contentHeightOf, fieldRows } from './fieldLayout';
 
 const { ZorvanText } = ThemedComponents;
 
@@ -132,6 +133,7 @@ export function ChatInput({
   }, [textTheme, state]);
   const textColor = (fieldStyle.color as string | undefined) ?? '#000000';
   const fontSize = typeof fieldStyle.fontSize === 'number' ? fieldStyle.fontSize : 14;
+  const bottomPadding = tall && !editing ? 20 : 0;
 
   const triggersConfig = useMemo<TriggersConfig<Triggers>>(
     () => ({ mention: { trigger: '@', textStyle: { fontWeight: '600' } } }),
@@ -248,8 +250,14 @@ export function ChatInput({
             placeholderTextColor={adjustOpacity(textColor, 0.5)}
             selectionColor={textColor}
             accessibilityLabel="Message"
+            {...fieldRows}
             onContentSizeChange={(event) =>
-              setTall(isTall(event.nativeEvent.contentSize.height, fontSize))
+              setTall(
+                isTall(
+                  contentHeightOf(event.nativeEvent.contentSize.height, bottomPadding),
+                  fontSize,
+                ),
+              )
             }
             style={[
               styles.field,
@@ -261,7 +269,7 @@ export function ChatInput({
                 fontWeight: fieldStyle.fontWeight,
                 letterSpacing: fieldStyle.letterSpacing,
                 lineHeight: fieldStyle.lineHeight,
-                paddingBottom: tall && !editing ? 20 : 0,
+                paddingBottom: bottomPadding,
               },
             ]}
           />

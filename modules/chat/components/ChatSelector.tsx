@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedComponents, ZorvanImage } from '@/modules/kit/components';
-import { isColorLight } from '@/modules/kit/utilities';
+import { getLighterColor, isColorLight } from '@/modules/kit/utilities';
 import type { ChatChannel } from '../rules/chatTypes';
 import { useChats } from '../data/chatHooks';
 
@@ -57,10 +57,29 @@ export function ChatSelector({
             style={[styles.tile, { width: height, height, backgroundColor: tileColor }]}
           >
             <View style={{ width: image, height: image }}>
-              <View style={[styles.image, { borderRadius: image / 2 }]}>
+              <View
+                style={[
+                  styles.image,
+                  {
+                    borderRadius: image / 2,
+                    backgroundColor: getLighterColor(channel.color ?? '#292FC1'),
+                  },
+                ]}
+              >
+                {/* The channel's initial stands under its picture: it shows while the picture
+                    loads and stays when the picture cannot be had, instead of a spinner. */}
+                <ZorvanText
+                  type="h6"
+                  state={isColorLight(channel.color ?? '#292FC1') ? 'highlight' : 'lowlight'}
+                  textStyle={styles.initial}
+                  testID={`chat-tile-initial-${channel.id}`}
+                >
+                  {(channel.name ?? '').charAt(0).toUpperCase()}
+                </ZorvanText>
                 <ZorvanImage.CachedImage
                   source={{ uri: channel.uri }}
                   style={StyleSheet.absoluteFill}
+                  activityIndicatorProps={{ animating: false }}
                 />
               </View>
               {chats[channel.id]?.displayNotification ? (
@@ -89,7 +108,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 2,
     paddingVertical: 5,
   },
-  image: { flex: 1, overflow: 'hidden' },
+  image: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  initial: { textAlign: 'center' },
   dot: {
     position: 'absolute',
     top: 0,

@@ -13,7 +13,7 @@ import {
   acceptsOpenEndedText,
 } from '../rules/pollRules';
 
-const { ZorvanText } = ThemedComponents;
+const { ZorvanText, textStyleMapper } = ThemedComponents;
 
 export interface OpenEndedInputProps {
   selectedValue: string;
@@ -72,6 +72,8 @@ export function OpenEndedInput({
         textAlignVertical="top"
         style={[
           viewStyleOf(textStyle) as TextStyle,
+          // The answer draws in the theme's font, as the card's other texts do.
+          textStyleMapper(textStyle.font as ThemedComponents.FontRecord | undefined) as TextStyle,
           styles.input,
           resultsOnly ? null : styles.fill,
           {

@@ -14,6 +14,15 @@ const { HeaderLeft } = HeaderParts;
 
 export const PollScreens = { Start, Question, Result };
 
+// The header's two sides keep the room of their buttons (back, menu, account), so that a
+// long poll title is cut short between them instead of running over them.
+const SIDE_ROOM = 88;
+const titleRoom = {
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerLeftContainerStyle: { minWidth: SIDE_ROOM },
+  headerRightContainerStyle: { minWidth: SIDE_ROOM },
+};
+
 /**
  * The poll's three screens. The question and result screens show no back
  * arrow: going back to an answered question would let a finished
@@ -27,19 +36,24 @@ export function pollScreenList(
 ): ScreenEntry[] {
   const headerLeft = () => <HeaderLeft theme={theme} navType={navType} hideBackButton />;
   return [
-    { id: PollScreenIds.START, component: Start, title: pageProperties.startPageTitle ?? 'Poll' },
+    {
+      id: PollScreenIds.START,
+      component: Start,
+      title: pageProperties.startPageTitle ?? 'Poll',
+      headerOptions: titleRoom,
+    },
     {
       id: PollScreenIds.QUESTION,
       component: Question,
       title: pageProperties.questionPageTitle ?? 'Question',
       params: { questionIndex: startQuestionIndex },
-      headerOptions: { headerLeft },
+      headerOptions: { ...titleRoom, headerLeft },
     },
     {
       id: PollScreenIds.RESULT,
       component: Result,
       title: pageProperties.finishPageTitle ?? 'Results',
-      headerOptions: { headerLeft },
+      headerOptions: { ...titleRoom, headerLeft },
     },
   ];
 }

@@ -8,7 +8,7 @@ import { reportError } from '@/platform';
 import { boxOf } from '../rules/pollColors';
 import { usePoll } from '../data/PollProvider';
 import { readsSubmissionCount, resultScreenState } from '../rules/pollRules';
-import { PollHeading } from '../components/PollHeading';
+import { PollHeading, headingRoom } from '../components/PollHeading';
 import { PollScreenIds } from '../rules/pollTypes';
 import type { PollScreenProps } from './pollScreenTypes';
 import { QuestionItem } from '../components/QuestionItem';
@@ -28,6 +28,8 @@ export function Result({
   const textColor = card.textColor as string | undefined;
   const { fillTemplate } = useHandlebars();
   const [completed, setCompleted] = useState(0);
+  // The height the screen gives the scroll view: the card fills at least that.
+  const [viewport, setViewport] = useState(window.height);
 
   useEffect(() => {
     setSubscribeToAllResults(true);
@@ -76,64 +78,75 @@ export function Result({
     if (first?.id) navigation.getParent?.()?.navigate(`${AppConstants.PAGE_PREFIX}${first.id}`);
   };
   const questions = pageProperties.questions ?? [];
+  const room = headingRoom(pageProperties.finishPageHeaderImage, window.height);
 
+  // The scroll view fills the screen's own box, so that the web's stack card, which grows
+  // with what it holds, cannot stretch it past the screen and take its scrolling away.
   return (
-    <ScrollView scrollEnabled={pageProperties.showResults === true} testID="poll-result">
-      <View
-        style={[
-          boxOf(card),
-          styles.card,
-          { marginTop: window.height / 4, minHeight: window.height * 0.75 },
-        ]}
+    <View style={styles.fill}>
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        scrollEnabled={pageProperties.showResults === true}
+        onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+        testID="poll-result"
       >
-        <PollHeading
-          image={pageProperties.finishPageHeaderImage}
-          title={pageProperties.finishPageTitle}
-          body={pageProperties.finishPageBody}
-          textColor={textColor}
-        />
-        <View style={styles.spacer} />
-        <ZorvanButton
-          type={pageProperties.finishPageButtonStyle}
-          text={main.text}
-          disabled={'disabled' in main ? main.disabled : false}
-          onPress={main.onPress}
-          testID="poll-finish-main"
-        />
-        <View style={styles.home}>
-          <ZorvanButton
-            type="secondary"
-            text={pageProperties.finishPageButtonHomeText}
-            onPress={home}
+        <View
+          style={[
+            boxOf(card),
+            styles.card,
+            { ...room, minHeight: Math.max(0, viewport - room.marginTop) },
+          ]}
+        >
+          <PollHeading
+            image={pageProperties.finishPageHeaderImage}
+            title={pageProperties.finishPageTitle}
+            body={pageProperties.finishPageBody}
+            textColor={textColor}
           />
+          <View style={styles.spacer} />
+          <ZorvanButton
+            type={pageProperties.finishPageButtonStyle}
+            text={main.text}
+            disabled={'disabled' in main ? main.disabled : false}
+            onPress={main.onPress}
+            testID="poll-finish-main"
+          />
+          <View style={styles.home}>
+            <ZorvanButton
+              type="secondary"
+              text={pageProperties.finishPageButtonHomeText}
+              onPress={home}
+            />
+          </View>
+          {state.showLimitMessage ? (
+            <ZorvanText type="small" textStyle={[styles.limit, { color: textColor }]}>
+              {pageProperties.submissionLimitMessage}
+            </ZorvanText>
+          ) : state.submissionsLeft !== null ? (
+            <ZorvanText textStyle={[styles.left, { color: textColor }]}>
+              {fillTemplate(pageProperties.submissionsLeftMessage ?? '', {
+                count: state.submissionsLeft,
+              })}
+            </ZorvanText>
+          ) : null}
         </View>
-        {state.showLimitMessage ? (
-          <ZorvanText type="small" textStyle={[styles.limit, { color: textColor }]}>
-            {pageProperties.submissionLimitMessage}
-          </ZorvanText>
-        ) : state.submissionsLeft !== null ? (
-          <ZorvanText textStyle={[styles.left, { color: textColor }]}>
-            {fillTemplate(pageProperties.submissionsLeftMessage ?? '', {
-              count: state.submissionsLeft,
-            })}
-          </ZorvanText>
+        {pageProperties.showResults ? (
+          <View style={styles.list}>
+            {questions.map((question) => (
+              <View key={question.key} style={styles.item}>
+                <QuestionItem question={question} theme={theme} resultsOnly />
+              </View>
+            ))}
+          </View>
         ) : null}
-      </View>
-      {pageProperties.showResults ? (
-        <View style={styles.list}>
-          {questions.map((question) => (
-            <View key={question.key} style={styles.item}>
-              <QuestionItem question={question} theme={theme} resultsOnly />
-            </View>
-          ))}
-        </View>
-      ) : null}
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { paddingTop: 136 },
+  fill: { flex: 1 },
+  card: {},
   spacer: { flex: 1, minHeight: 50 },
   home: { marginTop: 10 },
   limit: { textAlign: 'center', opacity: 0.7, marginTop: 12 },

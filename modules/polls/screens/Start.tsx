@@ -13,7 +13,7 @@ import { setPollAnonymous } from '@/store/actions/pollActions';
 import { useAppLoader } from '@/store/useAppLoader';
 import { boxOf } from '../rules/pollColors';
 import { startButtons } from '../rules/pollRules';
-import { PollHeading } from '../components/PollHeading';
+import { PollHeading, headingRoom } from '../components/PollHeading';
 import { PollScreenIds } from '../rules/pollTypes';
 import type { PollScreenProps } from './pollScreenTypes';
 
@@ -92,55 +92,60 @@ export function Start({
       ? fillTemplate(pageProperties.recordedText ?? '')
       : undefined;
 
+  const room = headingRoom(pageProperties.startPageHeaderImage, window.height);
+
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <View
-        style={[
-          boxOf(card),
-          styles.card,
-          {
-            marginTop: window.height / 4,
-            marginBottom: experience?.navigation?.kind === 'tab' ? 0 : insets.bottom,
-          },
-        ]}
-      >
-        <PollHeading
-          image={pageProperties.startPageHeaderImage}
-          title={pageProperties.startPageTitle}
-          body={pageProperties.startPageBody}
-          textColor={textColor}
-        />
-        {note ? (
-          <ZorvanText type="small" textStyle={{ color: textColor, textAlign: 'left' }}>
-            {note}
-          </ZorvanText>
-        ) : null}
-        <View style={styles.spacer} />
-        {buttons.map((button) => (
-          <View key={button.kind} style={styles.button}>
-            <ZorvanButton
-              text={button.label}
-              type={'type' in button ? button.type : undefined}
-              testID={`poll-start-${button.kind}`}
-              onPress={() => {
-                if (button.kind === 'signIn') {
-                  signInPending.current = true;
-                  navigation.navigate('AuthenticationModal');
-                } else {
-                  start(button.kind === 'anonymous');
-                }
-              }}
-            />
-          </View>
-        ))}
-      </View>
-    </ScrollView>
+    <View style={styles.fill}>
+      <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.scroll}>
+        <View
+          style={[
+            boxOf(card),
+            styles.card,
+            {
+              ...room,
+              marginBottom: experience?.navigation?.kind === 'tab' ? 0 : insets.bottom,
+            },
+          ]}
+        >
+          <PollHeading
+            image={pageProperties.startPageHeaderImage}
+            title={pageProperties.startPageTitle}
+            body={pageProperties.startPageBody}
+            textColor={textColor}
+          />
+          {note ? (
+            <ZorvanText type="small" textStyle={{ color: textColor, textAlign: 'left' }}>
+              {note}
+            </ZorvanText>
+          ) : null}
+          <View style={styles.spacer} />
+          {buttons.map((button) => (
+            <View key={button.kind} style={styles.button}>
+              <ZorvanButton
+                text={button.label}
+                type={'type' in button ? button.type : undefined}
+                testID={`poll-start-${button.kind}`}
+                onPress={() => {
+                  if (button.kind === 'signIn') {
+                    signInPending.current = true;
+                    navigation.navigate('AuthenticationModal');
+                  } else {
+                    start(button.kind === 'anonymous');
+                  }
+                }}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  card: { flex: 1, paddingTop: 136 },
+  fill: { flex: 1 },
+  card: { flex: 1 },
   spacer: { flex: 1, minHeight: 24 },
   button: { marginTop: 10 },
 });

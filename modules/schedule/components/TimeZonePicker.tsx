@@ -33,6 +33,10 @@ export const Picker = memo(function Picker({
         .map((zone) => ({ label: String(zone.name ?? zone.id), value: zone.id })),
     [data],
   );
+  // The picker draws its label as an entry of its own holding the zone in force: that entry
+  // carries the list's name of the zone, which then leaves the rest of the list.
+  const inForce = items.find((item) => item.value === userTimeZone);
+  const others = inForce ? items.filter((item) => item !== inForce) : items;
   if (!data || isLoading || isError) return null;
   if (disabled) {
     return (
@@ -50,8 +54,8 @@ export const Picker = memo(function Picker({
     <View style={styles.picker}>
       <ZorvanPickerButton
         type={buttonType || 'primary'}
-        items={items}
-        placeHolder={userTimeZone ?? ''}
+        items={others}
+        placeHolder={inForce?.label ?? userTimeZone ?? ''}
         defaultValue={userTimeZone}
         testID="time-zone-picker"
         onPick={(value) => {

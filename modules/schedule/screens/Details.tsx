@@ -125,9 +125,19 @@ export function Details({
     if (!session || !navigation) return;
     navigation.setOptions(
       hasImage
-        ? { headerTransparent: true, headerTitle: () => null }
+        ? {
+            headerTransparent: true,
+            // The stack's header colour would otherwise still be drawn behind the floating header.
+            headerStyle: { backgroundColor: 'transparent' },
+            headerTitle: () => null,
+          }
         : {
             headerTransparent: false,
+            headerStyle: {
+              backgroundColor: theme?.navBar?.backgroundColor ?? undefined,
+              shadowColor: 'transparent',
+              elevation: 0,
+            },
             headerTitle: () => (
               <Title title={headerData.title} navBarTheme={theme?.navBar ?? null} />
             ),

@@ -15,6 +15,10 @@ export interface ZorvanAvatarProps {
   testID?: string;
 }
 
+// Names that FontAwesome 6 keeps only as aliases of its own: its styles list the new name
+// alone, so the alias would draw as a missing glyph.
+const FA6_NAMES: Record<string, string> = { 'map-marker-alt': 'location-dot' };
+
 /** A circular picture of a person: photo, icon, or a spinner while a photo loads. */
 export function ZorvanAvatar({
   size,
@@ -60,7 +64,7 @@ export function ZorvanAvatar({
   } else {
     content = (
       <ZorvanIcon
-        fa6iconName={icon}
+        fa6iconName={icon ? (FA6_NAMES[icon] ?? icon) : icon}
         size={0.4 * size}
         color={iconColor}
         light={iconWeight === 'light'}

@@ -74,4 +74,13 @@ describe('htmlFontFamilies', () => {
       }),
     ).toEqual(['Body', 'Heading', 'Small', 'Tiny']);
   });
+
+  it('names each font of a list of fonts on its own, without its quotes', () => {
+    expect(
+      htmlFontFamilies({
+        p: { fontFamily: '"Lato_400Regular", system-ui, sans-serif' },
+        h1: { fontFamily: "'Lato_700Bold', sans-serif" },
+      }),
+    ).toEqual(['Lato_400Regular', 'system-ui', 'sans-serif', 'Lato_700Bold']);
+  });
 });

@@ -45,13 +45,19 @@ export function htmlTagStyles(theme: ThemeRecord | null | undefined): HtmlTagSty
   return styles;
 }
 
-/** The font families the tag styles name, each once, in tag order. */
+/**
+ * The font names the tag styles name, each once, in tag order. A style may give a list of
+ * fonts (the browser's face and its fallbacks): the renderer accepts only a family it knows
+ * by its bare name, so each name of the list counts on its own, without its quotes.
+ */
 export function htmlFontFamilies(styles: HtmlTagStyles): string[] {
   const families: string[] = [];
   for (const tag of TAG_ORDER) {
     const family = styles[tag]?.fontFamily;
-    if (typeof family === 'string' && family !== '' && !families.includes(family)) {
-      families.push(family);
+    if (typeof family !== 'string') continue;
+    for (const part of family.split(',')) {
+      const name = part.trim().replace(/^["']|["']$/g, '');
+      if (name !== '' && !families.includes(name)) families.push(name);
     }
   }
   return families;
