@@ -20,7 +20,10 @@ describe('the poll screens', () => {
         expect(part.props.hideBackButton).toBe(true);
         expect(part.props.navType).toBe(navType);
       }
-      expect(screens[0].headerOptions).toBeUndefined();
+      // The start screen keeps the stack's own back arrow.
+      expect(
+        (screens[0].headerOptions as { headerLeft?: unknown } | undefined)?.headerLeft,
+      ).toBeUndefined();
     },
   );
 
