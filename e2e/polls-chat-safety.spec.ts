@@ -82,7 +82,7 @@ test.describe('a limited poll', () => {
     // A back arrow the user can see and press: on top at its own place, not one of a screen
     // further down the stack, which the screens above cover.
     const backShown = () =>
-      page.getByRole('button', { name: 'Back' }).evaluateAll(
+      page.getByRole('button', { name: 'Back', exact: true }).evaluateAll(
         (buttons) =>
           buttons.filter((button) => {
             const box = button.getBoundingClientRect();

@@ -35,9 +35,12 @@ for (const viewport of VIEWPORTS) {
       await page.getByPlaceholder('Title').fill('Typed in a hurry');
       await page.getByPlaceholder('Write your note here...').fill('Reloaded at once');
       // No pause: the save would wait a second for more typing.
+      // The reload keeps the place, the editor, with what was typed.
       await page.reload();
-      await expect(page.getByText('Typed in a hurry')).toBeVisible();
-      await expect(page.getByText('Reloaded at once')).toBeVisible();
+      await expect(page.getByPlaceholder('Title')).toHaveValue('Typed in a hurry');
+      await expect(page.getByPlaceholder('Write your note here...')).toHaveValue(
+        'Reloaded at once',
+      );
       await shot(page, `notes-after-reload-${viewport.name}`);
     });
 
@@ -47,10 +50,8 @@ for (const viewport of VIEWPORTS) {
       const body = page.getByPlaceholder('Write your note here...');
       await expect(body).toHaveValue('Questions for the keynote:');
       await body.fill('Where is hall B?');
+      // The reload keeps the place, the session's notes, with what was typed.
       await page.reload();
-      await expect(page.getByText('Festival keynote')).toBeVisible();
-      await page.getByText('Festival keynote', { exact: true }).click();
-      await page.getByRole('button', { name: /notes$/i }).click();
       await expect(page.getByPlaceholder('Write your note here...')).toHaveValue(
         'Where is hall B?',
       );
