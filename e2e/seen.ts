@@ -19,10 +19,10 @@ const slug = (text: string) =>
     .replace(/^-|-$/g, '')
     .slice(0, 60);
 
-/** The walk's name: its file and its title. */
+/** The walk's name: its file's first name part (before any dot) and its title. */
 function walkName(): string {
   const info = test.info();
-  return `${basename(info.file).replace(/\.spec\.ts$/, '')}-${slug(info.title)}`;
+  return `${basename(info.file).split('.')[0]}-${slug(info.title)}`;
 }
 
 export interface Violation {
