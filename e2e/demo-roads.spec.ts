@@ -4,6 +4,7 @@ import { decodeQr } from '../tools/demo-platform/qrDecode';
 import { openExperience } from './openExperience';
 import { APP_PORT, UNBOUND_PORT } from './ports';
 import { signInFromAccountButton, signInWithEmail } from './signIn';
+import { SCREEN_SIZES as SIZES, shoot, visible } from './seen';
 
 // Each road starts on the experience list and signs in only through the sign-in screens;
 // the walks read the demo platform's answers, they never write the page's saved state.
@@ -16,23 +17,6 @@ const LOOKUP = {
   'api-version': '2023-01-06',
 };
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 1024, height: 768 },
-];
-
-/** Keeps a picture of the screen at a phone's size and a tablet's, then goes back to the first. */
-async function shoot(page: Page, name: string) {
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
-  }
-  await page.setViewportSize(SIZES[0]);
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const exactly = (name: string) =>
   new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
 const button = (page: Page, name: string) =>

@@ -2,28 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { UNBOUND_PORT } from './ports';
 import { signInWithEmail } from './signIn';
+import { SCREEN_SIZES as SIZES, shoot, visible } from './seen';
 
 const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const TICKETS = `/payload/${b64({ experienceId: 'demo-grid', pageId: 'grid-tickets' })}`;
 
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 1024, height: 768 },
-];
-
-/** Keeps a picture of the screen at a phone's size and a tablet's, then goes back to the first. */
-async function shoot(page: Page, name: string) {
-  for (const size of SIZES) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
-  }
-  await page.setViewportSize(SIZES[0]);
-}
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const button = (page: Page, name: RegExp) =>
   page.getByRole('button', { name }).filter({ visible: true });
 

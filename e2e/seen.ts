@@ -76,3 +76,22 @@ export async function expectSeen(page: Page, name: string): Promise<void> {
   }
   expect(left, `accessibility faults on the screen "${screen}"`).toEqual([]);
 }
+
+export const SCREEN_SIZES = [
+  { width: 390, height: 844 },
+  { width: 1024, height: 768 },
+];
+
+/** Keeps a picture of the screen at a phone's size and a tablet's, then goes back to the first. */
+export async function shoot(page: Page, name: string) {
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: test.info().outputPath(`${name}-${size.width}.png`) });
+  }
+  await page.setViewportSize(SCREEN_SIZES[0]);
+}
+
+/** What the user sees of a text: its shown copies only. */
+export const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });

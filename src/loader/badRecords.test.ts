@@ -61,9 +61,15 @@ afterEach(() => {
 const APP = appRecord('demo', [entry('one'), entry('two')]);
 const NAV = APP.navigation as Record<string, unknown>;
 
-function harness(stored: boolean) {
-  const storedApp = encrypt(APP, STAMP);
-  const storedExperience = encrypt(experienceRecord('one'), STAMP);
+function harness(
+  stored: boolean,
+  records: { app: unknown; experience: unknown } = {
+    app: APP,
+    experience: experienceRecord('one'),
+  },
+) {
+  const storedApp = encrypt(records.app, STAMP);
+  const storedExperience = encrypt(records.experience, STAMP);
   const h = createLoaderHarness({
     configuredAppId: 'demo',
     preloadedState: stored
@@ -183,36 +189,14 @@ describe('records that decrypt but are of the wrong shape', () => {
 
   it('on an offline restart, opens the stored experience without its null pages and menu entries', async () => {
     const good = experienceRecord('one');
-    const storedApp = encrypt(
-      { ...APP, navigation: { ...NAV, experiences: [null, entry('one'), 7] } },
-      STAMP,
-    );
-    const storedExperience = encrypt(
-      {
+    const h = harness(true, {
+      app: { ...APP, navigation: { ...NAV, experiences: [null, entry('one'), 7] } },
+      experience: {
         ...good,
         pages: [null, ...(good.pages as unknown[]), 'x'],
         navigation: { kind: 'tabBar', pages: [null, { pageId: 'one-home', title: 'Home' }] },
       },
-      STAMP,
-    );
-    const h = createLoaderHarness({
-      configuredAppId: 'demo',
-      preloadedState: {
-        application: {
-          app_list: [],
-          is_appetize: false,
-          font_size_multiplier: 1,
-          is_vennloop: false,
-          app_id: 'demo',
-          current_app: storedApp,
-          app_update_time: STAMP,
-          current_experience: storedExperience,
-          experience_update_time: STAMP,
-          current_experience_id: 'one',
-        },
-      },
     });
-    current = h;
     // Offline: only the stored records serve.
     h.api.replies.set('app:demo', () =>
       Promise.reject(new RequestError('cannot-connect', 'offline')),
