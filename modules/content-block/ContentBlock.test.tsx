@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+// Text blocks draw through the rich-text renderer, which loads on first use; loaded here, its
+// libraries are compiled before the tests start instead of inside the first test's time.
+import '@/kit/components/HtmlRenderer';
 import { ThemedComponents } from '@/modules/kit/components';
 import { subscribeToTopic } from '@/store/actions/topicActions';
 import { setTopicService, type TopicService } from '@/store/topicService';
