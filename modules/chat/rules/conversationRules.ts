@@ -1,12 +1,13 @@
-import { getMilliseconds, type ChatMessage } from '@/store/actions/chatActions';
+import type { ChatMessage } from '@/store/actions/chatActions';
 
 export const WAVE_INTERVAL_MS = 300;
 export const MAX_WAVES = 5;
 
+// Read for every held message on each change: getMilliseconds's sum, without a record per call.
 const timeOf = (message: ChatMessage): number => {
   const stamp = message?.timestamp;
   if (!stamp || typeof stamp.seconds !== 'number') return -Infinity;
-  return getMilliseconds({ seconds: stamp.seconds, nanoseconds: Number(stamp.nanoseconds) || 0 });
+  return stamp.seconds * 1000 + (Number(stamp.nanoseconds) || 0) / 1_000_000;
 };
 
 /**
