@@ -14,7 +14,8 @@ import { loadLazyScreens } from './loadLazyScreens';
 import { seedDemoDatabase } from './demoSeed';
 import { deferredComponent, type PendingState } from './deferredComponent';
 import { PendingScreen } from './PendingScreen';
-import AppStore, { persistor } from '@/store/AppStore';
+import AppStore, { applyAnalyticsContext, persistor } from '@/store/AppStore';
+import { useAfterFirstScreen } from './afterFirstScreen';
 import { PersistenceGate } from '@/store/PersistenceGate';
 
 interface RootProps {
@@ -38,6 +39,15 @@ const roots: Record<EntryPoint, ComponentType<RootProps>> = {
   ),
   theme: deferredComponent(() => loadLazyScreens().then((m) => m.ThemeViewer), previewPending),
 };
+
+/** Reads the device for the analytics records once the first screen has drawn; draws nothing. */
+function DeviceContextAfterFirstScreen() {
+  const drawn = useAfterFirstScreen();
+  useEffect(() => {
+    if (drawn) applyAnalyticsContext();
+  }, [drawn]);
+  return null;
+}
 
 /** Reads the launch parameters once and renders the full app or one of the two previews. */
 export function AppSwitcher() {
@@ -64,7 +74,13 @@ export function AppSwitcher() {
     };
   }, []);
 
-  if (!entryPoint) return <AlertHost />;
+  if (!entryPoint)
+    return (
+      <>
+        <AlertHost />
+        <DeviceContextAfterFirstScreen />
+      </>
+    );
   const Root = roots[entryPoint];
   const image = splashScreenImage ?? config.SPLASH_SCREEN_IMG;
   return (
@@ -80,6 +96,7 @@ export function AppSwitcher() {
         </PersistenceGate>
       </Provider>
       <AlertHost />
+      <DeviceContextAfterFirstScreen />
     </SafeAreaProvider>
   );
 }

@@ -37,13 +37,17 @@ function deviceContext(): AnalyticsContext {
 const bundle = createAppStore({
   appState: AppState,
   storage: platform.keyValueStorage(),
-  analyticsContext: deviceContext(),
+  // Reading the device (the browser's user-agent parser) waits until after the first screen.
+  analyticsContext: deviceContext,
   deviceId: () => platform.deviceInfo().getUniqueId(),
   onDeviceIdError: (error) =>
     platform.crashReporter().notify(error, 'warning', { context: 'analytics device id' }),
 });
 
 export const persistor = bundle.persistor;
+
+/** Reads the device context for the analytics records; the app calls it after its first screen. */
+export const applyAnalyticsContext = bundle.applyAnalyticsContext;
 
 const AppStore = bundle.store;
 

@@ -12,7 +12,11 @@ import { setPageStorageItem } from '@/store/actions/storageActions';
 import { createAppStore, type AppStoreBundle, type AppStoreOptions } from './createAppStore';
 import { PERSIST_STORAGE_KEY } from './persistConfig';
 import { createMemoryStorage, type PersistStorage } from './persistStorage';
-import { ANALYTICS_QUEUE_LIMIT } from '@/store/reducers/analyticsReducer';
+import {
+  ANALYTICS_QUEUE_LIMIT,
+  unknownAnalyticsContext,
+  type AnalyticsContext,
+} from '@/store/reducers/analyticsReducer';
 import { createRootReducer } from './rootReducer';
 import { setTopicService } from './topicService';
 
@@ -220,6 +224,66 @@ describe('saving and restoring', () => {
     expect(store.getState().analytics.device.deviceId).toBe(expected);
     store.dispatch(trackEvent('opened'));
     expect(store.getState().analytics.eventQueue.at(-1)?.device.deviceId).toBe(expected);
+  });
+
+  describe('a device context read later', () => {
+    const context: AnalyticsContext = {
+      device: {
+        ...unknownAnalyticsContext.device,
+        deviceManufacturer: 'Acme',
+        osName: 'web',
+        isTablet: false,
+        deviceId: null,
+      },
+      application: { ...unknownAnalyticsContext.application, bundleId: 'com.example.app' },
+    };
+    const saved = () => {
+      const storage = createMemoryStorage();
+      storage.items.set(
+        PERSIST_STORAGE_KEY,
+        entry({
+          analytics: {
+            ...initial.analytics,
+            device: { ...initial.analytics.device, osName: 'old', deviceId: 'dev-old' },
+          },
+        }),
+      );
+      return storage;
+    };
+
+    it('is read once, when the app asks, over the restored part and keeping its device id', async () => {
+      const read = jest.fn(() => context);
+      const bundle = await start(saved(), { analyticsContext: read });
+      expect(read).not.toHaveBeenCalled();
+      bundle.applyAnalyticsContext();
+      bundle.applyAnalyticsContext();
+      expect(read).toHaveBeenCalledTimes(1);
+      bundle.store.dispatch(trackEvent('opened'));
+      const event = bundle.store.getState().analytics.eventQueue.at(-1);
+      expect(event?.device).toMatchObject({ deviceManufacturer: 'Acme', deviceId: 'dev-old' });
+      expect(event?.application).toMatchObject({ bundleId: 'com.example.app' });
+    });
+
+    it('is read before an event that comes sooner, and a restore after it keeps it', async () => {
+      const read = jest.fn(() => context);
+      const bundle = createAppStore({
+        storage: saved(),
+        throttle: 5,
+        persistTimeout: 0,
+        analyticsContext: read,
+      });
+      bundles.push(bundle);
+      // Before the restore has finished: the event carries the device all the same.
+      bundle.store.dispatch(trackEvent('early'));
+      expect(bundle.store.getState().analytics.eventQueue.at(-1)?.device.osName).toBe('web');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(bundle.persistor.getState().bootstrapped).toBe(true);
+      expect(bundle.store.getState().analytics.device).toMatchObject({
+        osName: 'web',
+        deviceId: 'dev-old',
+      });
+      expect(read).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('reports a device that cannot give its id and goes on', async () => {

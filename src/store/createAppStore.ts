@@ -1,4 +1,11 @@
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { ActionTypes } from '@/store/ActionTypes';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
@@ -20,15 +27,23 @@ import {
 } from './persistStorage';
 import { onOtherTabWrite } from './persistTabEvents';
 import { adoptSavedParts, partsFromOtherTab, withAdoptedParts } from './persistTabSync';
-import { setAnalyticsDeviceId, type AnalyticsContext } from '@/store/reducers/analyticsReducer';
+import {
+  setAnalyticsContext,
+  setAnalyticsDeviceId,
+  type AnalyticsContext,
+} from '@/store/reducers/analyticsReducer';
 import { onPageLeave } from './onPageLeave';
 import { createRootReducer, type AppState } from './rootReducer';
 
 export interface AppStoreOptions {
   /** Where the state is saved; the installed persist storage when left out. */
   storage?: PersistStorage;
-  /** Device and application data for the analytics records. */
-  analyticsContext?: AnalyticsContext;
+  /**
+   * Device and application data for the analytics records, or how to read them:
+   * then they are read when `applyAnalyticsContext` is called, or before the
+   * first event if that comes sooner.
+   */
+  analyticsContext?: AnalyticsContext | (() => AnalyticsContext);
   /** React Native's `AppState`; the caches refetch on focus through it. */
   appState?: AppStateLike | null;
   connectivity?: ConnectivityTarget | null;
@@ -47,7 +62,11 @@ export interface AppStoreOptions {
 }
 
 export function createAppStore(options: AppStoreOptions = {}) {
-  const rootReducer = createRootReducer(options.analyticsContext);
+  const readContext =
+    typeof options.analyticsContext === 'function' ? options.analyticsContext : null;
+  const rootReducer = createRootReducer(
+    typeof options.analyticsContext === 'function' ? undefined : options.analyticsContext,
+  );
   const initialState = rootReducer(undefined, { type: '@@zorvan/INIT' });
   // What this tab last wrote, part by part: another tab's write is merged against it.
   let entrySerializer: EntrySerializer | null = null;
@@ -72,12 +91,29 @@ export function createAppStore(options: AppStoreOptions = {}) {
     withAdoptedParts(rootReducer as Reducer<AppState, UnknownAction>, initialState),
   ) as unknown as Reducer<RootState, UnknownAction>;
 
+  // A context read later is read once, and an event never goes out without it.
+  let context: AnalyticsContext | null = null;
+  const contextFirst: Middleware = (api) => (next) => (action) => {
+    if (
+      readContext &&
+      context === null &&
+      (action as UnknownAction)?.type === ActionTypes.TRACK_EVENT
+    )
+      api.dispatch(setAnalyticsContext(readOnce()));
+    return next(action);
+  };
+  const readOnce = (): AnalyticsContext => {
+    context ??= readContext!();
+    return context;
+  };
+
   const store = configureStore({
     reducer: persistedReducer,
     // The state holds values that are not plain data (Cloud Firestore
     // timestamps, the signed-in user record), so both checks are off.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false })
+        .concat(contextFirst)
         .concat(zorvanApi.middleware)
         .concat(dovetrailApi.middleware),
   });
@@ -87,6 +123,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
     appStateListenerHandler(options.appState ?? null, options.connectivity),
   );
   const persistor: Persistor = persistStore(store, null, () => {
+    // The saved analytics part came back over a context read before the restore.
+    if (context !== null) store.dispatch(setAnalyticsContext(context));
     // After the restore, so the saved analytics part does not overwrite the id.
     options
       .deviceId?.()
@@ -120,6 +158,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
   return {
     store,
     persistor,
+    /** Reads the device context given as a function, once; the app calls it after its first screen. */
+    applyAnalyticsContext() {
+      if (readContext && context === null) store.dispatch(setAnalyticsContext(readOnce()));
+    },
     /** Ends the listeners and pending writes; for tests and benchmarks. */
     dispose() {
       removeListeners();

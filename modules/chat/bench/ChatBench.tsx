@@ -25,9 +25,10 @@ const stamp = (ms: number) => {
   return { seconds, nanoseconds: 0 };
 };
 
+// Newest first, as the chat's query reads its first page.
 function messagesOf(count: number): Record<string, ChatMessage> {
   const messages: Record<string, ChatMessage> = {};
-  for (let i = 0; i < count; i++) {
+  for (let i = count - 1; i >= 0; i--) {
     const id = `m${i}`;
     messages[id] = {
       id,

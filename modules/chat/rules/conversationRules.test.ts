@@ -91,6 +91,24 @@ it('sortNewestFirst keeps the map order for equal times', () => {
   expect(sorted.map((m) => m.id)).toEqual(['b', 'a', 'c']);
 });
 
+describe('sortNewestFirst on maps in and out of the slice order', () => {
+  const t = BASE;
+  const noTime = { id: 'none' } as ChatMessage;
+  it.each([
+    ['newest first, ties in map order', [msg('c', t + 9), msg('a', t), msg('b', t)], 'c a b'],
+    ['a first page oldest first', [msg('a', t), msg('b', t + 1), msg('c', t + 2)], 'c b a'],
+    ['one late arrival at the end', [msg('b', t + 5), msg('a', t), msg('new', t + 9)], 'new b a'],
+    ['an untimed message, oldest', [noTime, msg('b', t + 5), msg('a', t)], 'b a none'],
+    ['entries that are no messages', [msg('b', t + 5), null, msg('a', t)], 'b a'],
+  ])('%s', (_, list, expected) => {
+    const map = Object.fromEntries(
+      list.map((message, i) => [message?.id ?? `x${i}`, message]),
+    ) as Record<string, ChatMessage>;
+    const ids = sortNewestFirst(map).map((m) => m.id);
+    expect(ids.join(' ')).toBe(expected);
+  });
+});
+
 describe('applyDateSeparator', () => {
   const international = {
     formatDate: (date: Date) => date.toISOString().slice(0, 10),

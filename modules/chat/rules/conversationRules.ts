@@ -1,17 +1,38 @@
-import { getMilliseconds, type ChatMessage } from '@/store/actions/chatActions';
+import type { ChatMessage } from '@/store/actions/chatActions';
 
 export const WAVE_INTERVAL_MS = 300;
 export const MAX_WAVES = 5;
 
+// Read for every held message on each change: getMilliseconds's sum, without a record per call.
 const timeOf = (message: ChatMessage): number => {
   const stamp = message?.timestamp;
   if (!stamp || typeof stamp.seconds !== 'number') return -Infinity;
-  return getMilliseconds({ seconds: stamp.seconds, nanoseconds: Number(stamp.nanoseconds) || 0 });
+  return stamp.seconds * 1000 + (Number(stamp.nanoseconds) || 0) / 1_000_000;
 };
 
-/** The map's messages, newest first; equal times keep the map's order. */
+/**
+ * The map's messages, newest first; equal times keep the map's order. The
+ * chat slice keeps its map newest first through every arrival, so the usual
+ * map is taken as it stands in one pass; only a map out of that order (a first
+ * page as it came) is sorted.
+ */
 export function sortNewestFirst(messages: Record<string, ChatMessage>): ChatMessage[] {
-  return Object.values(messages)
+  const values = Object.values(messages);
+  const held: ChatMessage[] = [];
+  let previous = Infinity;
+  let ordered = true;
+  for (const message of values) {
+    if (!message || typeof message !== 'object') continue;
+    const time = timeOf(message);
+    if (!(time <= previous)) {
+      ordered = false;
+      break;
+    }
+    previous = time;
+    held.push(message);
+  }
+  if (ordered) return held;
+  return values
     .filter((message) => message && typeof message === 'object')
     .map((message, index) => ({ message, index, time: timeOf(message) }))
     .sort((a, b) => b.time - a.time || a.index - b.index)

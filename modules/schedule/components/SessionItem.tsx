@@ -1,12 +1,26 @@
-import React, { Fragment, memo } from 'react';
+import React, { Fragment, memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedComponents } from '@/modules/kit/components';
+import { ThemedComponents, ZorvanLightButton, useButtonLook } from '@/modules/kit/components';
+import type { ListButtonLook } from '@/modules/kit/components';
 import { firstLocationName, timeLineOf } from '../rules/listRules';
 import { SessionTags } from './SessionTags';
 import type { ScheduleSession } from '../rules/scheduleTypes';
 
 const { ZorvanButton, ZorvanListItems, ZorvanText } = ThemedComponents;
+
+/** The looks of a row's star and tag chips, worked out once by the list. */
+export interface SessionRowLooks {
+  star: ListButtonLook;
+  chip: ListButtonLook;
+}
+
+/** The row looks of the current theme, for a list to hand to each SessionItem. */
+export function useSessionRowLooks(tagsButtonType: string | undefined): SessionRowLooks {
+  const star = useButtonLook('textOnly', 'enabled');
+  const chip = useButtonLook(tagsButtonType || 'primary', 'disabled');
+  return useMemo(() => ({ star, chip }), [star, chip]);
+}
 
 export interface SessionItemProps {
   item: ScheduleSession | null | undefined;
@@ -21,10 +35,25 @@ export interface SessionItemProps {
   tagsButtonType?: string;
   formatTime: (time: string | undefined) => string;
   tagsToHide?: string[];
+  /** The list's looks for the star and chips; a row alone works out its own. */
+  looks?: SessionRowLooks;
 }
 
 /** One row of the session list, with its children folded under it. */
-export const SessionItem = memo(function SessionItem({
+export const SessionItem = memo(function SessionItem(props: SessionItemProps) {
+  return props.looks ? (
+    <SessionRow {...props} looks={props.looks} />
+  ) : (
+    <RowOfItsOwnLooks {...props} />
+  );
+});
+
+function RowOfItsOwnLooks(props: SessionItemProps) {
+  const looks = useSessionRowLooks(props.tagsButtonType);
+  return <SessionRow {...props} looks={looks} />;
+}
+
+function SessionRow({
   item,
   isChild = false,
   isExpanded = false,
@@ -37,7 +66,8 @@ export const SessionItem = memo(function SessionItem({
   tagsButtonType,
   formatTime,
   tagsToHide = EMPTY,
-}: SessionItemProps) {
+  looks,
+}: SessionItemProps & { looks: SessionRowLooks }) {
   if (!item || typeof item.id !== 'string' || item.id === '') return null;
   const id = item.id;
   const children = Array.isArray(item.children) ? item.children : [];
@@ -54,11 +84,10 @@ export const SessionItem = memo(function SessionItem({
             {timeLineOf(item, formatTime)}
           </ZorvanText>
           {globallyDisableStarring ? null : (
-            <ZorvanButton
-              type="textOnly"
+            <ZorvanLightButton
+              look={looks.star}
               icon="star"
               iconWeight={isFavorite ? 'solid' : 'light'}
-              handleActiveStateOnPress={false}
               testID={isFavorite ? `favorite-on-${id}` : `favorite-off-${id}`}
               accessibilityLabel={`Favourite ${item.title ?? ''}`.trim()}
               pressed={isFavorite}
@@ -68,7 +97,12 @@ export const SessionItem = memo(function SessionItem({
         </View>
         <ZorvanText type={isChild ? 'h2' : 'h1'}>{item.title ?? ''}</ZorvanText>
         {location ? <ZorvanText type="mini">{location}</ZorvanText> : null}
-        <SessionTags tags={item.tags} tagsButtonType={tagsButtonType} tagsToHide={tagsToHide} />
+        <SessionTags
+          tags={item.tags}
+          tagsButtonType={tagsButtonType}
+          tagsToHide={tagsToHide}
+          chipLook={looks.chip}
+        />
       </Pressable>
       {children.length > 0 ? (
         <ZorvanButton
@@ -95,13 +129,14 @@ export const SessionItem = memo(function SessionItem({
                 tagsButtonType={tagsButtonType}
                 formatTime={formatTime}
                 tagsToHide={tagsToHide}
+                looks={looks}
               />
             </Fragment>
           ))
         : null}
     </ZorvanListItems.Item>
   );
-});
+}
 
 const EMPTY: string[] = [];
 

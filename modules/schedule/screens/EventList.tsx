@@ -47,7 +47,7 @@ import type {
   SchedulePageProperties,
   ScheduleSession,
 } from '../rules/scheduleTypes';
-import { SessionItem } from '../components/SessionItem';
+import { SessionItem, useSessionRowLooks } from '../components/SessionItem';
 import { h1Colour, primaryColour } from '../rules/themeReads';
 import { filterSessions, getUniqueSessionTags, sortSessionTags } from '../rules/sessionFilters';
 import { Picker } from '../components/TimeZonePicker';
@@ -171,6 +171,7 @@ export const EventList = memo(function EventList({
   const format = useCallback((time: string | undefined) => formatTime(time, zone), [zone]);
   const tagsButtonType = properties.tagsButtonType || 'primary';
   const alignment = settingText(properties, 'headerAlignment') as 'left' | 'center' | 'right';
+  const looks = useSessionRowLooks(tagsButtonType);
 
   const renderItem = useCallback(
     ({ item }: { item: ScheduleSession }) => (
@@ -186,9 +187,11 @@ export const EventList = memo(function EventList({
         tagsButtonType={tagsButtonType}
         formatTime={format}
         tagsToHide={tagsToHide}
+        looks={looks}
       />
     ),
     [
+      looks,
       expanded,
       favorites,
       disableStarring,

@@ -13,10 +13,9 @@ import { ReactReduxContext } from 'react-redux';
 import { useTypeSelector } from '@/hooks/useTypeSelector';
 import type { RootState } from '@/store/createAppStore';
 import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
-import { textStyleMapper } from '@/kit/style/textStyleMapper';
 import { withTheme } from '@/kit/theme/ThemeContext';
-import { themeState } from '@/kit/theme/themePart';
-import type { ButtonState, ButtonType, FontRecord, ThemeRecord } from '@/kit/theme/ThemeRecord';
+import type { ButtonState, ButtonType, ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { buttonBoxBase, buttonLabelStyle, buttonRecord } from './buttonLook';
 import {
   initialButtonState,
   sizeFactor,
@@ -104,15 +103,8 @@ function DrawnButton({
     setKept((state) => stateAfterUpdate(state, previouslyActive, active));
   }, [active, disabled]);
 
-  const record =
-    themeState(theme, ['buttons', type, buttonState]) ??
-    themeState(theme, ['buttons', 'primary', buttonState]);
-  const font = (record?.font ?? undefined) as FontRecord | undefined;
-  const factor = sizeFactor(size);
-  const mapped = textStyleMapper(font) as TextStyle & Record<string, unknown>;
-  const labelStyle: TextStyle = { ...mapped, textAlign: 'center' };
-  if (typeof mapped.fontSize === 'number') labelStyle.fontSize = mapped.fontSize * factor;
-  if (typeof mapped.lineHeight === 'number') labelStyle.lineHeight = mapped.lineHeight * factor;
+  const record = buttonRecord(theme, type, buttonState);
+  const { font, label: labelStyle } = buttonLabelStyle(record, sizeFactor(size));
   const scaled = numberOr(labelStyle.fontSize, 14) * numberOr(fontSizeMultiplier, 1);
   const label = font?.uppercase === true ? text.toUpperCase() : text;
   const fontColor = typeof font?.color === 'string' ? font.color : undefined;
@@ -187,7 +179,7 @@ function DrawnButton({
   );
 }
 
-const selectFontSizeMultiplier = (state: RootState): number => {
+export const selectFontSizeMultiplier = (state: RootState): number => {
   const value: unknown = state?.application?.font_size_multiplier;
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 1;
 };
@@ -208,7 +200,7 @@ function ConnectedButton(props: ZorvanButtonProps & { theme: ThemeRecord }) {
 export const ZorvanButton = withTheme(ConnectedButton);
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: buttonBoxBase,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   texts: { flexDirection: 'column', justifyContent: 'center' },
   afterIcon: { marginLeft: 5 },

@@ -6,6 +6,7 @@ import { listRecord } from '@/kit/theme/listRecord';
 import { ThemeContext } from '@/kit/theme/ThemeContext';
 import type { ShadowRecord } from '@/kit/theme/ThemeRecord';
 import { ZorvanContainer } from './ZorvanContainer';
+import { recordDrawsBox } from './ZorvanText';
 import { ZorvanIcon } from './ZorvanIcon';
 
 export interface ItemProps {
@@ -40,9 +41,19 @@ function Item({ children, state = 'default', onDelete }: ItemProps) {
   );
 }
 
-/** The divider of `lists.separator`: a line in its colour, width and style. */
-function Separator() {
-  const theme = useContext(ThemeContext);
+interface SeparatorLook {
+  box: Record<string, unknown>;
+  /** Whether the box shows anything; when not, the line draws alone. */
+  boxed: boolean;
+  line: ViewStyle;
+}
+
+// A list draws a divider between every two rows: each theme's is worked out once.
+const separatorLooks = new WeakMap<object, SeparatorLook>();
+
+function separatorLook(theme: object): SeparatorLook {
+  const known = separatorLooks.get(theme);
+  if (known) return known;
   const record = listRecord(theme, 'separator') ?? {};
   const { lineStyle, lineColor, lineWidth, lineShadow, ...box } = record;
   const width = parseNumber(lineWidth);
@@ -52,11 +63,16 @@ function Separator() {
     borderStyle: lineStyle === 'dashed' || lineStyle === 'dotted' ? lineStyle : 'solid',
     ...(shadowStyle(lineShadow as ShadowRecord | null) as ViewStyle),
   };
-  return (
-    <ZorvanContainer style={box}>
-      <View testID="zorvan-list-separator" style={line} />
-    </ZorvanContainer>
-  );
+  const look = { box, boxed: recordDrawsBox(box), line };
+  separatorLooks.set(theme, look);
+  return look;
+}
+
+/** The divider of `lists.separator`: a line in its colour, width and style. */
+function Separator() {
+  const look = separatorLook(useContext(ThemeContext));
+  const line = <View testID="zorvan-list-separator" style={look.line} />;
+  return look.boxed ? <ZorvanContainer style={look.box}>{line}</ZorvanContainer> : line;
 }
 
 function Header({ children }: { children?: ReactNode }) {

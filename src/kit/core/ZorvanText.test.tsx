@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { defaultTheme } from '@/kit/theme/defaultTheme';
 import { ThemeContext } from '@/kit/theme/ThemeContext';
 import type { ThemeRecord } from '@/kit/theme/ThemeRecord';
+import { ZorvanIcon } from './ZorvanIcon';
 import { ZorvanText } from './ZorvanText';
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -116,5 +117,49 @@ describe('ZorvanText', () => {
       </ThemeContext.Provider>,
     );
     expect(textStyle('Link')).toMatchObject({ textDecorationLine: 'underline' });
+  });
+
+  const boxTheme = (box: Record<string, unknown>): ThemeRecord => ({
+    texts: { default: { normal: { ...box, font: { family: 'Lato', size: '14', color: 'navy' } } } },
+  });
+  const zeroBox = {
+    marginVertical: '0',
+    paddingHorizontal: '0',
+    borderWidth: '0',
+    borderColor: 'rgba(0,0,0,0)',
+    borderStyle: 'solid',
+    borderRadius: '0',
+    backgroundColor: 'rgba(0,0,0,0)',
+  };
+  it.each([
+    ['a box of zero lengths and no paint', zeroBox, {}, false],
+    ['a padding', { ...zeroBox, paddingHorizontal: '4' }, {}, true],
+    ['a background', { ...zeroBox, backgroundColor: 'pink' }, {}, true],
+    ['a border colour over a width', { borderWidth: '1', borderColor: 'rgba(0,0,0,0)' }, {}, true],
+    ['a container style of the caller', zeroBox, { containerStyles: { flex: 1 } }, true],
+    ['a flex style on the text', zeroBox, { style: { flex: 1 } }, true],
+  ])('draws a box around the text only when it shows: %s', (_, box, props, boxed) => {
+    render(
+      <ZorvanText propTheme={boxTheme(box)} {...props}>
+        Text
+      </ZorvanText>,
+    );
+    // What the text draws outermost: its box, or the text itself.
+    expect((screen.toJSON() as { type: string }).type).toBe(boxed ? 'View' : 'Text');
+    // Unboxed, the text keeps its size in a row as its box did.
+    if (!boxed) expect(textStyle('Text')).toMatchObject({ flexShrink: 0 });
+  });
+
+  it('hands its colour and size to an inline icon when it draws no box', () => {
+    render(
+      <ZorvanText propTheme={boxTheme(zeroBox)}>
+        Go <ZorvanIcon fa5iconName="heart" testID="inline-icon" />
+      </ZorvanText>,
+    );
+    expect((screen.toJSON() as { type: string }).type).toBe('Text');
+    expect(StyleSheet.flatten(screen.getByTestId('inline-icon').props.style)).toMatchObject({
+      color: 'navy',
+      fontSize: 14,
+    });
   });
 });

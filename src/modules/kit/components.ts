@@ -7,6 +7,7 @@ export { useThemeStyle } from '@/kit/style/useThemeStyle';
 export { cardLook } from '@/kit/components/cardStyle';
 export { ZorvanBottomSheetModal, ZorvanText } from '@/kit';
 export { ThemeContext, withTheme } from '@/kit/theme/ThemeContext';
+export { ZorvanLightButton, useButtonLook } from '@/kit/core/ZorvanLightButton';
 export { viewStyleOf } from '@/kit/core/viewStyleOf';
 export { Title } from '@/kit/header/Title';
 export { MultiScreen } from '@/modules/multiscreen/MultiScreen';
@@ -14,6 +15,7 @@ export { ModuleProvider, useModuleState } from '@/modules/multiscreen/ModuleProv
 export { SplitView } from '@/modules/multiscreen/SplitView';
 
 export type { CardLook } from '@/kit/components/cardStyle';
+export type { ListButtonLook } from '@/kit/core/ZorvanLightButton';
 export type { ThemeRecord } from '@/kit/theme/ThemeRecord';
 export type { ThemeStyle } from '@/kit/style/themeStyle';
 export type { CachedImageProps } from './CachedImage';

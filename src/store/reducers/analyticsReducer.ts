@@ -58,6 +58,14 @@ export const NO_OTA_VERSION = 'No over-the-air version known';
 /** The device's id arrives after the store is made; it fills an unknown id only. */
 export const SET_ANALYTICS_DEVICE_ID = 'Analytics/SET_DEVICE_ID';
 
+/** The device and application read after the store was made; a known device id stays. */
+export const SET_ANALYTICS_CONTEXT = 'Analytics/SET_CONTEXT';
+
+export const setAnalyticsContext = (context: AnalyticsContext) => ({
+  type: SET_ANALYTICS_CONTEXT,
+  context,
+});
+
 export const setAnalyticsDeviceId = (deviceId: string) => ({
   type: SET_ANALYTICS_DEVICE_ID,
   deviceId,
@@ -125,6 +133,20 @@ export function createAnalyticsReducer(context: AnalyticsContext = unknownAnalyt
         const deviceId = asKey(action.deviceId);
         if (deviceId === null || state.device?.deviceId) return state;
         return { ...state, device: { ...state.device, deviceId } };
+      }
+      case SET_ANALYTICS_CONTEXT: {
+        const context = action.context as AnalyticsContext | undefined;
+        if (!context || typeof context !== 'object') return state;
+        const deviceId = state.device?.deviceId ?? context.device?.deviceId ?? null;
+        return {
+          ...state,
+          device: { ...unknownAnalyticsContext.device, ...context.device, deviceId },
+          application: {
+            ...unknownAnalyticsContext.application,
+            ...context.application,
+            codePushAppVersion: state.application?.codePushAppVersion ?? NO_OTA_VERSION,
+          },
+        };
       }
       case ActionTypes.ADD_CUSTOM_METADATA: {
         const key = asKey(action.key);

@@ -151,6 +151,9 @@ describe.each([
     ['newer than all', [NOW + 1000]],
     ['between held ones and at a held time', [NOW - 15_500, NOW - 20_000]],
     ['older than all, with a tie among the arrivals', [NOW - 900_000, NOW - 900_000]],
+    ['newer than all, two at once and out of order', [NOW + 1000, NOW + 5000]],
+    ['at the newest held time', [NOW - 1000]],
+    ['newer than all, one tying the newest held time', [NOW + 1000, NOW - 1000]],
   ])('inserts arrivals %s in order, ties after the held ones', (_name, times) => {
     const held = many(30, 1); // NOW - 1 s ... NOW - 30 s
     const arrivals = times.map((ms, i) => msg(`a${i}`, ms));
@@ -160,6 +163,20 @@ describe.each([
       .sort((a, b) => b.time - a.time || a.index - b.index)
       .map((m) => m.id);
     expect(Object.keys(state.chats.c1.messages ?? {})).toEqual(expected);
+  });
+
+  it('sorts a first page kept as it came when a message newer than all arrives', () => {
+    // The first load keeps the page's order, oldest first here.
+    const oldestFirst = many(5, 1).reverse();
+    const state = run([load(oldestFirst), load([msg('new', NOW + 1000)])]);
+    expect(Object.keys(state.chats.c1.messages ?? {})).toEqual([
+      'new',
+      'm1',
+      'm2',
+      'm3',
+      'm4',
+      'm5',
+    ]);
   });
 
   it('sorts only the arrivals when a message comes into a long chat', () => {

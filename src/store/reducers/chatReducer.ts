@@ -78,6 +78,11 @@ const sortTime = (message: ChatMessage) => {
   return Number.isNaN(time) ? -Infinity : time;
 };
 
+// The maps known to run newest first and to hold messages only: what a merge
+// made, or a first page that came so. A restored or edited map is not known
+// to, and goes through the full merge once.
+const newestFirstMaps = new WeakSet<object>();
+
 function provisionalTimestamp(latest: unknown, now: number): TimestampLike {
   const latestTime = timeOf(latest);
   if (Number.isNaN(latestTime)) return timestampFromMillis(now);
@@ -99,11 +104,19 @@ function firstLoad(
   now: number,
 ): ChatEntry {
   const messages: Record<string, ChatMessage> = {};
+  // The chat's first page comes newest first; then arrivals can go in front of it as they are.
+  let previous = Infinity;
+  let newestFirst = true;
   for (const [id, message] of messagesOf(payload)) {
-    messages[id] = message.timestamp
+    const stamped = message.timestamp
       ? message
       : { ...message, timestamp: timestampFromMillis(now) };
+    messages[id] = stamped;
+    const time = sortTime(stamped);
+    if (time > previous) newestFirst = false;
+    previous = time;
   }
+  if (newestFirst) newestFirstMaps.add(messages);
   return { ...entry, ...payload, messages, newMessages: false };
 }
 
@@ -130,15 +143,23 @@ function merge(entry: ChatEntry, payload: Record<string, unknown>, now: number):
     incoming[id] = { ...message, timestamp };
   }
 
-  let ordered = inOrder(stored, incoming);
-  if (entry.limitMessages === true && ordered.length > CHAT_MESSAGE_LIMIT) {
-    ordered = ordered.filter(
-      ([, message], index) => index < CHAT_MESSAGE_LIMIT || message.isPinned === true,
-    );
+  let messages = entry.limitMessages === true ? null : aheadOfAll(stored, incoming);
+  let newest: ChatMessage | undefined;
+  if (messages) {
+    newest = firstOf(messages);
+  } else {
+    let ordered = inOrder(stored, incoming);
+    if (entry.limitMessages === true && ordered.length > CHAT_MESSAGE_LIMIT) {
+      ordered = ordered.filter(
+        ([, message], index) => index < CHAT_MESSAGE_LIMIT || message.isPinned === true,
+      );
+    }
+    messages = Object.fromEntries(ordered);
+    newest = ordered[0]?.[1];
   }
+  newestFirstMaps.add(messages);
 
   let newMessages = entry.newMessages;
-  const newest = ordered[0]?.[1];
   if (
     entry.scrolledUp === true &&
     latest !== undefined &&
@@ -151,7 +172,7 @@ function merge(entry: ChatEntry, payload: Record<string, unknown>, now: number):
 
   const next: ChatEntry = {
     ...entry,
-    messages: Object.fromEntries(ordered),
+    messages,
     chatId: payload.chatId as string,
     latestMessage: (payload.latestMessage ?? latest) as TimestampLike | undefined,
   };
@@ -162,6 +183,40 @@ function merge(entry: ChatEntry, payload: Record<string, unknown>, now: number):
 }
 
 type Held = [string, ChatMessage];
+
+function firstOf(messages: Record<string, ChatMessage>): ChatMessage | undefined {
+  for (const id in messages) return messages[id];
+  return undefined;
+}
+
+/**
+ * The usual live arrival: new messages all newer than the newest held one,
+ * into a map a merge made. They go in front as they are, newest first, and
+ * the held map is copied without being read message by message. Any other
+ * change (a held message again, an older one, a map of unknown order) gives
+ * null, for the full merge.
+ */
+function aheadOfAll(
+  stored: Record<string, ChatMessage>,
+  incoming: Record<string, ChatMessage>,
+): Record<string, ChatMessage> | null {
+  if (!newestFirstMaps.has(stored)) return null;
+  const head = firstOf(stored);
+  const headTime = head ? sortTime(head) : -Infinity;
+  const arrivals: { id: string; message: ChatMessage; time: number }[] = [];
+  for (const id of Object.keys(incoming)) {
+    if (Object.prototype.hasOwnProperty.call(stored, id)) return null;
+    const time = sortTime(incoming[id]);
+    // An arrival at the head's time goes after it: that is the full merge's to place.
+    if (!(time > headTime)) return null;
+    arrivals.push({ id, message: incoming[id], time });
+  }
+  if (arrivals.length === 0) return null;
+  arrivals.sort((a, b) => b.time - a.time);
+  const messages: Record<string, ChatMessage> = {};
+  for (const { id, message } of arrivals) messages[id] = message;
+  return Object.assign(messages, stored);
+}
 
 /**
  * The held and incoming messages, newest first; equal times keep the held
