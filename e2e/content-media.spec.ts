@@ -144,14 +144,14 @@ test('a note is written, survives a reload and is deleted after confirmation', a
   await expectSeen(page, 'note list');
 
   await page.getByRole('button', { name: 'Delete' }).first().click();
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Delete Note');
   await expectSeen(page, 'delete alert');
   await alert.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Packing list')).toBeVisible();
 
   await page.getByRole('button', { name: 'Delete' }).first().click();
-  await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText("You don't have any notes.")).toBeVisible();
   await page.waitForTimeout(1500);
   await page.reload();

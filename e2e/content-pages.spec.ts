@@ -15,7 +15,7 @@ async function openExperience(page: Page, title: string) {
 
 async function openFromSideMenu(page: Page, title: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('menuitem', { name: title }).click();
+  await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).click();
 }
 
 /** Runs a step and waits until the web-page frame has loaded the page that the step opened. */

@@ -403,7 +403,7 @@ test.describe('misleading or unfinished pages', () => {
 
   test('a locked newsfeed says so after its alert and leads back', async ({ page }) => {
     await openPage(page, 'demo-side-menu', 'side-backstage');
-    const dialog = page.getByRole('alert');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Unable to retrieve information.')).toBeVisible();
     await dialog.getByText('OK', { exact: true }).click();
     const note = page.getByText(/locked for now/);

@@ -165,7 +165,10 @@ test.describe('the demo roads of the festival app', () => {
     await openExperience(page, 'Talks & Community');
     await signInToFestival(page);
     await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-    await page.getByRole('menuitem', { name: 'Crew chat' }).click();
+    await page
+      .getByRole('button', { name: 'Crew chat', exact: true })
+      .filter({ visible: true })
+      .click();
     await expect(
       visible(
         page,

@@ -178,13 +178,15 @@ test.describe('the frame in the browser', () => {
       focused.push(
         await page.evaluate(() => {
           const element = document.activeElement;
-          return element ? `${element.getAttribute('role')} ${element.textContent ?? ''}` : '';
+          return element?.textContent ?? '';
         }),
       );
     }
-    expect(focused.filter((entry) => entry.startsWith('menuitem'))).toEqual([]);
+    // No entry of the closed drawer takes a Tab stop.
+    const entries = ['Ticket desk', 'Attendee chat', 'FAQ'];
+    expect(focused.filter((entry) => entries.includes(entry.trim()))).toEqual([]);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await expect(page.getByRole('menuitem', { name: 'Ticket desk' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ticket desk', exact: true })).toBeInViewport();
     await expectSeen(page, 'open drawer');
   });
 

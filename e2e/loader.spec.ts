@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { UNBOUND_PORT } from './ports';
-import { expectSeen } from './seen';
+import { expectSeen, SCREEN_SIZES } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 
@@ -74,6 +74,34 @@ test.describe('the app loader in the browser', () => {
     await page.unroute('**/live/**');
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Choose your experience')).toBeVisible();
+  });
+
+  test("a long alert keeps the short one's width and shows whole at both sizes", async ({
+    page,
+  }) => {
+    await page.route('**/live/**', (route) => route.abort());
+    for (const size of SCREEN_SIZES) {
+      await page.setViewportSize(size);
+      await page.goto('/');
+      // First the short alert of the failed time request, then the long one of no network.
+      const short = page.getByRole('alertdialog', { name: 'error apiClient' });
+      await expect(short).toBeInViewport({ ratio: 1 });
+      const shortBox = await short.boundingBox();
+      await short.getByRole('button', { name: 'OK' }).click();
+      const long = page.getByRole('alertdialog', { name: 'Connection Error' });
+      await expect(
+        long.getByText('Please connect to a network initialize the app :)'),
+      ).toBeInViewport({
+        ratio: 1,
+      });
+      await expect(long.getByRole('button', { name: 'Try again' })).toBeInViewport({ ratio: 1 });
+      const longBox = await long.boundingBox();
+      expect(longBox?.width).toBe(shortBox?.width);
+      // Bounded by the screen with a margin on each side, not running from edge to edge.
+      expect(longBox!.x).toBeGreaterThanOrEqual(16);
+      expect(longBox!.x + longBox!.width).toBeLessThanOrEqual(size.width - 16);
+      await expectSeen(page, `long alert ${size.width}`);
+    }
   });
 
   test('a deep link with a payload opens the named page', async ({ page }) => {

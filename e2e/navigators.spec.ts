@@ -35,7 +35,11 @@ test.describe('experience navigators against the demo platform', () => {
     await openExperience(page, 'Talks & Community');
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     for (const title of ['Countdown', 'Ticket desk', 'Attendee chat', 'FAQ']) {
-      await expect(page.getByRole('menuitem', { name: title })).toBeVisible();
+      const entry = page
+        .getByRole('button', { name: title, exact: true })
+        .filter({ visible: true });
+      await entry.scrollIntoViewIfNeeded();
+      await expect(entry).toBeInViewport();
     }
     await expect(page.getByText('Change event')).toBeVisible();
     await expectSeen(page, 'side menu');

@@ -139,7 +139,7 @@ test.describe('the ticket wallet while the ticketing platform hangs', () => {
     await expect(spinner.first()).toBeVisible();
     await shoot(page, 'wallet-lookup-hangs');
 
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Something went wrong')).toBeVisible({ timeout: 25_000 });
     expect(Date.now() - started).toBeLessThan(22_000);
     await expect(alert).toBeInViewport();

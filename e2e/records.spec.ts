@@ -109,7 +109,10 @@ test.describe('bad records and bad saved state', () => {
     await page.getByRole('button', { name: 'Try again' }).last().click();
     await expect(page.getByTestId('content-view-scroll').filter({ visible: true })).toHaveCount(1);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('menuitem', { name: /Highlights/ }).click();
+    await page
+      .getByRole('button', { name: /Highlights/ })
+      .filter({ visible: true })
+      .click();
     await expect(page.getByRole('heading', { name: 'Highlights', exact: true })).toBeVisible();
     await expectSeen(page, 'next page');
   });

@@ -73,7 +73,7 @@ test.describe('a session of the schedule against the demo platform', () => {
     await expectSeen(page, 'registered');
 
     await button.click();
-    const dialog = page.getByRole('alert');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Would you like to remove the current selection?')).toBeVisible();
     await expectSeen(page, 'remove alert');
     await dialog.getByText('Yes', { exact: true }).click();

@@ -71,7 +71,7 @@ test.describe('signing in in the browser', () => {
     await expectSeen(page, 'create account');
     await page.getByLabel('First Name').fill('R');
     await page.getByLabel('Last Name').fill('Walker');
-    await page.getByLabel('EMAIL').fill('river.walker@example.com');
+    await page.getByLabel('EMAIL', { exact: true }).fill('river.walker@example.com');
     await page.getByLabel('PASSWORD', { exact: true }).fill('letters12');
     await page.getByLabel('CONFIRM PASSWORD').fill('letters13');
     await create.click();

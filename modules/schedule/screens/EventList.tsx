@@ -220,7 +220,12 @@ export const EventList = memo(function EventList({
   if (isLoading || !data) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={primaryColour(theme)} testID="schedule-loading" />
+        <ActivityIndicator
+          size="large"
+          color={primaryColour(theme)}
+          testID="schedule-loading"
+          accessibilityLabel="Loading"
+        />
       </View>
     );
   }
