@@ -40,11 +40,6 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
     rule: 'scrollable-region-focusable',
     reason: 'the scroll views of the web build take no keyboard focus',
   },
-  // Names still missing on controls.
-  {
-    rule: 'select-name',
-    reason: 'the picker draws its select without the label shown above it',
-  },
   // Colours of the demo's themes.
   {
     rule: 'color-contrast',
