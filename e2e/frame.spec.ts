@@ -174,21 +174,28 @@ test.describe('the frame in the browser', () => {
   test('keyboard focus stays out of a closed drawer', async ({ page }) => {
     await openExperience(page, 'Talks & Community');
     await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeInViewport();
-    const focused: string[] = [];
-    for (let i = 0; i < 6; i += 1) {
-      await page.keyboard.press('Tab');
-      focused.push(
-        await page.evaluate(() => {
-          const element = document.activeElement;
-          return element?.textContent ?? '';
-        }),
-      );
-    }
+    /** The names of the controls that the next Tab presses land on. */
+    const tabStops = async (presses: number) => {
+      const names: string[] = [];
+      for (let i = 0; i < presses; i += 1) {
+        await page.keyboard.press('Tab');
+        names.push(
+          await page.evaluate(() => {
+            const element = document.activeElement;
+            // A control's name: its label, else its text.
+            return (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim();
+          }),
+        );
+      }
+      return names;
+    };
     // No entry of the closed drawer takes a Tab stop.
     const entries = ['Ticket desk', 'Attendee chat', 'FAQ'];
-    expect(focused.filter((entry) => entries.includes(entry.trim()))).toEqual([]);
+    expect((await tabStops(6)).filter((name) => entries.includes(name))).toEqual([]);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Ticket desk', exact: true })).toBeInViewport();
+    // Open, its entries are reached by Tab.
+    expect(await tabStops(20)).toContain('Ticket desk');
     await expectSeen(page, 'open drawer');
   });
 

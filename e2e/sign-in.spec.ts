@@ -170,6 +170,22 @@ test.describe('signing in in the browser', () => {
     await answerAlert(page, 'Authentication Error', 'OK');
   });
 
+  test('the terms and privacy links are reached by Tab and named as links', async ({ page }) => {
+    await openSignIn(page);
+    const terms = page.getByRole('link', { name: 'terms of service' });
+    await terms.scrollIntoViewIfNeeded();
+    await expect(terms).toBeInViewport();
+    await expect(page.getByRole('link', { name: 'privacy policy' })).toBeInViewport();
+    let reached = false;
+    for (let i = 0; i < 30 && !reached; i += 1) {
+      await page.keyboard.press('Tab');
+      reached = await terms.evaluate((element) => element === document.activeElement);
+    }
+    expect(reached).toBe(true);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('link', { name: 'privacy policy' })).toBeFocused();
+  });
+
   test('password recovery sends the e-mail, or says it could not', async ({ page }) => {
     await openSignIn(page);
     await page.getByText('Continue With Email').click();
