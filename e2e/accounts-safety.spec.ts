@@ -13,13 +13,13 @@ async function openSummit(page: Page) {
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByText('Riverside Summit').click();
   await page.getByText(/^summit main stage$/i).click();
-  await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeInViewport();
 }
 
 async function openEmailSignIn(page: Page) {
   await page.getByRole('button', { name: 'Account' }).filter({ visible: true }).click();
   await page.getByText('Continue With Email').click();
-  await expect(page.getByLabel('Email')).toBeVisible();
+  await expect(page.getByLabel('Email')).toBeInViewport();
 }
 
 const SIZES = [
@@ -43,7 +43,7 @@ for (const size of SIZES) {
       await page.getByLabel('Password').fill('whatever-1');
       await page.getByRole('button', { name: 'Sign In' }).click();
       const message = page.getByText('Invalid email');
-      await expect(message).toBeVisible();
+      await expect(message).toBeInViewport();
       await expect(message).toBeInViewport();
       await page.screenshot({ path: testInfo.outputPath('email-cap.png') });
 
@@ -72,7 +72,7 @@ for (const size of SIZES) {
       await expect.poll(() => hung, { timeout: 15_000 }).toBeGreaterThan(0);
       const started = Date.now();
       const spinner = page.getByText('Loading Your Tickets');
-      await expect(spinner).toBeVisible();
+      await expect(spinner).toBeInViewport();
       await expect(spinner).toBeInViewport();
       await page.screenshot({ path: testInfo.outputPath('lookup-hangs.png') });
       // The hung lookup ends as a failed one, and the flow goes on without the tickets.

@@ -34,9 +34,9 @@ function savedProfile(page: Page): Promise<SavedProfile> {
 test.describe('accounts in the browser', () => {
   test('a signed-in demo account has its attendees looked up at start', async ({ page }) => {
     await openSecondDemoApp(page);
-    await expect(page.getByText(/^summit main stage$/i)).toBeVisible();
+    await expect(page.getByText(/^summit main stage$/i)).toBeInViewport();
     await page.getByText(/^summit main stage$/i).click();
-    await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeInViewport();
     await expectSeen(page, 'experience home');
 
     await signInFromAccountButton(page, 'avery@example.com');

@@ -13,21 +13,6 @@ export interface AxeException {
 export const AXE_EXCEPTIONS: readonly AxeException[] = [
   // Roles drawn by the libraries under the app, not by its own controls.
   {
-    rule: 'aria-required-parent',
-    html: /role="tab"/,
-    reason: 'the tab bars draw their tabs without a tablist around them',
-  },
-  {
-    rule: 'aria-required-parent',
-    html: /role="menuitem"/,
-    reason: 'the drawer, the More sheet and the grid draw their entries without a menu around them',
-  },
-  {
-    rule: 'aria-allowed-attr',
-    html: /role="menuitem"[^>]*aria-selected/,
-    reason: 'the active menu entry is marked selected, which a menu item cannot carry',
-  },
-  {
     rule: 'aria-required-attr',
     html: /role="slider"/,
     reason: 'the bottom sheet and the scale question draw a slider role without its value',
@@ -39,8 +24,8 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
   },
   {
     rule: 'aria-allowed-attr',
-    html: /aria-modal="true"/,
-    reason: 'the in-app alert and the modal layer mark themselves modal without a dialog role',
+    html: /^<div aria-modal="true" class=/,
+    reason: 'a modal layer under another one keeps aria-modal while its dialog role is off',
   },
   {
     rule: 'aria-hidden-focus',
@@ -54,29 +39,6 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
   {
     rule: 'scrollable-region-focusable',
     reason: 'the scroll views of the web build take no keyboard focus',
-  },
-  // Names still missing on controls and pictures.
-  {
-    rule: 'image-alt',
-    reason: 'the cached image draws no text for the picture; the records carry none to give it',
-  },
-  {
-    rule: 'select-name',
-    reason: 'the picker draws its select without the label shown above it',
-  },
-  {
-    rule: 'aria-progressbar-name',
-    reason: 'the loading spinners draw without a name',
-  },
-  {
-    rule: 'role-img-alt',
-    screen: /^kit-components-/,
-    reason: "the avatar's stand-in for a picture that failed has no name",
-  },
-  {
-    rule: 'aria-command-name',
-    html: /role="link"/,
-    reason: 'the content block draws its picture link without a name',
   },
   // Colours of the demo's themes.
   {

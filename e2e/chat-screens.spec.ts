@@ -31,7 +31,7 @@ test('scrolling back loads an older page, and the pill leads back to new message
   page,
 }) => {
   await openChat(page);
-  await expect(row(page, 'demo-lobby-m298')).toBeVisible();
+  await expect(row(page, 'demo-lobby-m298')).toBeInViewport();
   const list = lobby(page);
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -44,7 +44,7 @@ test('scrolling back loads an older page, and the pill leads back to new message
   // A message arriving while the user reads older ones brings up the pill, which leads back.
   await postAsSecondAttendee(page, 'demo-lobby', 'While you were away');
   const pill = page.getByRole('button', { name: 'Latest Messages' });
-  await expect(pill).toBeVisible();
+  await expect(pill).toBeInViewport();
   await pill.click();
   await expect(lobby(page).getByText('While you were away')).toBeInViewport();
   await expectSeen(page, 'back at the latest');
@@ -80,7 +80,7 @@ test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ 
   const theirs = row(page, 'demo-lobby-m298');
   await hold(theirs);
   await page.getByRole('button', { name: 'Like Message' }).click();
-  await expect(theirs.getByLabel('1 likes')).toBeVisible();
+  await expect(theirs.getByLabel('1 likes')).toBeInViewport();
 
   // Edit one's own message.
   await hold(mine, 'Delete Message');
@@ -91,12 +91,12 @@ test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ 
   const edited = lobby(page).locator('[data-testid^="chat-message-"]', {
     hasText: 'Hello @jonas, lunch at one',
   });
-  await expect(edited.getByText('(edited)')).toBeVisible();
+  await expect(edited.getByText('(edited)')).toBeInViewport();
 
   // Delete it after its confirmation.
   await hold(edited, 'Delete Message');
   await page.getByRole('button', { name: 'Delete Message' }).click();
-  await expect(page.getByText('Are you sure you want to delete this message?')).toBeVisible();
+  await expect(page.getByText('Are you sure you want to delete this message?')).toBeInViewport();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(edited).toHaveCount(0);
 
@@ -108,15 +108,19 @@ test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ 
   await page.getByRole('button', { name: 'Flag Message' }).click();
   await expect(
     page.getByText('Are you sure you want to flag this message as inappropriate?'),
-  ).toBeVisible();
+  ).toBeInViewport();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(other.getByLabel('Flagged')).toBeVisible();
+  await expect(other.getByLabel('Flagged')).toBeInViewport();
   await expectSeen(page, 'flagged');
 
   // Switch channels: the other conversation shows, and the draft stays with its channel.
   await field.fill('a draft for the lobby');
   await page.getByRole('tab', { name: 'Café talk' }).click();
-  await expect(page.getByTestId('chat-conversation-demo-cafe')).toBeVisible();
+  await expect(page.getByTestId('chat-conversation-demo-cafe')).toBeInViewport();
+  // The channel on show is the selected tab, still a control a reader can reach.
+  const cafe = page.getByRole('tab', { name: 'Café talk', selected: true });
+  await expect(cafe).toBeEnabled();
+  await expect(page.getByRole('tab', { name: 'Lobby', selected: false })).toBeInViewport();
   await expectSeen(page, 'other channel');
   await expect(lobby(page)).toHaveCount(0);
   await expect(field).toHaveValue('');
@@ -126,7 +130,7 @@ test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ 
   // The bell of a blank field opens the channel's notification choice.
   await field.fill('');
   await page.getByRole('button', { name: 'Notification settings' }).click();
-  await expect(page.getByText('Notifications for Lobby')).toBeVisible();
+  await expect(page.getByText('Notifications for Lobby')).toBeInViewport();
   await expect(page.getByRole('radio', { name: 'Only @ Mentions' })).toBeChecked();
   await page.getByRole('radio', { name: 'All New Messages' }).click();
   await expect(page.getByRole('radio', { name: 'All New Messages' })).toBeChecked();
@@ -135,7 +139,7 @@ test('a signed-in attendee mentions, likes, edits, deletes and flags', async ({ 
 
 test('signed out, the page offers "Sign in to chat" and no input', async ({ page }) => {
   await openChat(page);
-  await expect(page.getByRole('button', { name: 'Sign in to chat' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in to chat' })).toBeInViewport();
   await expect(page.getByLabel('Message', { exact: true })).toHaveCount(0);
   const box = (await row(page, 'demo-lobby-m298').getByText(/./).nth(2).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -6,12 +6,12 @@ import { expectSeen } from './seen';
 test.describe('the chat page against the demo platform', () => {
   test('lists the channels the user may see and shows the newest messages', async ({ page }) => {
     await openChat(page);
-    await expect(page.getByRole('tab', { name: 'Café talk' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Café talk' })).toBeInViewport();
     // The crew room is for one attendee type, and no attendee is chosen.
     await expect(page.getByRole('tab', { name: 'Crew room' })).toHaveCount(0);
     const lobby = page.getByTestId('chat-conversation-demo-lobby');
-    await expect(lobby.getByTestId('chat-message-demo-lobby-m298')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Sign in to chat' })).toBeVisible();
+    await expect(lobby.getByTestId('chat-message-demo-lobby-m298')).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Sign in to chat' })).toBeInViewport();
     await expectSeen(page, 'signed out');
   });
 
@@ -19,8 +19,8 @@ test.describe('the chat page against the demo platform', () => {
     await openChat(page);
     await postAsSecondAttendee(page, 'demo-lobby', 'Live from Jonas');
     const lobby = page.getByTestId('chat-conversation-demo-lobby');
-    await expect(lobby.getByText('Live from Jonas')).toBeVisible();
-    await expect(lobby.getByText('Jonas Øberg').first()).toBeVisible();
+    await expect(lobby.getByText('Live from Jonas')).toBeInViewport();
+    await expect(lobby.getByText('Jonas Øberg').first()).toBeInViewport();
     await expectSeen(page, 'live message');
   });
 
@@ -44,7 +44,7 @@ test.describe('the chat page against the demo platform', () => {
     await signIn(first, 'walker');
     await first.getByLabel('Message', { exact: true }).fill('Across browsers');
     await first.getByRole('button', { name: 'Send message' }).click();
-    await expect(first.getByText('Across browsers')).toBeVisible();
+    await expect(first.getByText('Across browsers')).toBeInViewport();
     await expect(second.getByText('Across browsers')).toBeVisible({ timeout: 1000 });
     await expectSeen(second, 'second browser');
   });

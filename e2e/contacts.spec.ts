@@ -24,7 +24,7 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   page,
 }) => {
   await page.goto(CONTACTS);
-  await expect(page.getByRole('heading', { name: 'Attendees', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Attendees', exact: true })).toBeInViewport();
   await signInFromAccountButton(page, 'blake@example.com');
   // The festival pass of the completed account is connected and the sign-in closes on the
   // profile; back on the contacts, still signed in.
@@ -33,7 +33,7 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
 
   // Public profiles and public e-mails are listed, by first name then last name.
   for (const name of ['Ada Marsh', 'Beatriz Okafor', 'Chen Li', 'Dara Quinn', 'finmc']) {
-    await expect(visible(page, name)).toBeVisible();
+    await expect(visible(page, name)).toBeInViewport();
   }
   await expect(visible(page, 'Eli Novak')).toHaveCount(0);
   await expectSeen(page, 'attendee list');
@@ -41,25 +41,25 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   // The search looks at e-mail addresses only where they are public.
   const search = page.getByPlaceholder('Search attendees').filter({ visible: true });
   await search.fill('chen.li@');
-  await expect(visible(page, 'No contacts found that match your search')).toBeVisible();
+  await expect(visible(page, 'No contacts found that match your search')).toBeInViewport();
   await search.fill('okafor@');
-  await expect(visible(page, 'Beatriz Okafor')).toBeVisible();
+  await expect(visible(page, 'Beatriz Okafor')).toBeInViewport();
   await expect(visible(page, 'Ada Marsh')).toHaveCount(0);
 
   // The attendee's profile sheet, with the public fields of this experience.
   await visible(page, 'Beatriz Okafor').click();
-  await expect(visible(page, 'bea.okafor@example.org')).toBeVisible();
-  await expect(visible(page, 'Harbour Arts Trust')).toBeVisible();
+  await expect(visible(page, 'bea.okafor@example.org')).toBeInViewport();
+  await expect(visible(page, 'Harbour Arts Trust')).toBeInViewport();
   await expectSeen(page, 'profile sheet');
 
   // The first favourite asks once.
   await page.getByRole('button', { name: 'Add to contacts' }).filter({ visible: true }).click();
-  await expect(alertDialog(page).getByText('Contact saved')).toBeVisible();
+  await expect(alertDialog(page).getByText('Contact saved')).toBeInViewport();
   await expectSeen(page, 'contact saved alert');
   await alertDialog(page).getByRole('button', { name: /^ok$/i }).click();
   await expect(
     page.getByRole('button', { name: 'In contacts' }).filter({ visible: true }),
-  ).toBeVisible();
+  ).toBeInViewport();
 
   // Notes, in the notes sheet stacked over the profile.
   await page.getByRole('button', { name: 'Edit notes' }).filter({ visible: true }).click();
@@ -71,7 +71,9 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
     .filter({ visible: true })
     .click();
   await expect(notes).toHaveCount(0);
-  await expect(visible(page, 'Talk about the harbour walk.')).toBeVisible();
+  const keptNotes = visible(page, 'Talk about the harbour walk.');
+  await keptNotes.scrollIntoViewIfNeeded();
+  await expect(keptNotes).toBeInViewport();
 
   // Close the sheet by its backdrop; the favourite shows on the second tab.
   await closeSheetByBackdrop(page, 'bea.okafor@example.org');
@@ -79,30 +81,32 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   await page.getByRole('tab', { name: 'Favourites' }).click();
   const favourites = page.getByTestId('contacts-page-favorites');
   await expect(favourites).toBeInViewport();
-  await expect(favourites.getByText('Beatriz Okafor', { exact: true })).toBeVisible();
+  await expect(favourites.getByText('Beatriz Okafor', { exact: true })).toBeInViewport();
   await expect(favourites.getByText('Chen Li')).toHaveCount(0);
   await expectSeen(page, 'favourites');
 
   // Removing takes the row away at once; adding again restores it with its notes.
   await favourites.getByLabel('Remove Beatriz Okafor from favorites').click();
-  await expect(favourites.getByText('No favorites yet')).toBeVisible();
+  await expect(favourites.getByText('No favorites yet')).toBeInViewport();
   await page.getByRole('tab', { name: 'Everyone' }).click();
   const everyone = page.getByTestId('contacts-page-all');
   await expect(everyone).toBeInViewport();
   await everyone.getByLabel('Add Beatriz Okafor to favorites').click();
-  await expect(everyone.getByLabel('Remove Beatriz Okafor from favorites')).toBeVisible();
+  await expect(everyone.getByLabel('Remove Beatriz Okafor from favorites')).toBeInViewport();
   await everyone.getByText('Beatriz Okafor', { exact: true }).click();
-  await expect(visible(page, 'Talk about the harbour walk.')).toBeVisible();
+  const reopenedNotes = visible(page, 'Talk about the harbour walk.');
+  await reopenedNotes.scrollIntoViewIfNeeded();
+  await expect(reopenedNotes).toBeInViewport();
   await closeSheetByBackdrop(page, 'bea.okafor@example.org');
 
   // Another attendee: a favourite added from the sheet again brings no alert.
   await visible(page, 'Ada Marsh').click();
-  await expect(visible(page, 'Marsh & Daughters')).toBeVisible();
+  await expect(visible(page, 'Marsh & Daughters')).toBeInViewport();
   await expect(visible(page, 'This account is private')).toHaveCount(0);
   await page.getByRole('button', { name: 'Add to contacts' }).filter({ visible: true }).click();
   await expect(
     page.getByRole('button', { name: 'In contacts' }).filter({ visible: true }),
-  ).toBeVisible();
+  ).toBeInViewport();
   await expect(alertDialog(page)).toHaveCount(0);
   await closeSheetByBackdrop(page, 'Marsh & Daughters');
 
@@ -110,9 +114,9 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   await page.getByRole('button', { name: 'Account' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Profile Settings' }).filter({ visible: true }).click();
   await visible(page, 'Sign Out').click();
-  await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeInViewport();
   await expectSeen(page, 'signed out');
   await expect(
     page.getByRole('button', { name: 'Account' }).filter({ visible: true }),
-  ).toBeVisible();
+  ).toBeInViewport();
 });

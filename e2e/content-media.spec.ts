@@ -75,7 +75,7 @@ test('the gallery grid opens the pager, which swipes to the next picture', async
   await thumbnails.nth(1).click();
 
   const pager = page.getByTestId('gallery-pager');
-  await expect(pager).toBeVisible();
+  await expect(pager).toBeInViewport();
   await expect(page.getByText('Crêpes at the Café stage')).toBeInViewport();
   await expect.poll(() => leftEdge(page.getByTestId('gallery-frame-1'), pager)).toBe(0);
 
@@ -94,7 +94,7 @@ test('the gallery grid opens the pager, which swipes to the next picture', async
 test("a map's detail shows its address and opens a search for it", async ({ page }) => {
   const opened = await recordOpenedAddresses(page);
   await openPage(page, 'demo-tabs', 'tabs-map');
-  await expect(page.getByText('Pier 3 Hall')).toBeVisible();
+  await expect(page.getByText('Pier 3 Hall')).toBeInViewport();
   await page.getByRole('button', { name: /Café stage/ }).click();
 
   const info = page.getByText('1 Harbour Way, Portland, ME 04101').last();
@@ -111,16 +111,18 @@ test("a map's detail shows its address and opens a search for it", async ({ page
 
 test('a page of one map opens straight on that map', async ({ page }) => {
   await openPage(page, 'demo-tabs', 'tabs-family-map');
-  await expect(page.getByText('Games and picnic area')).toBeVisible();
-  await expect(page.getByText('200 Fore St, Portland, ME 04101', { exact: false })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Family field' })).toBeVisible();
+  await expect(page.getByText('Games and picnic area')).toBeInViewport();
+  await expect(
+    page.getByText('200 Fore St, Portland, ME 04101', { exact: false }),
+  ).toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Family field' })).toBeInViewport();
   await expect(page.getByLabel('Back')).toHaveCount(0);
   await expectSeen(page, 'one map');
 });
 
 test('a note is written, survives a reload and is deleted after confirmation', async ({ page }) => {
   await openPage(page, 'demo-side-menu', 'side-notes');
-  await expect(page.getByText("You don't have any notes.")).toBeVisible();
+  await expect(page.getByText("You don't have any notes.")).toBeInViewport();
   await expectSeen(page, 'no notes');
   await page.getByTestId('notes-new').click();
 
@@ -144,24 +146,24 @@ test('a note is written, survives a reload and is deleted after confirmation', a
   await expectSeen(page, 'note list');
 
   await page.getByRole('button', { name: 'Delete' }).first().click();
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Delete Note');
   await expectSeen(page, 'delete alert');
   await alert.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('Packing list')).toBeVisible();
+  await expect(page.getByText('Packing list')).toBeInViewport();
 
   await page.getByRole('button', { name: 'Delete' }).first().click();
-  await page.getByRole('alert').getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByText("You don't have any notes.")).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText("You don't have any notes.")).toBeInViewport();
   await page.waitForTimeout(1500);
   await page.reload();
-  await expect(page.getByText("You don't have any notes.")).toBeVisible();
+  await expect(page.getByText("You don't have any notes.")).toBeInViewport();
 });
 
 test("a speaker's detail opens from the list", async ({ page }) => {
   const opened = await recordOpenedAddresses(page);
   await openPage(page, 'demo-tabs', 'tabs-speakers');
-  await expect(page.getByText('Amélie Duval')).toBeVisible();
+  await expect(page.getByText('Amélie Duval')).toBeInViewport();
   await page.getByText('Fjord Events').click();
 
   await expect(
@@ -176,8 +178,8 @@ test("a content block's button opens its page", async ({ page }) => {
   await openPage(page, 'demo-tabs', 'tabs-cafe');
   await expect(
     page.getByText('Acoustic sets, crêpes and espresso from noon till late.'),
-  ).toBeVisible();
-  await expect(page.getByTestId('content-bottom-block')).toBeVisible();
+  ).toBeInViewport();
+  await expect(page.getByTestId('content-bottom-block')).toBeInViewport();
   await expectSeen(page, 'content block');
 
   // The topic switch at the foot subscribes through the platform's counter and comes back enabled.
@@ -200,7 +202,7 @@ test("a content block's button opens its page", async ({ page }) => {
     .toBe(true);
   await expect(toggle).toBeEnabled();
   await page.getByText(/find the café stage/i).click();
-  await expect(page.getByText('Games and picnic area')).toBeVisible();
+  await expect(page.getByText('Games and picnic area')).toBeInViewport();
   await expectSeen(page, 'linked page');
 });
 

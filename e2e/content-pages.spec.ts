@@ -15,7 +15,7 @@ async function openExperience(page: Page, title: string) {
 
 async function openFromSideMenu(page: Page, title: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('menuitem', { name: title }).click();
+  await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).click();
 }
 
 /** Runs a step and waits until the web-page frame has loaded the page that the step opened. */
@@ -59,14 +59,14 @@ test.describe('content pages against the demo platform', () => {
   }) => {
     await openExperience(page, 'Main Festival');
     await page.getByTestId('tab-bar').getByRole('tab', { name: 'News' }).click();
-    await expect(page.getByRole('heading', { name: /Gates open at/ })).toBeVisible();
-    await expect(page.getByText('See you there!')).toBeVisible();
-    await expect(page.getByText('Food truck line-up announced.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Gates open at/ })).toBeInViewport();
+    await expect(page.getByText('See you there!')).toBeInViewport();
+    await expect(page.getByText('Food truck line-up announced.')).toBeInViewport();
     await expect(page.getByTestId('newsfeed-post')).toHaveCount(3);
     // Published in the future, or never.
     await expect(page.getByText('Secret headliner revealed!')).toHaveCount(0);
     await expect(page.getByText('A draft without a publication time.')).toHaveCount(0);
-    await expect(page.getByText(/ago$/).first()).toBeVisible();
+    await expect(page.getByText(/ago$/).first()).toBeInViewport();
     await expectSeen(page, 'newsfeed');
   });
 
@@ -74,21 +74,21 @@ test.describe('content pages against the demo platform', () => {
     await page.goto(
       `/payload/${b64({ experienceId: 'demo-side-menu', pageId: 'side-backstage' })}`,
     );
-    await expect(page.getByText('Unable to retrieve information.')).toBeVisible();
+    await expect(page.getByText('Unable to retrieve information.')).toBeInViewport();
     await expectSeen(page, 'locked');
   });
 
   test('the countdown counts', async ({ page }) => {
     await openExperience(page, 'Talks & Community');
     await openFromSideMenu(page, 'Countdown');
-    await expect(page.getByText('Doors open in')).toBeVisible();
+    await expect(page.getByText('Doors open in')).toBeInViewport();
     const count = page.getByTestId('countdown-count');
     await expect(count).toHaveText(/^\d{2,}d \d{2}h \d{2}m \d{2}s$/);
     const first = await count.textContent();
     await expect(count).not.toHaveText(first ?? '', { timeout: 3000 });
     // Before the target: the "before" and "always" buttons.
-    await expect(page.getByText(exactly('Plan your days'))).toBeVisible();
-    await expect(page.getByText(exactly('Travel tips'))).toBeVisible();
+    await expect(page.getByText(exactly('Plan your days'))).toBeInViewport();
+    await expect(page.getByText(exactly('Travel tips'))).toBeInViewport();
     await expect(page.getByText(exactly('Live stream'))).toHaveCount(0);
     await expectSeen(page, 'countdown');
   });
@@ -96,21 +96,21 @@ test.describe('content pages against the demo platform', () => {
   test('a topic is switched on and off', async ({ page }) => {
     await openExperience(page, 'Talks & Community');
     await openFromSideMenu(page, 'Alerts');
-    await expect(page.getByText('Pick the alerts you want to receive.')).toBeVisible();
+    await expect(page.getByText('Pick the alerts you want to receive.')).toBeInViewport();
     await page.getByTestId('topic-topic-food-trucks-off').click();
-    await expect(page.getByTestId('topic-topic-food-trucks-on')).toBeVisible();
+    await expect(page.getByTestId('topic-topic-food-trucks-on')).toBeInViewport();
     await expectSeen(page, 'topic on');
     await page.getByTestId('topic-topic-food-trucks-on').click();
-    await expect(page.getByTestId('topic-topic-food-trucks-off')).toBeVisible();
+    await expect(page.getByTestId('topic-topic-food-trucks-off')).toBeInViewport();
   });
 
   test('a link of the link list opens its page', async ({ page }) => {
     await openExperience(page, 'Talks & Community');
     await openFromSideMenu(page, 'Travel & info');
-    await expect(page.getByRole('heading', { name: 'Getting around' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Getting around' })).toBeInViewport();
     await expectSeen(page, 'link list');
     await page.getByRole('link', { name: /Countdown/ }).click();
-    await expect(page.getByText('Doors open in')).toBeVisible();
+    await expect(page.getByText('Doors open in')).toBeInViewport();
     await expectSeen(page, 'linked countdown');
   });
 
@@ -119,7 +119,7 @@ test.describe('content pages against the demo platform', () => {
     await page.getByTestId('tab-bar').getByRole('tab', { name: 'More' }).click();
     await page.getByTestId('more-sheet').getByText('Notifications', { exact: true }).click();
     const first = page.getByText('Gates open at 16:00');
-    await expect(first).toBeVisible();
+    await expect(first).toBeInViewport();
     // Excluded topic, and before the page's earliest date.
     await expect(page.getByText('Crew only')).toHaveCount(0);
     await expect(page.getByText('Save the date')).toHaveCount(0);
@@ -141,7 +141,7 @@ test.describe('content pages against the demo platform', () => {
       .getByRole('button', { name: exactly('Open') })
       .first()
       .click();
-    await expect(page.getByRole('heading', { name: /Gates open at/ })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Gates open at/ })).toBeInViewport();
     await expectSeen(page, 'opened notification');
   });
 
@@ -170,7 +170,7 @@ test.describe('content pages against the demo platform', () => {
     await expect(heading('Ticket desk')).toBeInViewport();
     // Nothing behind the first page: the app stays where it is.
     await control('Page back').click();
-    await expect(page.getByRole('heading', { name: 'Ticket desk', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Ticket desk', exact: true })).toBeInViewport();
     await expect(heading('Ticket desk')).toBeInViewport();
   });
 
@@ -195,18 +195,18 @@ test.describe('content pages against the demo platform', () => {
     await page.goto(`/payload/${b64({ experienceId: 'demo-tabs', pageId: 'tabs-news' })}`);
     await expect(
       page.getByText('The news could not be loaded. Pull down to try again.'),
-    ).toBeVisible();
+    ).toBeInViewport();
     await expectSeen(page, 'newsfeed unreachable');
 
     await page.goto(`/payload/${b64({ experienceId: 'demo-tabs', pageId: 'tabs-notifications' })}`);
-    await expect(page.getByText('The notifications could not be loaded.')).toBeVisible();
+    await expect(page.getByText('The notifications could not be loaded.')).toBeInViewport();
     await page.unroute('**/live/apps/*/notifications**');
     // A refetch of the query cache's own (on focus) may beat the press and take the button away.
     await page
       .getByRole('button', { name: exactly('Try again') })
       .click({ timeout: 5000 })
       .catch(() => undefined);
-    await expect(page.getByText('Gates open at 16:00')).toBeVisible();
+    await expect(page.getByText('Gates open at 16:00')).toBeInViewport();
     await expectSeen(page, 'notifications again');
   });
 });

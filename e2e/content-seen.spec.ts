@@ -62,7 +62,7 @@ for (const { name, viewport, hasTouch } of SIZES) {
       await expect(page.getByTestId('poll-start-anonymous')).toBeInViewport({ ratio: 1 });
       // The header's title is cut short before the menu button instead of running over it.
       const menu = page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first();
-      await expect(menu).toBeVisible();
+      await expect(menu).toBeInViewport();
       const title = await (await headerTitle(page, 'Tell us about the venue')).boundingBox();
       const button = await menu.boundingBox();
       expect.soft((title?.x ?? 0) - ((button?.x ?? 0) + (button?.width ?? 0))).toBeGreaterThan(4);
@@ -107,7 +107,7 @@ for (const { name, viewport, hasTouch } of SIZES) {
       await pressAnswer(page, /finish/i);
 
       const result = page.getByTestId('poll-result');
-      await expect(result.getByText('Thanks for your answers')).toBeVisible();
+      await expect(result.getByText('Thanks for your answers')).toBeInViewport();
       // The main button is whole on the screen, and the results follow below it.
       await expect(page.getByTestId('poll-finish-main')).toBeInViewport({ ratio: 1 });
       await expectSeen(page, 'poll end');
@@ -285,13 +285,13 @@ test.describe('the chat by touch', () => {
     // Lifting the finger pressed nothing: no confirmation, nothing copied.
     await page.waitForTimeout(500);
     await expect(page.getByText('Confirmation')).toHaveCount(0);
-    await expect(flag).toBeVisible();
+    await expect(flag).toBeInViewport();
     await expectSeen(page, 'sheet after a long press');
     // A tap of its own on a row acts.
     await page.getByRole('button', { name: 'Flag Message' }).tap();
     await expect(
       page.getByText('Are you sure you want to flag this message as inappropriate?'),
-    ).toBeVisible();
+    ).toBeInViewport();
     await page.getByRole('button', { name: 'Cancel' }).tap();
   });
 });
@@ -403,8 +403,8 @@ test.describe('misleading or unfinished pages', () => {
 
   test('a locked newsfeed says so after its alert and leads back', async ({ page }) => {
     await openPage(page, 'demo-side-menu', 'side-backstage');
-    const dialog = page.getByRole('alert');
-    await expect(dialog.getByText('Unable to retrieve information.')).toBeVisible();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Unable to retrieve information.')).toBeInViewport();
     await dialog.getByText('OK', { exact: true }).click();
     const note = page.getByText(/locked for now/);
     await expect(note).toBeInViewport();

@@ -56,7 +56,7 @@ const alertDialog = (page: Page) => page.getByRole('alertdialog').or(page.getByR
 async function signInToFestival(page: Page, email = 'emery@example.com') {
   await signInFromAccountButton(page, email);
   const home = page.getByTestId('profile-home').filter({ visible: true });
-  await expect(home.getByText('Emery Stone').first()).toBeVisible();
+  await expect(home.getByText('Emery Stone').first()).toBeInViewport();
   return home;
 }
 
@@ -80,12 +80,12 @@ test.describe('the demo roads of the festival app', () => {
     await openExperience(page, 'Main Festival');
     await signInToFestival(page);
     await page.getByTestId('tab-bar').getByRole('tab', { name: 'Schedule' }).click();
-    await expect(visible(page, 'Crew briefing')).toBeVisible();
+    await expect(visible(page, 'Crew briefing')).toBeInViewport();
 
     // My schedule: the crew's session is not the attendee's; the mapped sessions stay.
     await page.getByTestId('my-schedule').filter({ visible: true }).click();
     await expect(visible(page, 'Crew briefing')).toHaveCount(0);
-    await expect(visible(page, 'Festival keynote')).toBeVisible();
+    await expect(visible(page, 'Festival keynote')).toBeInViewport();
     await shoot(page, 'my-schedule');
 
     await visible(page, 'Festival keynote').click();
@@ -117,7 +117,7 @@ test.describe('the demo roads of the festival app', () => {
   async function openExperienceChoice(page: Page) {
     await openExperience(page, 'Main Festival');
     const home = await signInToFestival(page);
-    await expect(home.getByTestId('ticket-dots')).toBeVisible();
+    await expect(home.getByTestId('ticket-dots')).toBeInViewport();
     // The carousel opens on the account's own ticket; the second is a swipe away.
     const box = (await home.getByTestId('ticket-carousel').boundingBox())!;
     const y = box.y + 200;
@@ -165,13 +165,16 @@ test.describe('the demo roads of the festival app', () => {
     await openExperience(page, 'Talks & Community');
     await signInToFestival(page);
     await page.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).click();
-    await page.getByRole('menuitem', { name: 'Crew chat' }).click();
+    await page
+      .getByRole('button', { name: 'Crew chat', exact: true })
+      .filter({ visible: true })
+      .click();
     await expect(
       visible(
         page,
         "Sorry, you don't have access to any chat conversations. Please contact your administrator to gain access.",
       ),
-    ).toBeVisible();
+    ).toBeInViewport();
     await expect(page.getByRole('tab', { name: 'Stage crew' })).toHaveCount(0);
     await shoot(page, 'chat-no-access');
   });
@@ -189,27 +192,27 @@ test.describe('the demo roads of Family Day', () => {
     test.setTimeout(120_000);
     await openExperience(page, 'Family Day');
     await openGridPage(page, 'Buy tickets');
-    await expect(visible(page, 'Get your family day tickets')).toBeVisible();
+    await expect(visible(page, 'Get your family day tickets')).toBeInViewport();
     await shoot(page, 'registration-start');
 
     // Nobody is identified yet: the details come from the ticket page.
     await button(page, 'Use my details').click();
     await button(page, 'Accept').click();
-    await expect(visible(page, 'Find your tickets')).toBeVisible();
+    await expect(visible(page, 'Find your tickets')).toBeInViewport();
     await button(page, 'Look up by e-mail').click();
     await page
       .getByTestId('identity-email-input')
       .filter({ visible: true })
       .fill('noor@example.com');
     await button(page, 'Search').click();
-    await expect(page.getByTestId('collector-card-31003')).toBeVisible();
+    await expect(page.getByTestId('collector-card-31003')).toBeInViewport();
     await button(page, 'Save').click();
     const card = page.getByTestId('wallet-card-31003');
-    await expect(card).toBeVisible();
+    await expect(card).toBeInViewport();
 
     // The wallet's ticket carries a code that a scanner reads as the ticket.
     const qr = card.getByLabel('Ticket QR code');
-    await expect(qr).toBeVisible();
+    await expect(qr).toBeInViewport();
     const src =
       (await qr.getAttribute('src')) ?? (await qr.locator('img').first().getAttribute('src')) ?? '';
     expect(await decodeQr(Buffer.from(src.slice(src.indexOf(',') + 1), 'base64'))).toEqual([
@@ -224,7 +227,7 @@ test.describe('the demo roads of Family Day', () => {
       .filter({ visible: true })
       .click();
     await page.getByTestId('ticket-type-t-adult').filter({ visible: true }).click();
-    await expect(page.getByTestId('cart-total').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('cart-total').filter({ visible: true })).toBeInViewport();
     await button(page, 'Checkout').click();
     await button(page, 'Pay').first().click();
     const form = page.getByTestId('card-entry');
@@ -233,7 +236,7 @@ test.describe('the demo roads of Family Day', () => {
     await form.getByLabel('CVV').fill('123');
     await form.getByLabel('Postal code').fill('2000');
     await form.getByRole('button', { name: exactly('Pay') }).click();
-    await expect(visible(page, 'All set!')).toBeVisible();
+    await expect(visible(page, 'All set!')).toBeInViewport();
     const message = visible(page, /^Your order is paid/);
     await expect(message).toContainText('look them up with the e-mail address of the order');
     await shoot(page, 'registration-success');
@@ -257,7 +260,7 @@ test.describe('the demo roads of Family Day', () => {
   test('an identity page without the wallet shows the one identified ticket', async ({ page }) => {
     await openExperience(page, 'Family Day');
     await openGridPage(page, 'My pass');
-    await expect(visible(page, 'Show your pass at the gate')).toBeVisible();
+    await expect(visible(page, 'Show your pass at the gate')).toBeInViewport();
     await button(page, 'Look up by e-mail').click();
     await page
       .getByTestId('identity-email-input')
@@ -266,10 +269,10 @@ test.describe('the demo roads of Family Day', () => {
     await button(page, 'Search').click();
     const save = button(page, 'Save');
     if (await save.isVisible().catch(() => false)) await save.click();
-    await expect(visible(page, 'Noor')).toBeVisible();
-    await expect(visible(page, 'Quay')).toBeVisible();
-    await expect(visible(page, 'Lawn')).toBeVisible();
-    await expect(button(page, 'Forget my tickets')).toBeVisible();
+    await expect(visible(page, 'Noor')).toBeInViewport();
+    await expect(visible(page, 'Quay')).toBeInViewport();
+    await expect(visible(page, 'Lawn')).toBeInViewport();
+    await expect(button(page, 'Forget my tickets')).toBeInViewport();
     await expect(page.getByTestId('wallet-carousel')).toHaveCount(0);
     await shoot(page, 'single-ticket');
   });
@@ -290,12 +293,12 @@ test('the members app’s settings sheet offers the Privacy Settings', async ({ 
   await expect(visible(page, 'Profile Privacy')).toHaveCount(0);
   await page.getByRole('button', { name: 'Account' }).filter({ visible: true }).click();
   const home = page.getByTestId('profile-home').filter({ visible: true });
-  await expect(home.getByText('Finley Finch').first()).toBeVisible();
+  await expect(home.getByText('Finley Finch').first()).toBeInViewport();
   await page.getByRole('button', { name: 'Profile Settings' }).filter({ visible: true }).click();
-  await expect(visible(page, 'Privacy Settings')).toBeVisible();
+  await expect(visible(page, 'Privacy Settings')).toBeInViewport();
   await shoot(page, 'settings-sheet');
   await visible(page, 'Privacy Settings').click();
-  await expect(visible(page, 'Profile Privacy')).toBeVisible();
-  await expect(visible(page, 'Finch Ferries')).toBeVisible();
+  await expect(visible(page, 'Profile Privacy')).toBeInViewport();
+  await expect(visible(page, 'Finch Ferries')).toBeInViewport();
   await shoot(page, 'privacy-settings');
 });

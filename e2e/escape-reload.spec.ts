@@ -128,7 +128,7 @@ test.describe('Escape closes what lies over the page', () => {
     const message = page
       .getByTestId('chat-conversation-demo-lobby')
       .getByTestId('chat-message-demo-lobby-m298');
-    await expect(message).toBeVisible();
+    await expect(message).toBeInViewport();
     await expect(async () => {
       const box = (await message.getByText(/./).nth(2).boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -199,7 +199,7 @@ test.describe('a reload keeps the place, and no address holds more than plain da
   test('the gallery pager comes back after a reload', async ({ page }) => {
     await page.goto(GALLERY);
     await page.getByTestId('gallery-grid').getByRole('button').nth(1).click();
-    await expect(page.getByTestId('gallery-pager')).toBeVisible();
+    await expect(page.getByTestId('gallery-pager')).toBeInViewport();
     await reloadAndSee(page, page.getByTestId('gallery-pager'), 'gallery-pager');
     // Escape still leads back to the grid beneath it.
     await page.keyboard.press('Escape');
@@ -224,7 +224,7 @@ test.describe('a reload keeps the place, and no address holds more than plain da
   test('a registration step comes back after a reload', async ({ page }) => {
     const addresses = await recordAddresses(page);
     await page.goto(REGISTER);
-    await expect(page.getByText('Get your family day tickets')).toBeVisible();
+    await expect(page.getByText('Get your family day tickets')).toBeInViewport();
     await button(page, /^find by e-mail$/i).click();
     const accept = button(page, /^accept$/i);
     if (await accept.isVisible().catch(() => false)) await accept.click();

@@ -6,7 +6,7 @@ import { expectSeen } from './seen';
 async function openSwitchModal(page: Page, menuOpen = false) {
   if (!menuOpen) await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByText('Change event').click();
-  await expect(page.getByText('Choose your experience')).toBeVisible();
+  await expect(page.getByText('Choose your experience')).toBeInViewport();
 }
 
 // Contrast of a text element against the first opaque background under it.
@@ -69,7 +69,7 @@ test.describe('the frame in the browser', () => {
     await openExperience(page, 'Talks & Community');
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await expect(page.getByText(/^1\.0\.0\b/)).toBeVisible();
+    await expect(page.getByText(/^1\.0\.0\b/)).toBeInViewport();
     await expectSeen(page, 'settings');
   });
 
@@ -85,11 +85,11 @@ test.describe('the frame in the browser', () => {
     });
     await page.goto('/');
     const image = page.getByTestId('splash-image');
-    await expect(image).toBeVisible();
+    await expect(image).toBeInViewport();
     const box = await image.boundingBox();
     const viewport = page.viewportSize();
     expect(box).toEqual({ x: 0, y: 0, width: viewport?.width, height: viewport?.height });
-    await expect(page.getByTestId('spinner-chasing-dots')).toBeVisible();
+    await expect(page.getByTestId('spinner-chasing-dots')).toBeInViewport();
     await expectSeen(page, 'loading');
     release();
   });
@@ -100,7 +100,9 @@ test.describe('the frame in the browser', () => {
     // The unbound build lists the platform's apps; Harbour Lights has no in-app sign-in.
     await page.goto(`http://127.0.0.1:${UNBOUND_PORT}/`);
     await page.getByText('Harbour Lights Winter Walk').click();
-    await expect(page.getByRole('button', { name: 'Settings', exact: true }).first()).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Settings', exact: true }).first(),
+    ).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Account', exact: true })).toHaveCount(0);
     await expectSeen(page, 'no account button');
   });
@@ -114,14 +116,14 @@ test.describe('the frame in the browser', () => {
     await openSwitchModal(page, true);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Choose your experience')).toBeHidden();
-    await expect(page.getByText('Change event')).toBeVisible();
+    await expect(page.getByText('Change event')).toBeInViewport();
   });
 
   test('offline, the switch-experience modal is readable, opens the stored experience and closes', async ({
     page,
   }) => {
     await openExperience(page, 'Talks & Community');
-    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeInViewport();
     // Offline only once the opened experience is in the saved state.
     await page.waitForFunction(() =>
       (localStorage.getItem('persist:primary') ?? '').includes('demo-side-menu'),
@@ -140,7 +142,7 @@ test.describe('the frame in the browser', () => {
     await page.getByText('TALKS & COMMUNITY', { exact: true }).click();
     await expect(page.getByText('Choose your experience')).toBeHidden();
     await page.getByRole('button', { name: 'Close menu' }).click();
-    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeInViewport();
     await openSwitchModal(page);
     await page.getByTestId('experience-list-close').click();
     await expect(page.getByText('Choose your experience')).toBeHidden();
@@ -150,7 +152,7 @@ test.describe('the frame in the browser', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openExperience(page, 'Main Festival');
     const bar = page.getByTestId('tab-bar');
-    await expect(bar.getByRole('tab', { name: 'Speakers' })).toBeVisible();
+    await expect(bar.getByRole('tab', { name: 'Speakers' })).toBeInViewport();
     await expect
       .poll(() =>
         bar.getByRole('tab').evaluateAll((tabs) =>
@@ -171,20 +173,29 @@ test.describe('the frame in the browser', () => {
 
   test('keyboard focus stays out of a closed drawer', async ({ page }) => {
     await openExperience(page, 'Talks & Community');
-    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeVisible();
-    const focused: string[] = [];
-    for (let i = 0; i < 6; i += 1) {
-      await page.keyboard.press('Tab');
-      focused.push(
-        await page.evaluate(() => {
-          const element = document.activeElement;
-          return element ? `${element.getAttribute('role')} ${element.textContent ?? ''}` : '';
-        }),
-      );
-    }
-    expect(focused.filter((entry) => entry.startsWith('menuitem'))).toEqual([]);
+    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeInViewport();
+    /** The names of the controls that the next Tab presses land on. */
+    const tabStops = async (presses: number) => {
+      const names: string[] = [];
+      for (let i = 0; i < presses; i += 1) {
+        await page.keyboard.press('Tab');
+        names.push(
+          await page.evaluate(() => {
+            const element = document.activeElement;
+            // A control's name: its label, else its text.
+            return (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim();
+          }),
+        );
+      }
+      return names;
+    };
+    // No entry of the closed drawer takes a Tab stop.
+    const entries = ['Ticket desk', 'Attendee chat', 'FAQ'];
+    expect((await tabStops(6)).filter((name) => entries.includes(name))).toEqual([]);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await expect(page.getByRole('menuitem', { name: 'Ticket desk' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ticket desk', exact: true })).toBeInViewport();
+    // Open, its entries are reached by Tab.
+    expect(await tabStops(20)).toContain('Ticket desk');
     await expectSeen(page, 'open drawer');
   });
 
@@ -193,7 +204,7 @@ test.describe('the frame in the browser', () => {
   }) => {
     await page.goto('/');
     const field = page.getByPlaceholder('Enter Access Code');
-    await expect(field).toBeVisible();
+    await expect(field).toBeInViewport();
     await expectSeen(page, 'experience list');
     // From the first draw: the family is a shipped face with a sans-serif behind it.
     expect(await field.evaluate((input) => getComputedStyle(input).fontFamily)).toMatch(
@@ -204,7 +215,7 @@ test.describe('the frame in the browser', () => {
       .first()
       .click();
     const bar = page.getByTestId('tab-bar');
-    await expect(bar.getByRole('tab', { name: 'Welcome' })).toBeVisible();
+    await expect(bar.getByRole('tab', { name: 'Welcome' })).toBeInViewport();
     await expect
       .poll(() =>
         bar.getByRole('tab').evaluateAll(async (tabs) => {

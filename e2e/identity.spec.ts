@@ -15,28 +15,28 @@ test('tickets found by number and by order fill the wallet, and stay after a rel
   page,
 }) => {
   await page.goto(TICKETS);
-  await expect(page.getByText('Find your tickets')).toBeVisible();
+  await expect(page.getByText('Find your tickets')).toBeInViewport();
   await expectSeen(page, 'find tickets');
 
   // A ticket number: identified, then the holder's data is asked.
   await scan(page, '31003');
-  await expect(page.getByText('Who holds each ticket?')).toBeVisible();
+  await expect(page.getByText('Who holds each ticket?')).toBeInViewport();
   await expect(page.getByTestId('collector-firstName-31003')).toHaveValue('Noor');
   await expectSeen(page, 'collector');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('wallet-card-31003')).toBeVisible();
+  await expect(page.getByTestId('wallet-card-31003')).toBeInViewport();
 
   // An order adds both of its tickets and asks for their holders one by one.
   await page.getByRole('button', { name: 'Ticket options' }).first().click();
   await page.getByRole('button', { name: 'Add more tickets' }).click();
   await scan(page, 'ORDER-FAM-1001');
-  await expect(page.getByTestId('collector-card-31001')).toBeVisible();
+  await expect(page.getByTestId('collector-card-31001')).toBeInViewport();
   await page.getByTestId('collector-firstName-31001').fill('Mia');
   await page.getByRole('button', { name: 'Next ticket' }).click();
   await page.getByTestId('collector-firstName-31002').fill('Leo');
   await page.getByRole('button', { name: 'Save' }).click();
 
-  await expect(page.getByTestId('wallet-carousel')).toBeVisible();
+  await expect(page.getByTestId('wallet-carousel')).toBeInViewport();
   await expect(page.getByTestId('wallet-card-31001')).toBeAttached();
   await expect(page.getByTestId('wallet-card-31002')).toBeAttached();
   await expect(page.getByTestId('wallet-card-31003')).toBeAttached();
@@ -45,7 +45,7 @@ test('tickets found by number and by order fill the wallet, and stay after a rel
 
   // Remove the first card (not the holder's own ticket).
   await page.getByRole('button', { name: 'Ticket options' }).first().click();
-  await expect(page.getByRole('button', { name: 'This is my ticket' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'This is my ticket' })).toBeInViewport();
   await expectSeen(page, 'ticket options');
   await page.getByRole('button', { name: 'Remove ticket' }).click();
   await expect(page.getByTestId('wallet-card-31001')).toHaveCount(0);
@@ -77,10 +77,10 @@ test('an e-mail lookup finds the booking and a wrong code is refused', async ({ 
   const field = page.getByTestId('identity-email-input');
   await field.fill('nobody@');
   await page.getByRole('button', { name: 'Search' }).click();
-  await expect(page.getByText('Please enter a valid e-mail address')).toBeVisible();
+  await expect(page.getByText('Please enter a valid e-mail address')).toBeInViewport();
   await expectSeen(page, 'email refused');
   await field.fill('NOOR@example.com');
   await page.getByRole('button', { name: 'Search' }).click();
-  await expect(page.getByTestId('collector-card-31003')).toBeVisible();
+  await expect(page.getByTestId('collector-card-31003')).toBeInViewport();
   await expectSeen(page, 'email found');
 });

@@ -10,7 +10,7 @@ test.use({ baseURL: `http://127.0.0.1:${KIT_GALLERY_PORT}` });
 
 async function openGallery(page: Page) {
   await page.goto(GALLERY);
-  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  await expect(page.getByTestId('kit-gallery')).toBeInViewport();
 }
 
 test.describe('kit components in the browser', () => {
@@ -60,7 +60,7 @@ test.describe('kit components in the browser', () => {
     await openGallery(page);
     await expect(page.getByText('Sheet content')).toHaveCount(0);
     await page.getByTestId('gallery-open-sheet').click();
-    await expect(page.getByText('Sheet content')).toBeVisible();
+    await expect(page.getByText('Sheet content')).toBeInViewport();
     await expect(page.getByTestId('gallery-sheet-state')).toContainText('Sheet: 0');
     await expectSeen(page, 'sheet');
     await page.getByTestId('gallery-close-sheet').click();
@@ -69,14 +69,14 @@ test.describe('kit components in the browser', () => {
 
     await page.getByTestId('gallery-open-sheet').click();
     await page.getByTestId('gallery-open-inner-sheet').click();
-    await expect(page.getByText('Stacked sheet')).toBeVisible();
+    await expect(page.getByText('Stacked sheet')).toBeInViewport();
     // Each sheet lays its own backdrop; a press on the top one closes the top sheet only.
     const backdrops = page.getByRole('button', { name: 'Bottom sheet backdrop' });
     await expect(backdrops).toHaveCount(2);
     await expectSeen(page, 'stacked sheet');
     await backdrops.last().click({ position: { x: 200, y: 40 } });
     await expect(page.getByText('Stacked sheet')).toBeHidden();
-    await expect(page.getByText('Sheet content')).toBeVisible();
+    await expect(page.getByText('Sheet content')).toBeInViewport();
   });
 
   test('rich text is drawn as elements: its scripts, handlers and script links run nothing', async ({
@@ -89,8 +89,9 @@ test.describe('kit components in the browser', () => {
     });
     await openGallery(page);
     const html = page.getByTestId('gallery-html');
-    await expect(html.getByText('Small print')).toBeVisible();
-    await expect(html.getByText('Mini print')).toBeVisible();
+    await html.scrollIntoViewIfNeeded();
+    await expect(html.getByText('Small print')).toBeInViewport();
+    await expect(html.getByText('Mini print')).toBeInViewport();
     await expectSeen(page, 'rich text');
     await expect(html.locator('script, [onclick], [onerror], a[href^="javascript:"]')).toHaveCount(
       0,

@@ -12,7 +12,7 @@ test.describe('launch modes', () => {
     });
     await page.goto('/');
     // The experience list of the decrypted app record.
-    await expect(page.getByText('Choose your experience').first()).toBeVisible();
+    await expect(page.getByText('Choose your experience').first()).toBeInViewport();
     await expectSeen(page, 'experience list');
     expect(asked).toContain('/live/now');
     expect(
@@ -24,13 +24,13 @@ test.describe('launch modes', () => {
 
   test('isAppetize without isAppPreview starts the single-page viewer', async ({ page }) => {
     await page.goto('/?isAppetize=true');
-    await expect(page.getByTestId('single-page-viewer')).toBeVisible();
+    await expect(page.getByTestId('single-page-viewer')).toBeInViewport();
     await expectSeen(page, 'single page viewer');
   });
 
   test('isAppetize with isThemePreview starts the theme viewer', async ({ page }) => {
     await page.goto('/?isAppetize=true&isThemePreview=true');
-    await expect(page.getByTestId('theme-viewer')).toBeVisible();
+    await expect(page.getByTestId('theme-viewer')).toBeInViewport();
     await expectSeen(page, 'theme viewer');
   });
 });

@@ -56,18 +56,18 @@ test.describe('a demo page of each module key', () => {
       );
       const header = page.getByRole('heading', { name: entry.title, exact: true });
       if (landed.has(entry.pageId)) {
-        await expect(header.first()).toBeVisible();
+        await expect(header.first()).toBeInViewport();
         await expect(page.getByTestId('module-unavailable')).toHaveCount(0);
         await expectSeen(page, 'page');
         return;
       }
       await expect(
         page.getByText('This kind of page is not available in this build.'),
-      ).toBeVisible();
-      await expect(header).toBeVisible();
+      ).toBeInViewport();
+      await expect(header).toBeInViewport();
       if (entry.ownStack && entry.experienceId !== 'demo-tabs') {
         // Out of the page through the menu, as on every page of a menu experience.
-        await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeInViewport();
       }
       // The header draws its background as a layer under the title, so look at what lies there.
       const colours = await header.evaluate((element) => {

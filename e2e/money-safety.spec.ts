@@ -34,12 +34,12 @@ async function cartWithMia(page: Page) {
     .click();
   await button(page, 'Join group').click();
   await page.getByTestId('ticket-type-t-adult').filter({ visible: true }).click();
-  await expect(page.getByTestId('cart-total').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('cart-total').filter({ visible: true })).toBeInViewport();
 }
 
 async function fillCard(page: Page, card = '4111 1111 1111 1111') {
   const form = page.getByTestId('card-entry');
-  await expect(form).toBeVisible();
+  await expect(form).toBeInViewport();
   await form.getByLabel('Card number').fill(card);
   await form.getByLabel('MM/YY').fill('12/30');
   await form.getByLabel('CVV').fill('123');
@@ -96,7 +96,7 @@ test('an order whose answer is lost is confirmed from the tickets, not reported 
   const form = await fillCard(page);
   await form.getByRole('button', { name: exactly('Pay') }).click();
 
-  await expect(page.getByText('All set!').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('All set!').filter({ visible: true })).toBeInViewport();
   await expect(page.getByText('Payment Failed')).toHaveCount(0);
   await expect(page.getByTestId('card-entry')).toBeHidden();
   // The order went through: the cart's attendee is Mia's ticket, and the screen shows it.
@@ -121,7 +121,7 @@ test('after a failed order the card form pays again with the next card', async (
   await button(page, 'Pay').first().click();
   const form = await fillCard(page);
   await form.getByRole('button', { name: exactly('Pay') }).click();
-  await expect(form.getByText('Payment Failed')).toBeVisible();
+  await expect(form.getByText('Payment Failed')).toBeInViewport();
   await shoot(page, 'failed-order');
   await page.setViewportSize(SIZES[0]);
   // The alert of the refused order comes with it; the form stays open for another card.
@@ -130,7 +130,7 @@ test('after a failed order the card form pays again with the next card', async (
 
   await expect(form.getByRole('button', { name: exactly('Pay') })).toBeEnabled();
   await form.getByRole('button', { name: exactly('Pay') }).click();
-  await expect(page.getByText('All set!').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('All set!').filter({ visible: true })).toBeInViewport();
   expect(orders).toBe(2);
   // The second card paid for the cart's attendee, now Mia's ticket.
   expect(await miasTickets(page)).toContain(attendee);
@@ -158,7 +158,7 @@ test('a failed link leaves no attendee in the cart, and a retry adds exactly one
     route.fulfill({ status: 500, json: {} }),
   );
   await page.getByTestId('ticket-type-t-adult').filter({ visible: true }).click();
-  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toBeInViewport();
   await shoot(page, 'failed-link');
   await page.setViewportSize(SIZES[0]);
   await page.getByRole('button', { name: exactly('OK') }).click();
@@ -214,13 +214,13 @@ test("updating a ticket's holder data leaves the identified attendee alone", asy
   await page.getByRole('button', { name: 'Update holder details' }).click();
   await page.getByTestId('collector-firstName-31001').fill('Mia');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('wallet-card-31001')).toBeVisible();
+  await expect(page.getByTestId('wallet-card-31001')).toBeInViewport();
 
   for (const reloaded of [false, true]) {
     if (reloaded) await page.reload();
     // Only a ticket that is not the user's own offers to become it.
     await options31001().click();
-    await expect(page.getByRole('button', { name: 'This is my ticket' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'This is my ticket' })).toBeInViewport();
     await shoot(page, `holder-update${reloaded ? '-reloaded' : ''}`);
     await page.setViewportSize(SIZES[0]);
     await page.getByTestId('ticket-options-backdrop').click();

@@ -10,7 +10,7 @@ test.describe('experience navigators against the demo platform', () => {
     const bar = page.getByTestId('tab-bar');
     await expect(bar.getByRole('tab')).toHaveCount(5);
     for (const label of ['Welcome', 'Schedule', 'Speakers', 'News', 'More']) {
-      await expect(bar.getByRole('tab', { name: label })).toBeVisible();
+      await expect(bar.getByRole('tab', { name: label })).toBeInViewport();
     }
     await bar.getByRole('tab', { name: 'More' }).click();
     const sheet = page.getByTestId('more-sheet');
@@ -21,7 +21,7 @@ test.describe('experience navigators against the demo platform', () => {
       'Notifications',
       'Festival website',
     ]) {
-      await expect(sheet.getByText(title, { exact: true })).toBeVisible();
+      await expect(sheet.getByText(title, { exact: true })).toBeInViewport();
     }
     // Not yet published.
     await expect(sheet.getByText('Closing party')).toHaveCount(0);
@@ -35,9 +35,13 @@ test.describe('experience navigators against the demo platform', () => {
     await openExperience(page, 'Talks & Community');
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     for (const title of ['Countdown', 'Ticket desk', 'Attendee chat', 'FAQ']) {
-      await expect(page.getByRole('menuitem', { name: title })).toBeVisible();
+      const entry = page
+        .getByRole('button', { name: title, exact: true })
+        .filter({ visible: true });
+      await entry.scrollIntoViewIfNeeded();
+      await expect(entry).toBeInViewport();
     }
-    await expect(page.getByText('Change event')).toBeVisible();
+    await expect(page.getByText('Change event')).toBeInViewport();
     await expectSeen(page, 'side menu');
   });
 
@@ -46,7 +50,7 @@ test.describe('experience navigators against the demo platform', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     const grid = page.getByTestId('grid-menu');
     for (const title of ['Family day', 'Highlights', 'Volunteer', 'Buy tickets', 'My tickets']) {
-      await expect(grid.getByText(title, { exact: true })).toBeVisible();
+      await expect(grid.getByText(title, { exact: true })).toBeInViewport();
       await expectSeen(page, 'grid menu');
     }
   });
@@ -59,15 +63,15 @@ test.describe('experience navigators against the demo platform', () => {
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.getByText('NOTIFICATIONS', { exact: true }).click();
-    await expect(page.getByText('Experience Notifications')).toBeVisible();
-    await expect(page.getByText('Topical Notifications')).toBeVisible();
-    await expect(page.getByText('Festival news')).toBeVisible();
+    await expect(page.getByText('Experience Notifications')).toBeInViewport();
+    await expect(page.getByText('Topical Notifications')).toBeInViewport();
+    await expect(page.getByText('Festival news')).toBeInViewport();
     await expect(page.getByText('Crew', { exact: true })).toHaveCount(0);
     await expectSeen(page, 'notification centre');
     await page.getByRole('button', { name: 'Back' }).last().click();
     await page.getByText('ABOUT THIS APP', { exact: true }).click();
-    await expect(page.getByText('About The App')).toBeVisible();
-    await expect(page.getByText('ABOUT VENNLOOP')).toBeVisible();
+    await expect(page.getByText('About The App')).toBeInViewport();
+    await expect(page.getByText('ABOUT VENNLOOP')).toBeInViewport();
     await expectSeen(page, 'about');
   });
 
@@ -77,13 +81,13 @@ test.describe('experience navigators against the demo platform', () => {
     await page.goto(`http://127.0.0.1:${UNBOUND_PORT}/`);
     await page.getByText('Harbour Lights Winter Walk').click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'SWITCH APP' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'SWITCH APP' })).toBeInViewport();
     // About is only for the platform's own event-app builds, which this app is not.
     await expect(page.getByText('ABOUT THIS APP', { exact: true })).toHaveCount(0);
     await expectSeen(page, 'settings');
     await page.getByText('NOTIFICATIONS', { exact: true }).click();
-    await expect(page.getByText('App Notifications')).toBeVisible();
-    await expect(page.getByText('Walk updates')).toBeVisible();
+    await expect(page.getByText('App Notifications')).toBeInViewport();
+    await expect(page.getByText('Walk updates')).toBeInViewport();
     await expectSeen(page, 'app notifications');
   });
 });

@@ -42,14 +42,14 @@ test.describe('chat texts kept safe', () => {
 
     // Zero-width characters show nothing: the bell stays, no send arrow.
     await field.fill('\u200B\u200D\u2060');
-    await expect(page.getByRole('button', { name: 'Notification settings' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Notification settings' })).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Send message' })).toHaveCount(0);
 
     // An override that would turn the text around for its readers is not stored.
     await field.fill('Walk \u202Etxet\u202C note');
     await page.getByRole('button', { name: 'Send message' }).click();
     const mine = lobby.getByText(/^Walk .*note$/);
-    await expect(mine).toBeVisible();
+    await expect(mine).toBeInViewport();
     await expect(mine).toHaveText('Walk txet note', { useInnerText: true });
     expect(await mine.evaluate((node) => /[\u202A-\u202E]/.test(node.textContent ?? ''))).toBe(
       false,
@@ -60,15 +60,15 @@ test.describe('chat texts kept safe', () => {
     await pauseSecondAttendee(page);
     await hold(mine, 'Edit Message');
     await page.getByRole('button', { name: 'Edit Message' }).click();
-    await expect(page.getByRole('button', { name: 'Save edit' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save edit' })).toBeInViewport();
     // A reload keeps the sign-in; the input that mounts shows the stored edit from its first draw.
     await page.reload();
     await expect(field).toHaveValue('Walk txet note');
-    await expect(page.getByRole('button', { name: 'Save edit' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save edit' })).toBeInViewport();
     await shoot(page, 'chat-draft-after-reload');
     await field.fill('Walk note, edited');
     await page.getByRole('button', { name: 'Save edit' }).click();
-    await expect(lobby.getByText('Walk note, edited')).toBeVisible();
+    await expect(lobby.getByText('Walk note, edited')).toBeInViewport();
     await expect(field).toHaveValue('');
   });
 });
@@ -99,7 +99,7 @@ test.describe('a limited poll', () => {
       await expect(answer).toHaveText(/finish/i);
       expect(await backShown()).toBe(0);
       await answer.click();
-      await expect(result.getByText('Vote counted')).toBeVisible();
+      await expect(result.getByText('Vote counted')).toBeInViewport();
     }
     await page.goto(
       `/payload/${b64({ experienceId: 'demo-side-menu', pageId: 'side-poll-limited' })}`,
@@ -107,10 +107,10 @@ test.describe('a limited poll', () => {
     await vote('Sound on stage');
     await result.getByTestId('poll-finish-main').click();
     await vote('Design at scale');
-    await expect(result.getByText('You have used all your votes.')).toBeVisible();
+    await expect(result.getByText('You have used all your votes.')).toBeInViewport();
     expect(await backShown()).toBe(0);
     // The side menu stays the way out.
-    await expect(page.getByRole('button', { name: /menu/i }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /menu/i }).first()).toBeInViewport();
     await shoot(page, 'poll-limited-used');
     // Each answer with its share, as the result list shows them.
     const rows = () =>
@@ -126,7 +126,7 @@ test.describe('a limited poll', () => {
 
     // A reload comes back to the same results; nothing leads back to answer again.
     await page.reload();
-    await expect(result.getByText('You have used all your votes.')).toBeVisible();
+    await expect(result.getByText('You have used all your votes.')).toBeInViewport();
     expect(await backShown()).toBe(0);
     await expect(result.getByTestId('poll-finish-main')).toBeDisabled();
     await expect.poll(rows).toEqual(counted);

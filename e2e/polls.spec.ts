@@ -17,21 +17,21 @@ async function press(page: Page, label: RegExp): Promise<void> {
 
 test('an anonymous poll: every kind of question answered while signed out', async ({ page }) => {
   await openPoll(page, 'side-poll-venue');
-  await expect(page.getByText('Your answers are anonymous.')).toBeVisible();
+  await expect(page.getByText('Your answers are anonymous.')).toBeInViewport();
   await expectSeen(page, 'start');
   await page.getByTestId('poll-start-anonymous').click();
 
   // Scale: nothing chosen yet, so only the end labels show and the button waits.
   const seating = page.getByTestId('poll-question-seating');
-  await expect(seating.getByText('Poor')).toBeVisible();
-  await expect(seating.getByText('Superb')).toBeVisible();
+  await expect(seating.getByText('Poor')).toBeInViewport();
+  await expect(seating.getByText('Superb')).toBeInViewport();
   await expect(answerButton(page)).toBeDisabled();
   await expectSeen(page, 'scale question');
   await seating.getByRole('button', { name: 'Great' }).click();
   await expect(seating.getByText('Poor')).toBeHidden();
   await press(page, /submit/i);
   // Results show in place, the user's answer among them.
-  await expect(page.getByTestId('poll-row-4')).toBeVisible();
+  await expect(page.getByTestId('poll-row-4')).toBeInViewport();
   await expectSeen(page, 'scale results');
   await press(page, /next/i);
 
@@ -39,14 +39,14 @@ test('an anonymous poll: every kind of question answered while signed out', asyn
   const food = page.getByTestId('poll-question-food');
   await food.getByRole('button', { name: 'Taco truck' }).click();
   await press(page, /submit/i);
-  await expect(food.getByTestId('poll-row-tacos')).toBeVisible();
+  await expect(food.getByTestId('poll-row-tacos')).toBeInViewport();
   await expectSeen(page, 'choice results');
   await press(page, /next/i);
 
   const rating = page.getByTestId('poll-question-rating');
   await rating.getByRole('button', { name: '4 stars' }).click();
   await press(page, /submit/i);
-  await expect(rating.getByTestId('poll-row-4')).toBeVisible();
+  await expect(rating.getByTestId('poll-row-4')).toBeInViewport();
   await expectSeen(page, 'rating results');
   await press(page, /next/i);
 
@@ -55,11 +55,15 @@ test('an anonymous poll: every kind of question answered while signed out', asyn
   await expectSeen(page, 'text question');
   await press(page, /finish/i);
 
-  await expect(page.getByTestId('poll-result').getByText('Thanks for your answers')).toBeVisible();
+  await expect(
+    page.getByTestId('poll-result').getByText('Thanks for your answers'),
+  ).toBeInViewport();
   await expect(
     page.getByTestId('poll-result').getByPlaceholder('Enter your response...'),
   ).toHaveValue('More shade by the pier.');
-  await expect(page.getByTestId('poll-result').getByTestId('poll-row-tacos')).toBeVisible();
+  const tacos = page.getByTestId('poll-result').getByTestId('poll-row-tacos');
+  await tacos.scrollIntoViewIfNeeded();
+  await expect(tacos).toBeInViewport();
   await expectSeen(page, 'finished');
 });
 
@@ -73,14 +77,14 @@ test('live results move when a second browser answers; the vote limit holds', as
     await page.getByTestId('poll-start-anonymous').click();
     await page.getByRole('button', { name: talk }).click();
     await press(page, /finish/i);
-    await expect(page.getByTestId('poll-result').getByText('Vote counted')).toBeVisible();
+    await expect(page.getByTestId('poll-result').getByText('Vote counted')).toBeInViewport();
   }
   const share = (page: Page, key: string) =>
     page.getByTestId('poll-result').getByTestId(`poll-row-${key}`);
 
   await openPoll(one, 'side-poll-limited');
   await vote(one, 'Sound on stage');
-  await expect(one.getByText('Votes left: 1')).toBeVisible();
+  await expect(one.getByText('Votes left: 1')).toBeInViewport();
   const before = await share(one, 'music').textContent();
 
   await openPoll(two, 'side-poll-limited');
@@ -91,7 +95,7 @@ test('live results move when a second browser answers; the vote limit holds', as
   // The second and last vote of the first browser.
   await one.getByTestId('poll-finish-main').click();
   await vote(one, 'Design at scale');
-  await expect(one.getByText('You have used all your votes.')).toBeVisible();
+  await expect(one.getByText('You have used all your votes.')).toBeInViewport();
   await expectSeen(one, 'votes used');
   await expect(one.getByTestId('poll-finish-main')).toBeDisabled();
 });
@@ -109,20 +113,20 @@ test('a single-submission poll lets the user change the answers', async ({ page 
   await press(page, /next/i);
   await press(page, /finish/i);
 
-  await expect(page.getByTestId('poll-result').getByText('Thank you!')).toBeVisible();
+  await expect(page.getByTestId('poll-result').getByText('Thank you!')).toBeInViewport();
   await page.getByTestId('poll-finish-main').click();
   // Back on the first question with the saved answer selected and no results shown.
-  await expect(music.getByRole('button', { name: '2 stars' })).toBeVisible();
+  await expect(music.getByRole('button', { name: '2 stars' })).toBeInViewport();
   await music.getByRole('button', { name: '5 stars' }).click();
   await press(page, /submit/i);
-  await expect(music.getByTestId('poll-row-5')).toBeVisible();
+  await expect(music.getByTestId('poll-row-5')).toBeInViewport();
   await press(page, /next/i);
   // The saved choice is selected again; submitting it unchanged writes nothing and shows the results.
   await press(page, /submit/i);
   await press(page, /next/i);
   await press(page, /finish/i);
   const results = page.getByTestId('poll-result');
-  await expect(results.getByText('Thank you!')).toBeVisible();
+  await expect(results.getByText('Thank you!')).toBeInViewport();
   // Two demo users and this one gave five stars, one of five answers gave two: none now.
   await expect(results.getByTestId('poll-row-5')).toContainText('60%');
   await expect(results.getByTestId('poll-row-2')).toContainText('0%');
@@ -131,9 +135,9 @@ test('a single-submission poll lets the user change the answers', async ({ page 
   // A reload comes back to the result screen of the completed submission, from which the
   // answers can still be changed.
   await page.reload();
-  await expect(page.getByTestId('poll-result').getByText('Thank you!')).toBeVisible();
+  await expect(page.getByTestId('poll-result').getByText('Thank you!')).toBeInViewport();
   await page.getByTestId('poll-finish-main').click();
-  await expect(music.getByRole('button', { name: '5 stars' })).toBeVisible();
+  await expect(music.getByRole('button', { name: '5 stars' })).toBeInViewport();
   await expect(answerButton(page)).toHaveText(/submit/i);
   await expectSeen(page, 'after reload');
 });

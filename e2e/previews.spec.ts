@@ -48,12 +48,12 @@ test.describe('theme viewer', () => {
   }, testInfo) => {
     await page.goto(THEME_VIEWER);
     // Without a URL naming a page, the containers page shows.
-    await expect(page.getByText('Container', { exact: true })).toBeVisible();
+    await expect(page.getByText('Container', { exact: true })).toBeInViewport();
     await markDocument(page);
 
     for (const [name, marker] of SAMPLE_PAGES) {
       await page.evaluate((hash) => (window.location.hash = hash), `theme/${name}`);
-      await expect(marker(page)).toBeVisible();
+      await expect(marker(page)).toBeInViewport();
       await testInfo.attach(`theme-${name}`, {
         body: await page.screenshot(),
         contentType: 'image/png',
@@ -61,27 +61,27 @@ test.describe('theme viewer', () => {
     }
     // An address whose rest is no page name leaves the page shown.
     await page.evaluate(() => (window.location.hash = 'theme/card/'));
-    await expect(SAMPLE_PAGES[9][1](page)).toBeVisible();
+    await expect(SAMPLE_PAGES[9][1](page)).toBeInViewport();
     expect(await documentIsMarked(page)).toBe(true);
   });
 
   test('a launch URL naming a page opens it once the theme has arrived', async ({ page }) => {
     await page.goto(`${THEME_VIEWER}#theme/lists`);
-    await expect(page.getByText('List Header')).toBeVisible();
-    await expect(page.getByText('This is selected', { exact: true })).toBeVisible();
+    await expect(page.getByText('List Header')).toBeInViewport();
+    await expect(page.getByText('This is selected', { exact: true })).toBeInViewport();
     await expectSeen(page, 'lists');
   });
 
   test('the navigation page draws the menu kind of its launch parameter', async ({ page }) => {
     await page.goto(`${THEME_VIEWER}&navigationType=threeColumnGrid#theme/navigation`);
-    await expect(page.getByText('Active Item')).toBeVisible();
+    await expect(page.getByText('Active Item')).toBeInViewport();
     // Four of the six grid cells are enabled entries.
     await expect(page.getByText('Enabled Item', { exact: true })).toHaveCount(4);
-    await expect(page.getByText('Enabled SubItem')).toBeVisible();
+    await expect(page.getByText('Enabled SubItem')).toBeInViewport();
     await expectSeen(page, 'grid navigation');
 
     await page.goto(`${THEME_VIEWER}#theme/navigation`);
-    await expect(page.getByText('Disabled Item')).toBeVisible();
+    await expect(page.getByText('Disabled Item')).toBeInViewport();
     await expect(page.getByText('Enabled Item', { exact: true })).toHaveCount(1);
     await expectSeen(page, 'navigation');
   });
@@ -91,7 +91,7 @@ test.describe('theme viewer', () => {
   }) => {
     await page.goto(`${THEME_VIEWER}#theme/buttons`);
     const bar = page.getByTestId('preview-block-title').first();
-    await expect(bar).toBeVisible();
+    await expect(bar).toBeInViewport();
     // The demo theme's page is light, so the block titles sit on black bars.
     await expect(bar).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await markDocument(page);
@@ -100,7 +100,7 @@ test.describe('theme viewer', () => {
       page: { backgroundColor: 'rgba(20,30,40,1)' },
     });
     await expect(bar).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await expect(page.getByText('Enabled Button').first()).toBeVisible();
+    await expect(page.getByText('Enabled Button').first()).toBeInViewport();
     await expectSeen(page, 'redrawn');
     expect(await documentIsMarked(page)).toBe(true);
   });
@@ -117,7 +117,7 @@ test.describe('single-page viewer', () => {
     });
     await page.goto(PAGE_VIEWER);
     // The host draws the page header with the page's title.
-    await expect(page.getByText('Preview: Café stage')).toBeVisible();
+    await expect(page.getByText('Preview: Café stage')).toBeInViewport();
     await expectSeen(page, 'single page');
     expect(asked).toEqual([
       '/live/themes/64b7e2a91c3d4f5a6b7c8d01?encrypt=true&bypassAppLock=true',
@@ -125,7 +125,7 @@ test.describe('single-page viewer', () => {
     await markDocument(page);
 
     await writeDocument(page, 'page/demo-page', { title: 'Preview: Main stage' });
-    await expect(page.getByText('Preview: Main stage')).toBeVisible();
+    await expect(page.getByText('Preview: Main stage')).toBeInViewport();
     expect(asked).toHaveLength(1);
 
     // A new theme id is fetched before the page shows with it.
@@ -133,7 +133,7 @@ test.describe('single-page viewer', () => {
       title: 'Preview: Harbour',
       themeId: '64b7e2a91c3d4f5a6b7c8d03',
     });
-    await expect(page.getByText('Preview: Harbour')).toBeVisible();
+    await expect(page.getByText('Preview: Harbour')).toBeInViewport();
     await expectSeen(page, 'single page edited');
     expect(asked.at(-1)).toBe(
       '/live/themes/64b7e2a91c3d4f5a6b7c8d03?encrypt=true&bypassAppLock=true',
@@ -144,7 +144,7 @@ test.describe('single-page viewer', () => {
   test('without a page document name the black loading view stays', async ({ page }) => {
     await page.goto('/?isAppetize=true');
     const viewer = page.getByTestId('single-page-viewer');
-    await expect(viewer).toBeVisible();
+    await expect(viewer).toBeInViewport();
     await expect(viewer).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await page.waitForTimeout(500);
     await expect(page.getByText('Preview: Café stage')).toHaveCount(0);

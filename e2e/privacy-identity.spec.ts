@@ -23,11 +23,11 @@ test.describe('the members app’s Privacy Settings', () => {
     if ((await home.count()) === 0) {
       await page.getByRole('button', { name: 'Account' }).filter({ visible: true }).click();
     }
-    await expect(home.getByText('Finley Finch').first()).toBeVisible();
+    await expect(home.getByText('Finley Finch').first()).toBeInViewport();
     await page.getByRole('button', { name: 'Profile Settings' }).filter({ visible: true }).click();
     await visible(page, 'Privacy Settings').click();
-    await expect(visible(page, 'Profile Privacy')).toBeVisible();
-    await expect(visible(page, 'Finch Ferries')).toBeVisible();
+    await expect(visible(page, 'Profile Privacy')).toBeInViewport();
+    await expect(visible(page, 'Finch Ferries')).toBeInViewport();
   }
 
   const emailFlag = (page: Page) =>
@@ -125,7 +125,7 @@ test.describe('the ticket wallet while the ticketing platform hangs', () => {
   }) => {
     test.setTimeout(90_000);
     await page.goto(TICKETS);
-    await expect(page.getByText('Find your tickets')).toBeVisible();
+    await expect(page.getByText('Find your tickets')).toBeInViewport();
     let hung = 0;
     await page.route('**/dovetrail/api/attendees/**', () => {
       hung += 1;
@@ -136,10 +136,10 @@ test.describe('the ticket wallet while the ticketing platform hangs', () => {
     await expect.poll(() => hung).toBeGreaterThan(0);
     const started = Date.now();
     const spinner = page.getByRole('progressbar').filter({ visible: true });
-    await expect(spinner.first()).toBeVisible();
+    await expect(spinner.first()).toBeInViewport();
     await shoot(page, 'wallet-lookup-hangs');
 
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Something went wrong')).toBeVisible({ timeout: 25_000 });
     expect(Date.now() - started).toBeLessThan(22_000);
     await expect(alert).toBeInViewport();
@@ -148,7 +148,7 @@ test.describe('the ticket wallet while the ticketing platform hangs', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     // The user may try again: the scanner is still there.
-    await expect(page.getByPlaceholder('QR code text')).toBeVisible();
+    await expect(page.getByPlaceholder('QR code text')).toBeInViewport();
   });
 
   test('an e-mail lookup stops spinning within 20 s and says no tickets were found', async ({
@@ -162,7 +162,7 @@ test.describe('the ticket wallet while the ticketing platform hangs', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     const started = Date.now();
     const spinner = page.getByRole('progressbar').filter({ visible: true });
-    await expect(spinner.first()).toBeVisible();
+    await expect(spinner.first()).toBeInViewport();
     const line = page.getByText('No tickets found for this address');
     await expect(line).toBeVisible({ timeout: 25_000 });
     expect(Date.now() - started).toBeLessThan(22_000);

@@ -18,9 +18,9 @@ const savedApplication = (page: Page) =>
 /** A first start, a pick of "Talks & community", and its records safely saved. */
 async function openAndSave(page: Page) {
   await page.goto('/');
-  await expect(page.getByText('Choose your experience')).toBeVisible();
+  await expect(page.getByText('Choose your experience')).toBeInViewport();
   await page.getByText(/^talks & community$/i).click();
-  await expect(page.getByText('Countdown').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeInViewport();
   await expect
     .poll(async () => (await savedApplication(page)).current_experience?.data ?? null, {
       timeout: 30_000,
@@ -31,7 +31,7 @@ async function openAndSave(page: Page) {
 
 async function answerAlert(page: Page, title: string | RegExp, button: string) {
   const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
-  await expect(page.getByText(title)).toBeVisible();
+  await expect(page.getByText(title)).toBeInViewport();
   await dialog.getByRole('button', { name: button }).click();
 }
 
@@ -49,7 +49,7 @@ test.describe('bad records and bad saved state', () => {
       route.fulfill({ json: { data: b64('not a record'), timestamp: later } }),
     );
     await page.reload();
-    await expect(page.getByText('Countdown').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeInViewport();
     await expect(page.getByText('Connection Error')).toHaveCount(0);
     await expectSeen(page, 'bad record kept');
     expect((await savedApplication(page)).current_experience).toEqual(before.current_experience);
@@ -58,7 +58,7 @@ test.describe('bad records and bad saved state', () => {
     await page.route('**/live/**', (route) => route.abort());
     await page.reload();
     await answerAlert(page, 'error apiClient', 'OK');
-    await expect(page.getByText('Countdown').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeInViewport();
   });
 
   test('stored records under another key: the app starts online with fresh ones', async ({
@@ -76,7 +76,7 @@ test.describe('bad records and bad saved state', () => {
       localStorage.setItem('persist:primary', JSON.stringify(saved));
     });
     await page.reload();
-    await expect(page.getByText('Countdown').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeInViewport();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect
       .poll(async () => (await savedApplication(page)).current_app?.data?.length ?? 0)
@@ -99,18 +99,21 @@ test.describe('bad records and bad saved state', () => {
       (window as unknown as { __pagesThrow: boolean }).__pagesThrow = true;
     });
     await page.goto(`/payload/${b64({ experienceId: 'demo-grid', pageId: 'grid-home' })}`);
-    await expect(page.getByText('Something went wrong on this page.').first()).toBeVisible();
+    await expect(page.getByText('Something went wrong on this page.').first()).toBeInViewport();
     await expectSeen(page, 'page error');
     // The page's header and the way out of it are still there.
-    await expect(page.getByRole('heading', { name: 'Family day', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Family day', exact: true })).toBeInViewport();
     await page.evaluate(() => {
       (window as unknown as { __pagesThrow: boolean }).__pagesThrow = false;
     });
     await page.getByRole('button', { name: 'Try again' }).last().click();
     await expect(page.getByTestId('content-view-scroll').filter({ visible: true })).toHaveCount(1);
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('menuitem', { name: /Highlights/ }).click();
-    await expect(page.getByRole('heading', { name: 'Highlights', exact: true })).toBeVisible();
+    await page
+      .getByRole('button', { name: /Highlights/ })
+      .filter({ visible: true })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Highlights', exact: true })).toBeInViewport();
     await expectSeen(page, 'next page');
   });
 });

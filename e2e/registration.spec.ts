@@ -26,13 +26,13 @@ async function registerByEmail(page: Page, name: string, ticket: string) {
     .click();
   await button(page, 'Join group').click();
   await page.getByTestId(`ticket-type-${ticket}`).filter({ visible: true }).click();
-  await expect(page.getByTestId('cart-total').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('cart-total').filter({ visible: true })).toBeInViewport();
 }
 
 async function payWith(page: Page, card: string) {
   await button(page, 'Pay').first().click();
   const form = page.getByTestId('card-entry');
-  await expect(form).toBeVisible();
+  await expect(form).toBeInViewport();
   await expectSeen(page, 'card entry');
   await form.getByLabel('Card number').fill(card);
   await form.getByLabel('MM/YY').fill('12/30');
@@ -45,12 +45,12 @@ test('a registration fills a cart, a declined card orders nothing, the demo card
   page,
 }) => {
   await page.goto(REGISTER);
-  await expect(page.getByText('Get your family day tickets')).toBeVisible();
+  await expect(page.getByText('Get your family day tickets')).toBeInViewport();
   await expectSeen(page, 'start');
 
   await registerByEmail(page, 'Harbour, Mia', 't-adult');
   await button(page, 'Add more').click();
-  await expect(page.getByText('Who else is coming?').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Who else is coming?').filter({ visible: true })).toBeInViewport();
   await expectSeen(page, 'add more');
   await registerByEmail(page, 'Harbour, Leo', 't-child');
 
@@ -82,7 +82,7 @@ test('a registration fills a cart, a declined card orders nothing, the demo card
   await expectSeen(page, 'checkout');
 
   await payWith(page, '4000 0000 0000 0002');
-  await expect(page.getByText('Card declined')).toBeVisible();
+  await expect(page.getByText('Card declined')).toBeInViewport();
   await expectSeen(page, 'declined');
   await button(page, 'Cancel').click();
   const before = await page.request.get(
@@ -96,7 +96,7 @@ test('a registration fills a cart, a declined card orders nothing, the demo card
   );
 
   await payWith(page, '4111 1111 1111 1111');
-  await expect(page.getByText('All set!')).toBeVisible();
+  await expect(page.getByText('All set!')).toBeInViewport();
   await expectSeen(page, 'paid');
 
   const after = await page.request.get(

@@ -17,7 +17,7 @@ async function shot(page: Page, name: string) {
 async function openSession(page: Page, title: string) {
   await page.goto(`/payload/${payload('demo-tabs', 'tabs-schedule')}`);
   await page.getByText(title, { exact: true }).click();
-  await expect(page.getByRole('button', { name: /notes$/i })).toBeVisible();
+  await expect(page.getByRole('button', { name: /notes$/i })).toBeInViewport();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -30,7 +30,7 @@ for (const viewport of VIEWPORTS) {
 
     test('a note typed just before a reload is kept', async ({ page }) => {
       await page.goto(`/payload/${payload('demo-side-menu', 'side-notes')}`);
-      await expect(page.getByText("You don't have any notes.")).toBeVisible();
+      await expect(page.getByText("You don't have any notes.")).toBeInViewport();
       await page.getByTestId('notes-new').click();
       await page.getByPlaceholder('Title').fill('Typed in a hurry');
       await page.getByPlaceholder('Write your note here...').fill('Reloaded at once');
@@ -82,6 +82,6 @@ for (const viewport of VIEWPORTS) {
 
 test('a first start from ?link=payload/... opens the experience', async ({ page }) => {
   await page.goto(`/?link=payload/${payload('demo-tabs', 'tabs-schedule')}`);
-  await expect(page.getByText('Festival keynote')).toBeVisible();
+  await expect(page.getByText('Festival keynote')).toBeInViewport();
   await shot(page, 'link-query-start');
 });

@@ -17,12 +17,12 @@ const ATTENDEE = {
 
 async function openSchedule(page: Page) {
   await page.goto(SCHEDULE);
-  await expect(page.getByText('Festival keynote')).toBeVisible();
+  await expect(page.getByText('Festival keynote')).toBeInViewport();
 }
 
 async function openSession(page: Page, title: string) {
   await page.getByText(title, { exact: true }).click();
-  await expect(page.getByRole('button', { name: /notes$/i })).toBeVisible();
+  await expect(page.getByRole('button', { name: /notes$/i })).toBeInViewport();
 }
 
 /** Chooses the attendee for the experience in the saved state, as a finished sign-in leaves it. */
@@ -36,7 +36,7 @@ async function chooseAttendee(page: Page) {
     localStorage.setItem('persist:primary', JSON.stringify(saved));
   }, ATTENDEE);
   await page.reload();
-  await expect(page.getByText('Festival keynote')).toBeVisible();
+  await expect(page.getByText('Festival keynote')).toBeInViewport();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -49,13 +49,13 @@ test.describe('a session of the schedule against the demo platform', () => {
     await openSession(page, 'Festival keynote');
     // The page's zone is Los Angeles: 17:00 UTC is 10:00 in the morning there.
     // The list stays drawn under the detail screen, with the same times.
-    await expect(page.getByText('10:00 AM - 11:00 AM').last()).toBeVisible();
-    await expect(page.getByText('Amélie Duval')).toBeVisible();
-    await expect(page.getByText('Jonas Berg')).toBeVisible();
-    await expect(page.getByText('ten years')).toBeVisible();
-    await expect(page.getByText('KEYNOTE', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('10:00 AM - 11:00 AM').last()).toBeInViewport();
+    await expect(page.getByText('Amélie Duval')).toBeInViewport();
+    await expect(page.getByText('Jonas Berg')).toBeInViewport();
+    await expect(page.getByText('ten years')).toBeInViewport();
+    await expect(page.getByText('KEYNOTE', { exact: true }).last()).toBeInViewport();
     // Without an image the navigation bar carries the title.
-    await expect(page.getByRole('heading', { name: 'Festival keynote' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Festival keynote' })).toBeInViewport();
     await expectSeen(page, 'detail');
   });
 
@@ -73,8 +73,10 @@ test.describe('a session of the schedule against the demo platform', () => {
     await expectSeen(page, 'registered');
 
     await button.click();
-    const dialog = page.getByRole('alert');
-    await expect(dialog.getByText('Would you like to remove the current selection?')).toBeVisible();
+    const dialog = page.getByRole('alertdialog');
+    await expect(
+      dialog.getByText('Would you like to remove the current selection?'),
+    ).toBeInViewport();
     await expectSeen(page, 'remove alert');
     await dialog.getByText('Yes', { exact: true }).click();
     await expect(button).toContainText(/reserve a seat/i);

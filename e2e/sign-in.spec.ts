@@ -16,7 +16,7 @@ async function openSignIn(page: Page) {
   await page.getByText('Riverside Summit').click();
   await page.getByText(/^summit main stage$/i).click();
   await page.getByRole('button', { name: 'Account' }).click();
-  await expect(page.getByText('Create a New Account')).toBeVisible();
+  await expect(page.getByText('Create a New Account')).toBeInViewport();
 }
 
 async function openMembersApp(page: Page) {
@@ -25,12 +25,12 @@ async function openMembersApp(page: Page) {
   await page.getByPlaceholder('QR code text').fill('riverside-members');
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByText('Riverside Members').click();
-  await expect(page.getByText('Welcome!')).toBeVisible();
+  await expect(page.getByText('Welcome!')).toBeInViewport();
 }
 
 async function answerAlert(page: Page, title: string, button: string) {
   const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
-  await expect(dialog.getByText(title, { exact: true })).toBeVisible();
+  await expect(dialog.getByText(title, { exact: true })).toBeInViewport();
   await dialog.getByRole('button', { name: button }).click();
 }
 
@@ -52,7 +52,7 @@ test.describe('signing in in the browser', () => {
     await page.getByLabel('Password').fill('whatever');
     await signIn.click();
     // Messages show only after the first press, then follow each change.
-    await expect(page.getByText('Invalid email')).toBeVisible();
+    await expect(page.getByText('Invalid email')).toBeInViewport();
     await expectSeen(page, 'invalid email');
     await page.getByLabel('Email').fill('nobody@example.com');
     await expect(page.getByText('Invalid email')).toHaveCount(0);
@@ -71,22 +71,22 @@ test.describe('signing in in the browser', () => {
     await expectSeen(page, 'create account');
     await page.getByLabel('First Name').fill('R');
     await page.getByLabel('Last Name').fill('Walker');
-    await page.getByLabel('EMAIL').fill('river.walker@example.com');
+    await page.getByLabel('EMAIL', { exact: true }).fill('river.walker@example.com');
     await page.getByLabel('PASSWORD', { exact: true }).fill('letters12');
     await page.getByLabel('CONFIRM PASSWORD').fill('letters13');
     await create.click();
-    await expect(page.getByText('First name must be longer than 1 character.')).toBeVisible();
-    await expect(page.getByText('Your passwords do not match')).toBeVisible();
+    await expect(page.getByText('First name must be longer than 1 character.')).toBeInViewport();
+    await expect(page.getByText('Your passwords do not match')).toBeInViewport();
     await expectSeen(page, 'create refused');
     await page.getByLabel('First Name').fill('River');
     await page.getByLabel('CONFIRM PASSWORD').fill('letters12');
     await expect(page.getByText('Your passwords do not match')).toHaveCount(0);
     await create.click();
 
-    await expect(page.getByText('Verify Email')).toBeVisible();
+    await expect(page.getByText('Verify Email')).toBeInViewport();
     await expect(
       page.getByText('We sent a link to river.walker@example.com.', { exact: false }),
-    ).toBeVisible();
+    ).toBeInViewport();
     await expectSeen(page, 'verify email');
     await expect.poll(async () => (await savedUserData(page))?.userName).toBe('riverwalker');
 
@@ -94,14 +94,14 @@ test.describe('signing in in the browser', () => {
     const mail = await page.context().newPage();
     await mail.goto(`${PLATFORM}${MAIL_PAGE}`);
     await mail.getByRole('link', { name: 'Verify river.walker@example.com' }).click();
-    await expect(mail.getByRole('heading', { name: 'E-mail verified' })).toBeVisible();
+    await expect(mail.getByRole('heading', { name: 'E-mail verified' })).toBeInViewport();
     await mail.close();
     // The screen polls the sign-in service and, verified, connects the ticket of the address,
     // whose shared fields are confirmed first.
     await expect(page.getByText('Profile Privacy')).toBeVisible({ timeout: 30_000 });
     await expectSeen(page, 'profile privacy');
     await page.getByRole('button', { name: /^share my profile$/i }).click();
-    await expect(page.getByText('Nice To Meet You!')).toBeVisible();
+    await expect(page.getByText('Nice To Meet You!')).toBeInViewport();
     await expectSeen(page, 'welcome');
     await expect.poll(async () => (await savedUserData(page))?.emailVerified).toBe(true);
     await page.getByText("LET'S GET STARTED").click();
@@ -119,7 +119,7 @@ test.describe('signing in in the browser', () => {
     await answerAlert(page, 'Delete Your Account', 'Ok');
     expect((await deletion).status()).toBe(200);
     // Signed out, the app's sign-in at start is back; the account is gone.
-    await expect(page.getByText('Welcome!')).toBeVisible();
+    await expect(page.getByText('Welcome!')).toBeInViewport();
     await expectSeen(page, 'signed out');
     await page.getByText('Connect My Tickets').click();
     await signInWithEmail(page, 'river.walker@example.com', 'letters12');
@@ -138,7 +138,7 @@ test.describe('signing in in the browser', () => {
     // The reload keeps the place, the profile home, and the sign-in.
     await page.reload();
     const home = page.getByTestId('profile-home').filter({ visible: true });
-    await expect(home.getByText('Blake Moreno').first()).toBeVisible();
+    await expect(home.getByText('Blake Moreno').first()).toBeInViewport();
     await expectSeen(page, 'profile home');
     await expect(page.getByText('Create a New Account')).toHaveCount(0);
 
@@ -157,7 +157,7 @@ test.describe('signing in in the browser', () => {
     const provider = await popup;
     await provider.getByRole('button', { name: 'Sign in as Rowan Demo' }).click();
     // A new account whose address the provider vouches for goes straight on to its tickets.
-    await expect(page.getByText('No Attendees Found')).toBeVisible();
+    await expect(page.getByText('No Attendees Found')).toBeInViewport();
     await expect.poll(async () => (await savedUserData(page))?.email).toBe('rowan@example.com');
     const userData = await savedUserData(page);
     expect(userData).toMatchObject({ firstName: 'Rowan', lastName: 'Demo', emailVerified: true });
@@ -168,6 +168,22 @@ test.describe('signing in in the browser', () => {
     await openSignIn(page);
     await page.getByText('Continue with Google').click();
     await answerAlert(page, 'Authentication Error', 'OK');
+  });
+
+  test('the terms and privacy links are reached by Tab and named as links', async ({ page }) => {
+    await openSignIn(page);
+    const terms = page.getByRole('link', { name: 'terms of service' });
+    await terms.scrollIntoViewIfNeeded();
+    await expect(terms).toBeInViewport();
+    await expect(page.getByRole('link', { name: 'privacy policy' })).toBeInViewport();
+    let reached = false;
+    for (let i = 0; i < 30 && !reached; i += 1) {
+      await page.keyboard.press('Tab');
+      reached = await terms.evaluate((element) => element === document.activeElement);
+    }
+    expect(reached).toBe(true);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('link', { name: 'privacy policy' })).toBeFocused();
   });
 
   test('password recovery sends the e-mail, or says it could not', async ({ page }) => {
@@ -182,7 +198,7 @@ test.describe('signing in in the browser', () => {
     await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
     await answerAlert(page, 'Password Recovery Email Sent', 'OK');
     // Back on the e-mail sign-in screen.
-    await expect(page.getByText('Forgot password?')).toBeVisible();
+    await expect(page.getByText('Forgot password?')).toBeInViewport();
     await expectSeen(page, 'back on email sign-in');
   });
 
@@ -190,7 +206,7 @@ test.describe('signing in in the browser', () => {
     test('skipping the sign-in opens the app', async ({ page }) => {
       await openMembersApp(page);
       await page.getByText('Set Up Later').click();
-      await expect(page.getByText(/^summit main stage$/i)).toBeVisible();
+      await expect(page.getByText(/^summit main stage$/i)).toBeInViewport();
       await expectSeen(page, 'skipped');
     });
 
@@ -203,16 +219,16 @@ test.describe('signing in in the browser', () => {
       // Completed: the gate opens.
       await page.getByText(/^summit main stage$/i).click();
       // Attendees in two events: the choice starts with the event.
-      await expect(page.getByText('Multiple Events Found')).toBeVisible();
+      await expect(page.getByText('Multiple Events Found')).toBeInViewport();
       await expectSeen(page, 'multiple events');
       await page.getByText('Riverside Workshops').click();
       // The app shares ticket fields: the profile's privacy is confirmed first.
-      await expect(page.getByText('Profile Privacy')).toBeVisible();
-      await expect(page.getByText('Quinn Analytics')).toBeVisible();
+      await expect(page.getByText('Profile Privacy')).toBeInViewport();
+      await expect(page.getByText('Quinn Analytics')).toBeInViewport();
       await expectSeen(page, 'profile privacy');
       await page.getByRole('button', { name: /^share my profile$/i }).click();
       await expect(page.getByText('Profile Privacy')).toHaveCount(0);
-      await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeInViewport();
       // The chosen attendee becomes the account's in every experience whose list holds it.
       await expect
         .poll(() =>

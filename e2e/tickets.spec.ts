@@ -42,19 +42,21 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
     await expectSeen(page, 'attendees found');
     await page.getByText('General', { exact: true }).filter({ visible: true }).click();
     // The app shares ticket fields: the profile's privacy is confirmed first.
-    await expect(page.getByText('Profile Privacy')).toBeVisible();
+    await expect(page.getByText('Profile Privacy')).toBeInViewport();
     await expectSeen(page, 'profile privacy');
     await page.getByRole('button', { name: /^share my profile$/i }).click();
-    await expect(page.getByText('Nice To Meet You!')).toBeVisible();
+    await expect(page.getByText('Nice To Meet You!')).toBeInViewport();
     await page.getByText("LET'S GET STARTED").click();
     await page.getByText(/^summit main stage$/i).click();
 
     // The profile home: the user's own ticket first, with its disabled button.
     await page.getByRole('button', { name: 'Account' }).filter({ visible: true }).click();
     const home = page.getByTestId('profile-home').filter({ visible: true });
-    await expect(home.getByText('Dana Okafor').first()).toBeVisible();
-    await expect(home.getByText('My Tickets')).toBeVisible();
-    await expect(home.getByText('RS-DANA', { exact: true })).toBeVisible();
+    await expect(home.getByText('Dana Okafor').first()).toBeInViewport();
+    await expect(home.getByText('My Tickets')).toBeInViewport();
+    const ticket = home.getByText('RS-DANA', { exact: true });
+    await ticket.scrollIntoViewIfNeeded();
+    await expect(ticket).toBeInViewport();
     await expect(home.getByRole('button', { name: /^my ticket$/i })).toBeDisabled();
     await expectSeen(page, 'profile home');
 
@@ -68,8 +70,8 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
     await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
     await page.mouse.up();
     const seat = home.getByTestId('ticket-att-dana-seat');
-    await expect(seat.getByText('RS-DANA-SEAT', { exact: true })).toBeVisible();
-    await expect(seat.getByText('Balcony')).toBeVisible();
+    await expect(seat.getByText('RS-DANA-SEAT', { exact: true })).toBeInViewport();
+    await expect(seat.getByText('Balcony')).toBeInViewport();
     await expect(
       home.getByRole('button', { name: /^set as my primary ticket\.$/i }).filter({ visible: true }),
     ).toBeEnabled();
@@ -77,23 +79,27 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
 
     // Its details open under More Details.
     await seat.getByText('More Details').click();
-    await expect(seat.getByText('Event Contact Info')).toBeVisible();
-    await expect(seat.getByText('hello@example.org')).toBeVisible();
+    await seat.getByText('hello@example.org').scrollIntoViewIfNeeded();
+    await expect(seat.getByText('Event Contact Info')).toBeInViewport();
+    await expect(seat.getByText('hello@example.org')).toBeInViewport();
     await expectSeen(page, 'ticket details');
 
     // The edit sheet: a one-letter name is refused, a new one is stored.
     await page.getByRole('button', { name: 'Edit Profile' }).filter({ visible: true }).click();
     const sheet = page.getByTestId('edit-profile-sheet');
-    await expect(sheet.getByText('Edit Profile')).toBeVisible();
+    await expect(sheet.getByText('Edit Profile')).toBeInViewport();
     await expectSeen(page, 'edit profile');
     const firstName = sheet.getByLabel('First Name');
     await firstName.fill('C');
     await sheet.getByRole('button', { name: /^save$/i }).click();
-    await expect(sheet.getByText('First name must be longer than 1 character.')).toBeVisible();
+    await expect(sheet.getByText('First name must be longer than 1 character.')).toBeInViewport();
     await expectSeen(page, 'edit refused');
     await firstName.fill('Dani');
     await sheet.getByRole('button', { name: /^save$/i }).click();
-    await expect(home.getByText('Dani Okafor').first()).toBeVisible();
+    // The new name shows at the top of the home, where the user scrolls back to.
+    const renamed = home.getByText('Dani Okafor').first();
+    await renamed.scrollIntoViewIfNeeded();
+    await expect(renamed).toBeInViewport();
     await expect.poll(async () => (await savedUserData(page))?.firstName).toBe('Dani');
 
     // A new avatar from a file, through the demo platform's own avatar functions.
@@ -112,7 +118,7 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
     const image = String((await savedUserData(page))?.image);
     const served = await page.request.get(image);
     expect(served.headers()['content-type']).toBe('image/jpeg');
-    await expect(home.getByRole('img').first()).toBeVisible();
+    await expect(home.getByRole('img').first()).toBeInViewport();
     await expectSeen(page, 'new avatar');
     expect(uploads).toHaveLength(1);
     expect(uploads[0]).toMatchObject({ uid: 'demo-account-dana', mimeType: 'image/jpeg' });

@@ -5,7 +5,7 @@ const SCHEDULE = `/payload/${b64({ experienceId: 'demo-tabs', pageId: 'tabs-sche
 
 async function openSchedule(page: Page) {
   await page.goto(SCHEDULE);
-  await expect(page.getByText('Festival keynote')).toBeVisible();
+  await expect(page.getByText('Festival keynote')).toBeInViewport();
 }
 
 async function openNotes(page: Page, title: string) {

@@ -25,6 +25,16 @@ export interface ImageTypeProps extends Spaced {
   pageNavigation: PageNavigationService;
 }
 
+/** A picture link's name: the address's site, or the page it opens. */
+function imageLinkName(link: ContentLink): string {
+  const url = typeof link.url === 'string' ? link.url.trim() : '';
+  if (url) {
+    const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(url)?.[1];
+    return host ? `Open ${host}` : 'Open link';
+  }
+  return 'Open page';
+}
+
 /** A full-width picture at its own aspect ratio, leading where its link says. */
 export function ImageType({ imageURL, link = {}, pageNavigation, style }: ImageTypeProps) {
   const dims = imageLinkDims(link);
@@ -32,7 +42,12 @@ export function ImageType({ imageURL, link = {}, pageNavigation, style }: ImageT
     <Pressable
       onPress={() => openImageLink(link, openers(pageNavigation))}
       style={({ pressed }) => [styles.fullWidth, style, pressed && dims ? styles.pressed : null]}
-      accessibilityRole={dims ? 'link' : 'image'}
+      // A picture that leads somewhere is a link named by where it goes; one that does not
+      // is decoration, as the record gives it no text.
+      accessibilityRole={dims ? 'link' : undefined}
+      accessibilityLabel={dims ? imageLinkName(link) : undefined}
+      accessible={dims}
+      focusable={dims}
     >
       <ZorvanImage.CachedImage
         source={{ uri: imageURL }}

@@ -75,10 +75,13 @@ describe('Countdown', () => {
   it('draws an icon for each social link that is set, and opens only web addresses', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderContentPage(Countdown, { properties: properties('2026-03-11T12:00:00Z') });
-    const [twitter, youtube] = screen.getAllByTestId('countdown-social-link');
-    expect(screen.getAllByTestId('countdown-social-link')).toHaveLength(2);
-    fireEvent.press(twitter);
-    fireEvent.press(youtube);
+    // Each link is named by its network, as its glyph says nothing to a screen reader.
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
+      'X (Twitter)',
+      'YouTube',
+    ]);
+    fireEvent.press(screen.getByRole('link', { name: 'X (Twitter)' }));
+    fireEvent.press(screen.getByRole('link', { name: 'YouTube' }));
     expect(open.mock.calls).toEqual([['https://x.example/fest']]);
   });
 });

@@ -14,10 +14,10 @@ const { ZorvanContainer } = ThemedComponents;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const SOCIAL_LINKS = [
-  { key: 'twitterLink', fa6iconName: 'x-twitter' },
-  { key: 'facebookLink', fa5iconName: 'facebook-square' },
-  { key: 'instagramLink', fa5iconName: 'instagram' },
-  { key: 'youtubeLink', fa5iconName: 'youtube' },
+  { key: 'twitterLink', fa6iconName: 'x-twitter', name: 'X (Twitter)' },
+  { key: 'facebookLink', fa5iconName: 'facebook-square', name: 'Facebook' },
+  { key: 'instagramLink', fa5iconName: 'instagram', name: 'Instagram' },
+  { key: 'youtubeLink', fa5iconName: 'youtube', name: 'YouTube' },
 ] as const;
 
 /** Counts down to the page's target, then shows its closing text and its "after" buttons. */
@@ -59,6 +59,7 @@ export function Countdown({ pageProperties, pageHelpers, theme, navigation }: Mo
             <IconButton
               key={social.key}
               link={text(properties[social.key])}
+              name={social.name}
               fa5iconName={'fa5iconName' in social ? social.fa5iconName : undefined}
               fa6iconName={'fa6iconName' in social ? social.fa6iconName : undefined}
             />

@@ -65,6 +65,7 @@ export function NoteList(props: NoteListProps) {
       <View style={styles.toolbar}>
         <ZorvanButton
           testID="notes-new"
+          accessibilityLabel="Add note"
           type="textOnly"
           icon="plus"
           iconWeight="light"

@@ -48,10 +48,17 @@ function storeWith(topics: string[], testing = false) {
   return store;
 }
 
+/** Each topic's mark, as drawn and as a screen reader hears it (the toggle's pressed state). */
 const marks = () =>
-  ['news', 'food'].map((id) =>
-    screen.queryAllByTestId(`topic-${id}-on`).length > 0 ? `${id}:on` : `${id}:off`,
-  );
+  ['news', 'food'].map((id) => {
+    const rows = [
+      ...screen.queryAllByTestId(`topic-${id}-on`),
+      ...screen.queryAllByTestId(`topic-${id}-off`),
+    ];
+    const said = rows.map((row) => (row.props['aria-pressed'] === true ? 'on' : 'off'));
+    const drawn = screen.queryAllByTestId(`topic-${id}-on`).length > 0 ? 'on' : 'off';
+    return said.every((state) => state === drawn) ? `${id}:${drawn}` : `${id}:${said.join('/')}`;
+  });
 
 describe('TopicOptIn', () => {
   it('marks the stored topics and switches a topic on and off; rows of one topic share it', async () => {

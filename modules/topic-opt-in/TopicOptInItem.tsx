@@ -32,6 +32,7 @@ export function TopicOptInItem({
         buttonStyle={styles.start}
         textStyle={styles.startText}
         onPress={() => onPress(topicId, isSubscribed)}
+        pressed={isSubscribed}
         testID={`topic-${topicId}-${isSubscribed ? 'on' : 'off'}`}
       />
     </ZorvanListItems.Item>

@@ -23,7 +23,9 @@ export function PendingScreen({
   if (error === undefined) {
     return (
       <View style={fill} testID={testID}>
-        {spinner ? <ActivityIndicator color={color} size="large" /> : null}
+        {spinner ? (
+          <ActivityIndicator color={color} size="large" accessibilityLabel="Loading" />
+        ) : null}
       </View>
     );
   }

@@ -5,12 +5,14 @@ import { useEscapeKey } from './useEscapeKey.web';
 
 // The phone environment of the tests has no page: a bare event target stands in for it.
 const page = new EventTarget();
-const press = (key: string) => {
-  const event = new Event('keydown', { cancelable: true });
+const dispatch = (type: 'keydown' | 'keyup', key: string) => {
+  const event = new Event(type, { cancelable: true, bubbles: true });
   Object.defineProperty(event, 'key', { value: key });
   page.dispatchEvent(event);
   return event;
 };
+const press = (key: string) => dispatch('keydown', key);
+const release = (key: string) => dispatch('keyup', key);
 
 beforeAll(() => {
   (globalThis as { document?: unknown }).document = page;
@@ -65,5 +67,18 @@ describe('the Escape key in the browser', () => {
     expect(before).not.toHaveBeenCalled();
     expect(after).toHaveBeenCalledTimes(1);
     view.unmount();
+  });
+
+  it('stops the release of a press it took, so the drawer under a closed dialog stays open', () => {
+    const dialog = jest.fn();
+    const view = render(<Listener onEscape={dialog} />);
+    press('Escape');
+    // The dialog closes on the press; its listener is gone before the key comes up.
+    view.unmount();
+    expect(release('Escape').cancelBubble).toBe(true);
+    // A press that no listener took comes up for the drawer to see.
+    press('Escape');
+    expect(release('Escape').cancelBubble).toBe(false);
+    expect(dialog).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,12 +5,25 @@ import { useEffect, useRef } from 'react';
 // one only, the sheet or dialog that opened over the others.
 const listening: { current: () => void }[] = [];
 
+// Set when a listener took an Escape press, until its key comes up again.
+let tookPress = false;
+let watchingKeyUp = false;
+
 function onKey(event: KeyboardEvent) {
   if (event.key !== 'Escape' || event.defaultPrevented) return;
   const top = listening[listening.length - 1];
   if (!top) return;
   event.preventDefault();
+  tookPress = true;
   top.current();
+}
+
+// The drawer closes itself when Escape comes up: the release of a press that has
+// just closed a dialog over it must not close the drawer too, so it stops here.
+function onKeyUp(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || !tookPress) return;
+  tookPress = false;
+  event.stopPropagation();
 }
 
 /**
@@ -28,6 +41,11 @@ export function useEscapeKey(onEscape: (() => void) | null): void {
     const entry = { current: () => latest.current?.() };
     listening.push(entry);
     if (listening.length === 1) document.addEventListener('keydown', onKey);
+    if (!watchingKeyUp) {
+      // Kept for the page's life: the release may come after the last listener has gone.
+      watchingKeyUp = true;
+      document.addEventListener('keyup', onKeyUp, true);
+    }
     return () => {
       const at = listening.indexOf(entry);
       if (at !== -1) listening.splice(at, 1);

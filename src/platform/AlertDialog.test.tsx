@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { AlertDialog } from './AlertDialog';
+import { AlertDialog, alertWidth } from './AlertDialog';
 import { createAlertQueue } from './alertQueue';
 
 describe('AlertDialog', () => {
@@ -53,5 +54,31 @@ describe('AlertDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it('names the dialog by its title and gives short and long alerts one width', () => {
+    const queue = createAlertQueue();
+    render(<AlertDialog queue={queue} />);
+    act(() => queue.alert('Connection Error', 'x'.repeat(2000)));
+    // A reader finds the dialog by its role and hears its title as the name.
+    const dialog = screen.getByLabelText('Connection Error');
+    expect(dialog.props.role).toBe('alertdialog');
+    expect(dialog.props['aria-modal']).toBe(true);
+    const long = StyleSheet.flatten(dialog.props.style);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    act(() => queue.alert('Saved'));
+    const short = StyleSheet.flatten(screen.getByLabelText('Saved').props.style);
+    expect(short.width).toBe(long.width);
+    expect(typeof long.width).toBe('number');
+  });
+
+  it.each([
+    [390, 320],
+    [1024, 320],
+    [300, 252],
+    [20, 0],
+  ])('keeps a margin on a %i px screen: %i px wide', (screenWidth, width) => {
+    expect(alertWidth(screenWidth)).toBe(width);
   });
 });

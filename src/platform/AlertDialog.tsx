@@ -1,7 +1,24 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, useSyncExternalStore } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { browserAlertQueue, type AlertQueue } from './alertQueue';
+
+/** The dialog's width on a wide screen; a narrower one keeps this margin on each side. */
+export const ALERT_WIDTH = 320;
+export const ALERT_MARGIN = 24;
+
+/** One width for every alert, short or long, bounded by the screen. */
+export function alertWidth(screenWidth: number): number {
+  return Math.max(0, Math.min(ALERT_WIDTH, screenWidth - 2 * ALERT_MARGIN));
+}
 
 export interface AlertDialogProps {
   /** The queue to draw; the browser's alert queue when not given. */
@@ -11,6 +28,8 @@ export interface AlertDialogProps {
 /** Draws the alert on show as a modal dialog with its title, message and buttons. */
 export function AlertDialog({ queue = browserAlertQueue }: AlertDialogProps) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const screen = useWindowDimensions();
+  const titleId = `alert-title-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   if (!alert) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => queue.dismiss(alert.id)}>
@@ -20,9 +39,22 @@ export function AlertDialog({ queue = browserAlertQueue }: AlertDialogProps) {
           accessible={false}
           onPress={() => queue.dismiss(alert.id)}
         />
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View
+          style={[styles.dialog, { width: alertWidth(screen.width) }]}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={titleId}
+          accessibilityLabel={alert.title}
+        >
+          <Text nativeID={titleId} style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            // A message longer than the screen scrolls inside the dialog, its buttons kept in view.
+            <ScrollView style={{ maxHeight: screen.height * 0.6 }}>
+              <Text style={styles.message}>{alert.message}</Text>
+            </ScrollView>
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -53,8 +85,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   dialog: {
-    minWidth: 260,
-    maxWidth: 400,
     padding: 20,
     borderRadius: 12,
     backgroundColor: '#fff',

@@ -24,6 +24,7 @@ export function UserInfoForm({
       <ZorvanTextInput
         value={inputValues.firstName}
         placeholder={pageProperties.userInfoFormFirstName}
+        accessibilityLabel={pageProperties.userInfoFormFirstName || 'First name'}
         autoCorrect={false}
         returnKeyType="next"
         onSubmitEditing={() => lastName.current?.focus()}
@@ -33,6 +34,7 @@ export function UserInfoForm({
       <ZorvanTextInput
         value={inputValues.lastName}
         placeholder={pageProperties.userInfoFormLastName}
+        accessibilityLabel={pageProperties.userInfoFormLastName || 'Last name'}
         autoCorrect={false}
         returnKeyType="next"
         inputRef={lastName}
@@ -43,6 +45,7 @@ export function UserInfoForm({
       <ZorvanTextInput
         value={inputValues.email}
         placeholder={pageProperties.userInfoFormEmail}
+        accessibilityLabel={pageProperties.userInfoFormEmail || 'Email'}
         autoCorrect={false}
         autoCapitalize="none"
         keyboardType="email-address"

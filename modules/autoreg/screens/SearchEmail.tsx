@@ -61,6 +61,7 @@ export function SearchEmail(props: AutoregScreenProps) {
       <ZorvanTextInput
         value={email}
         placeholder={settings.searchEmailTextInputPlaceholder}
+        accessibilityLabel={settings.searchEmailTextInputPlaceholder || 'Email'}
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="next"

@@ -51,9 +51,11 @@ export function ChatSelector({
             key={channel.id}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={channel.name}
-            disabled={active}
-            onPress={() => setActiveChatId(channel.id)}
+            onPress={() => {
+              if (!active) setActiveChatId(channel.id);
+            }}
             style={[styles.tile, { width: height, height, backgroundColor: tileColor }]}
           >
             <View style={{ width: image, height: image }}>

@@ -174,7 +174,12 @@ export function Conversation(props: ConversationProps) {
         onScrollBeginDrag={Keyboard.dismiss}
         ListFooterComponent={
           isFetchingMoreMessages ? (
-            <ActivityIndicator color="white" style={layout.footer} testID="chat-loading-older" />
+            <ActivityIndicator
+              color="white"
+              style={layout.footer}
+              testID="chat-loading-older"
+              accessibilityLabel="Loading"
+            />
           ) : null
         }
         testID={`chat-conversation-${chatId}`}

@@ -143,6 +143,7 @@ export function Contacts({ theme, pageProperties }: ModuleProps) {
       <View>
         <View
           style={styles.tabs}
+          accessibilityRole="tablist"
           onLayout={(event: LayoutChangeEvent) => setTabBarWidth(event.nativeEvent.layout.width)}
         >
           {[settings.searchTabLabel, settings.favoritesTabLabel].map((label, at) => (
@@ -150,6 +151,7 @@ export function Contacts({ theme, pageProperties }: ModuleProps) {
               key={ROUTES[at].key}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === at }}
+              aria-selected={index === at}
               accessibilityLabel={textOf(label)}
               onPress={() => jumpTo(ROUTES[at].key)}
               style={styles.tab}

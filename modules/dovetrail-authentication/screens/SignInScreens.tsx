@@ -142,11 +142,19 @@ export function SignIn({ integrationProperties: s, theme, navigation }: AuthScre
         <View style={styles.terms}>
           <Text style={styles.termsText}>
             By signing in or creating an account you agree to our{' '}
-            <Text style={styles.underline} onPress={() => openAddress(TERMS_URL)}>
+            <Text
+              style={styles.underline}
+              accessibilityRole="link"
+              onPress={() => openAddress(TERMS_URL)}
+            >
               terms of service
             </Text>{' '}
             and{' '}
-            <Text style={styles.underline} onPress={() => openAddress(PRIVACY_URL)}>
+            <Text
+              style={styles.underline}
+              accessibilityRole="link"
+              onPress={() => openAddress(PRIVACY_URL)}
+            >
               privacy policy
             </Text>
           </Text>
@@ -211,6 +219,7 @@ export function SignIn({ integrationProperties: s, theme, navigation }: AuthScre
             icon="envelope"
             iconSize={25}
             text={textOf(s.signInWithEmailButtonText)}
+            accessibilityLabel={textOf(s.signInWithEmailButtonText) || 'Sign in with email'}
             onPress={() => navigation.navigate(AUTH_SCREEN_IDS.SIGN_IN_EMAIL)}
           />
         )}

@@ -30,6 +30,7 @@ export const QAItem = memo(function QAItem({
     if (isUpvoted) onDownvotePress(item.id);
     else onUpvotePress(item.id);
   };
+  const votes = String(typeof item.votes === 'number' ? item.votes : 0);
   return (
     <View testID={`question-${item.id}`}>
       <ZorvanText type="h5">{typeof item.question === 'string' ? item.question : ''}</ZorvanText>
@@ -38,7 +39,10 @@ export const QAItem = memo(function QAItem({
           type="textOnly"
           icon="thumbs-up"
           iconWeight={isUpvoted ? 'solid' : undefined}
-          text={String(typeof item.votes === 'number' ? item.votes : 0)}
+          text={votes}
+          // The count is shown; the name says what a press does, the state whether it is given.
+          accessibilityLabel={`Vote up, ${votes} ${votes === '1' ? 'vote' : 'votes'}`}
+          pressed={isUpvoted}
           testID={isUpvoted ? `upvoted-${item.id}` : `upvote-${item.id}`}
           onPress={onThumbs}
         />
@@ -46,6 +50,8 @@ export const QAItem = memo(function QAItem({
           type="textOnly"
           icon="flag"
           iconWeight={isFlagged ? 'solid' : undefined}
+          accessibilityLabel="Report question"
+          pressed={isFlagged}
           testID={isFlagged ? `flagged-${item.id}` : `flag-${item.id}`}
           onPress={() => {
             if (!isFlagged) onFlagPress(item.id);

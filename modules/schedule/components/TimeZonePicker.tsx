@@ -57,6 +57,7 @@ export const Picker = memo(function Picker({
         items={others}
         placeHolder={inForce?.label ?? userTimeZone ?? ''}
         defaultValue={userTimeZone}
+        accessibilityLabel="Time zone"
         testID="time-zone-picker"
         onPick={(value) => {
           if (typeof value === 'string' && value !== '') storage.setItem(USER_TIME_ZONE_KEY, value);

@@ -234,7 +234,12 @@ export function Details({
   if (isLoading || (wantFields && fieldsQuery.isLoading)) {
     return (
       <View style={styles.fillCenter}>
-        <ActivityIndicator size="large" color={primaryColour(theme)} testID="details-loading" />
+        <ActivityIndicator
+          size="large"
+          color={primaryColour(theme)}
+          testID="details-loading"
+          accessibilityLabel="Loading"
+        />
       </View>
     );
   }

@@ -223,7 +223,12 @@ export const EventList = memo(function EventList({
   if (isLoading || !data) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={primaryColour(theme)} testID="schedule-loading" />
+        <ActivityIndicator
+          size="large"
+          color={primaryColour(theme)}
+          testID="schedule-loading"
+          accessibilityLabel="Loading"
+        />
       </View>
     );
   }

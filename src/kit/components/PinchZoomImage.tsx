@@ -169,6 +169,9 @@ export function PinchZoomImage({
         style={[styles.fill, { transform: [{ translateX }, { translateY }, { scale }] }]}
       >
         <Image
+          // For the eye only: a screen reader passes it by.
+          alt=""
+          accessibilityLabel=""
           testID="pinch-zoom-image"
           source={{ uri: sourceUrl }}
           contentFit={fits[resizeMode] ?? 'contain'}

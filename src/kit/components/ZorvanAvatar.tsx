@@ -54,6 +54,9 @@ export function ZorvanAvatar({
   } else if (photoUrl) {
     content = (
       <Image
+        // For the eye only: a screen reader passes it by.
+        alt=""
+        accessibilityLabel=""
         testID="zorvan-avatar-photo"
         source={{ uri: photoUrl }}
         cachePolicy="disk"

@@ -40,6 +40,9 @@ function DrawnCard({
     >
       {hasImage ? (
         <Image
+          // For the eye only: a screen reader passes it by.
+          alt=""
+          accessibilityLabel=""
           testID="zorvan-card-image"
           source={{ uri: imageUrl as string }}
           contentFit="cover"

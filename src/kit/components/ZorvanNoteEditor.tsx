@@ -112,6 +112,7 @@ function DrawnNoteEditor({
             <View style={styles.delete}>
               <ZorvanButton
                 testID="zorvan-note-delete"
+                accessibilityLabel="Delete note"
                 type="textOnly"
                 icon="trash-alt"
                 iconWeight="light"

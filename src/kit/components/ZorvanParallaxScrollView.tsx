@@ -64,6 +64,9 @@ export function ZorvanParallaxScrollView({
       >
         {headerImageUrl ? (
           <Image
+            // For the eye only: a screen reader passes it by.
+            alt=""
+            accessibilityLabel=""
             source={{ uri: headerImageUrl }}
             contentFit="cover"
             cachePolicy="disk"

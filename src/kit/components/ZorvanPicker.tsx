@@ -29,6 +29,8 @@ interface SharedPickerProps {
   items: PickerItem[];
   defaultValue?: unknown;
   testID?: string;
+  /** The list's name for a screen reader; the placeholder when not given. */
+  accessibilityLabel?: string;
 }
 
 export interface ZorvanPickerProps extends SharedPickerProps {
@@ -81,6 +83,7 @@ function DrawnPicker({
   items,
   defaultValue,
   testID,
+  accessibilityLabel,
 }: ZorvanPickerProps & { theme: ThemeRecord }) {
   const [picked, setPicked] = useState<unknown>(defaultValue);
   const record = themeState(theme, ['controls', 'picker', status]);
@@ -100,6 +103,7 @@ function DrawnPicker({
           }}
           items={Array.isArray(items) ? items : []}
           value={picked}
+          pickerProps={{ accessibilityLabel: accessibilityLabel || placeHolder }}
           // The cover keeps touches off; this keeps keyboards and screen readers off too.
           disabled={isDisabled}
           style={inputStyles(textStyle, fontStyle)}
@@ -127,6 +131,7 @@ function DrawnPickerButton({
   items,
   defaultValue,
   testID,
+  accessibilityLabel,
 }: ZorvanPickerButtonProps & { theme: ThemeRecord }) {
   const [pickerState, setPickerState] = useState(disabled ? 'disabled' : 'enabled');
   // Brought back into line with the prop whenever it changes.
@@ -149,6 +154,7 @@ function DrawnPickerButton({
           }}
           items={Array.isArray(items) ? items : []}
           value={picked}
+          pickerProps={{ accessibilityLabel: accessibilityLabel || placeHolder }}
           useNativeAndroidPickerStyle={false}
           disabled={disabled}
           style={{

@@ -51,11 +51,15 @@ export function ZorvanShareButton({
   };
 
   if (imageLoading) {
-    return <ActivityIndicator testID="zorvan-share-spinner" size="small" />;
+    return (
+      <ActivityIndicator testID="zorvan-share-spinner" size="small" accessibilityLabel="Loading" />
+    );
   }
   const ios = Platform.OS === 'ios';
   return (
     <ZorvanButton
+      // An icon-only share button is named for a screen reader.
+      accessibilityLabel={buttonProps.text ? undefined : 'Share'}
       {...buttonProps}
       onPress={share}
       icon={ios ? 'sign-out' : 'share-alt'}

@@ -58,6 +58,9 @@ export function ZorvanStaticImageScrollView({
       <Animated.View testID="zorvan-image-header" style={{ height: headerImageHeight, opacity }}>
         {headerImageUrl ? (
           <Image
+            // For the eye only: a screen reader passes it by.
+            alt=""
+            accessibilityLabel=""
             source={{ uri: headerImageUrl }}
             contentFit="cover"
             cachePolicy="disk"

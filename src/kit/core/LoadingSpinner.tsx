@@ -64,7 +64,8 @@ export function LoadingSpinner({ kind, size = 40, color = '#fff' }: LoadingSpinn
       {kind === 'ChasingDots' ? (
         <ChasingDots size={size} color={color} />
       ) : (
-        <ActivityIndicator size={size} color={color} />
+        // The box around says "Loading"; the spinner itself is not read a second time.
+        <ActivityIndicator size={size} color={color} aria-hidden />
       )}
     </View>
   );

@@ -147,7 +147,12 @@ function DrawnButton({
       <ZorvanContainer style={record} defaultStyle={[styles.box, buttonStyle]}>
         <View style={styles.row}>
           {loading ? (
-            <ActivityIndicator testID="zorvan-button-spinner" size={scaled} color={fontColor} />
+            <ActivityIndicator
+              testID="zorvan-button-spinner"
+              accessibilityLabel="Loading"
+              size={scaled}
+              color={fontColor}
+            />
           ) : (
             <>
               {showIcon ? (

@@ -66,6 +66,9 @@ function ImageBox({ uri, style, radius, loadingColor, children }: ImageBoxProps)
   return (
     <View style={style}>
       <Image
+        // For the eye only: a screen reader passes it by.
+        alt=""
+        accessibilityLabel=""
         testID="zorvan-container-image"
         source={{ uri }}
         cachePolicy="disk"
@@ -82,7 +85,7 @@ function ImageBox({ uri, style, radius, loadingColor, children }: ImageBoxProps)
             rounded,
           ]}
         >
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Loading" />
         </View>
       ) : null}
       {children}

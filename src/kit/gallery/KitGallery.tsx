@@ -45,7 +45,7 @@ const GALLERY_HTML =
   '<zorvansmall>Small print</zorvansmall><zorvanmini>Mini print</zorvanmini>' +
   '<script>window.__kitScriptRan = true;</script>' +
   '<p onclick="window.__kitHandlerRan = true">Pressable paragraph</p>' +
-  '<img src="x" onerror="window.__kitHandlerRan = true" />' +
+  '<img src="x" alt="A picture that fails to load" onerror="window.__kitHandlerRan = true" />' +
   '<p><a href="javascript:window.__kitLinkRan = true">hostile link</a></p>';
 
 const utilities = { isIPhoneX: false, getTopSafeAreaHeight: () => 0 };

@@ -235,7 +235,14 @@ export function HeaderUserIcon({
   } else {
     content = (
       <View style={styles.photoRing} testID="header-user-photo">
-        <Image source={{ uri: photo }} style={styles.photo} contentFit="cover" />
+        <Image
+          // For the eye only: a screen reader passes it by.
+          alt=""
+          accessibilityLabel=""
+          source={{ uri: photo }}
+          style={styles.photo}
+          contentFit="cover"
+        />
       </View>
     );
   }

@@ -26,6 +26,8 @@ export interface CachedImageProps {
   activityIndicatorProps?: ActivityIndicatorProps;
   children?: ReactNode;
   testID?: string;
+  /** What the picture shows, for a screen reader; left out, the picture is decoration. */
+  alt?: string;
 }
 
 const FITS: Record<NonNullable<CachedImageProps['resizeMode']>, ImageContentFit> = {
@@ -45,6 +47,7 @@ export function CachedImage({
   activityIndicatorProps,
   children,
   testID,
+  alt,
 }: CachedImageProps) {
   const [loaded, setLoaded] = useState<CachedImageRender | null>(null);
   const uri = typeof source?.uri === 'string' ? source.uri : '';
@@ -60,11 +63,13 @@ export function CachedImage({
           contentFit={FITS[resizeMode] ?? 'cover'}
           style={[StyleSheet.absoluteFill, imageStyle, renderImage ? styles.hidden : null]}
           onLoad={onLoad}
+          alt={typeof alt === 'string' ? alt.trim() : ''}
+          accessibilityLabel={typeof alt === 'string' ? alt.trim() : ''}
         />
       )}
       {!loaded && uri ? (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <ActivityIndicator {...activityIndicatorProps} />
+          <ActivityIndicator accessibilityLabel="Loading" {...activityIndicatorProps} />
         </View>
       ) : null}
       {children}

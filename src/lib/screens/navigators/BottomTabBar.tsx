@@ -55,7 +55,7 @@ export function BottomTabBar(props: BottomTabBarProps) {
     <>
       {keyboardUp ? null : (
         <ZorvanContainer style={navTheme.tabBar} defaultStyle={[styles.bar, { width }]}>
-          <View testID="tab-bar" style={styles.row}>
+          <View testID="tab-bar" style={styles.row} accessibilityRole="tablist">
             {items.map((page, index) => (
               <BottomTabItem
                 key={`${page.pageId ?? page.url ?? ''}-${index}`}

@@ -52,9 +52,9 @@ export function ColumnMenuItem({
   return (
     <View testID="grid-cell" style={{ width: `${100 / gridColumns(navType)}%` }}>
       <Pressable
-        accessibilityRole="menuitem"
-        accessibilityState={{ selected: active }}
-        aria-selected={active}
+        accessibilityRole="button"
+        aria-current={active ? 'page' : undefined}
+        accessibilityLabel={page.title ?? undefined}
         style={styles.fill}
         onPress={() => {
           handleMarginHorizontal(marginHorizontal);

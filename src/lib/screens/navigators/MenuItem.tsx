@@ -54,9 +54,10 @@ export function MenuItem({
   const centred = navType === MENU_TYPES.PAGELIST;
   return (
     <Pressable
-      accessibilityRole="menuitem"
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      accessibilityRole="button"
+      aria-current={active ? 'page' : undefined}
+      // Named by the title alone, not by the icon's glyph before it.
+      accessibilityLabel={page.title ?? undefined}
       onPress={() => pressDrawerEntry(page, navigation, routeNames)}
     >
       <ZorvanContainer style={record ?? {}}>

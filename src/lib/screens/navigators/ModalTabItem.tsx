@@ -35,7 +35,8 @@ export function ModalTabItem({
   const entry = page.item;
   const enabled = itemStateStyle(theme?.item?.enabled);
   const active = itemStateStyle(theme?.item?.active);
-  const state = isEntryActive(entry, activeRoute) ? active : enabled;
+  const current = isEntryActive(entry, activeRoute);
+  const state = current ? active : enabled;
 
   const onPress = () => {
     const target = entryTarget(entry, routeNames);
@@ -51,7 +52,12 @@ export function ModalTabItem({
   };
 
   return (
-    <Pressable accessibilityRole="menuitem" onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      aria-current={current ? 'page' : undefined}
+      accessibilityLabel={entry.title ?? undefined}
+      onPress={onPress}
+    >
       <Text style={[state.text, styles.title]}>{entry.title ?? ''}</Text>
       <View style={[styles.divider, { backgroundColor: enabled.color }]} />
     </Pressable>

@@ -133,8 +133,14 @@ describe('the tab-bar navigator', () => {
   it('lists the published entries beyond the fourth in the More sheet, links included', async () => {
     renderExperience(experience('tabBar', tabEntries));
     fireEvent.press(screen.getByRole('tab', { name: 'Plus' }));
-    const rows = screen.getAllByRole('menuitem').map((row) => row.findByType(Text).props.children);
-    expect(rows).toEqual(['Title e', 'Website', 'Script link', 'Title gone']);
+    // The rows are plain buttons (a list of pages, not a menu), each under its title.
+    const rows = screen
+      .getAllByRole('button')
+      .flatMap((row) => row.findAllByType(Text).map((text) => text.props.children))
+      .filter((title) => title !== 'Plus');
+    // The footer's two buttons follow the entries.
+    expect(rows.slice(4)).toEqual(['Switch Experience', 'fa5:cog:solid']);
+    expect(rows.slice(0, 4)).toEqual(['Title e', 'Website', 'Script link', 'Title gone']);
     expect(screen.queryByText('Title later')).toBeNull();
 
     // An entry naming a page the experience lacks opens nothing and leaves the sheet open.
@@ -240,7 +246,10 @@ describe('the drawer menu', () => {
       ...links,
       entry('later', { publishAt: '2999-01-01T00:00:00Z' }),
     ]);
-    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    for (const title of ['Title b', 'One', 'Two']) {
+      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    }
+    expect(screen.queryByRole('button', { name: 'Title later' })).toBeNull();
     expect(screen.getByText('Menu title')).toBeTruthy();
     fireEvent.press(screen.getByText('Title b'));
     expect(menu.navigation.navigate).toHaveBeenCalledWith('page-b');

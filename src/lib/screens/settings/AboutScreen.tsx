@@ -35,6 +35,9 @@ export function AboutScreen() {
       <ZorvanContainer style={AboutTheme.page} defaultStyle={styles.fill}>
         <ScrollView showsVerticalScrollIndicator={false}>
           <Image
+            // For the eye only: a screen reader passes it by.
+            alt=""
+            accessibilityLabel=""
             testID="about-banner"
             source={BANNER}
             contentFit="contain"

@@ -127,7 +127,11 @@ export function TopicsManager({
   if (sections === null) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" testID="notifications-loading" />
+        <ActivityIndicator
+          size="large"
+          testID="notifications-loading"
+          accessibilityLabel="Loading"
+        />
       </View>
     );
   }
