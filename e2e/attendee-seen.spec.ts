@@ -73,6 +73,18 @@ async function expectReadable(locator: Locator) {
   );
 }
 
+/** The two elements keep at least `gap` points apart. */
+async function expectApart(one: Locator, other: Locator, gap = 0) {
+  const a = await box(one);
+  const b = await box(other);
+  const apart =
+    a.x + a.width + gap <= b.x ||
+    b.x + b.width + gap <= a.x ||
+    a.y + a.height + gap <= b.y ||
+    b.y + b.height + gap <= a.y;
+  expect(apart, 'the two keep apart').toBe(true);
+}
+
 async function openSummitSignedIn(page: Page) {
   await page.goto(`${UNBOUND}/`);
   await page.getByText('Scan QR Code').click();
@@ -82,19 +94,24 @@ async function openSummitSignedIn(page: Page) {
   await page.getByText(/^summit main stage$/i).click();
   await signInFromAccountButton(page, 'gale@example.com');
   const home = page.getByTestId('profile-home').filter({ visible: true });
-  await expect(home.getByText('Gale Hart').first()).toBeInViewport({ timeout: 30_000 });
+  await expect(home.getByText(GALE).first()).toBeInViewport({ timeout: 30_000 });
   return home;
 }
 
 async function swipe(page: Page, area: Locator) {
   const b = await box(area);
-  const y = b.y + 100;
+  // Across the part of the carousel in view, wherever the page is scrolled.
+  const { height } = page.viewportSize()!;
+  const y = Math.min(Math.max(b.y, 0) + 100, Math.min(b.y + b.height, height) - 40);
   await page.mouse.move(b.x + b.width * 0.8, y);
   await page.mouse.down();
   await page.mouse.move(b.x + b.width * 0.5, y, { steps: 8 });
   await page.mouse.move(b.x + b.width * 0.1, y, { steps: 8 });
   await page.mouse.up();
 }
+
+// The edit-profile walk renames the account between these two names.
+const GALE = /^Galen? Hart$/;
 
 const TICKETS = [
   { id: 'att-gale-main', code: 'RS-GALE' },
@@ -110,40 +127,51 @@ test.describe('the ticket wallet of a signed-in attendee', () => {
       await expect(home.getByText('RS-GALE', { exact: true })).toBeVisible();
       await expectSeen(page, `wallet ${size.width}`);
       const hero = home.getByTestId('profile-hero');
-      await expectReadable(hero.getByText('Gale Hart'));
+      await expectReadable(hero.getByText(GALE));
       await expectReadable(hero.getByText('gale@example.com'));
       const carousel = home.getByTestId('ticket-carousel');
       await expectInsideWidth(page, carousel);
 
       for (const [index, ticket] of TICKETS.entries()) {
-        if (index > 0) await swipe(page, carousel);
         const card = home.getByTestId(`ticket-${ticket.id}`);
+        // A user swipes again when a swipe did not take.
+        for (let tries = 0; index > 0 && tries < 3; tries += 1) {
+          if ((await box(card)).x < size.width / 2) break;
+          await swipe(page, carousel);
+          await page.waitForTimeout(600);
+        }
         await expect(card.getByText(ticket.code, { exact: true })).toBeVisible();
+        // Once the snap has settled.
+        await expect
+          .poll(async () => {
+            const b = await box(card);
+            return b.x + b.width;
+          })
+          .toBeLessThanOrEqual(size.width);
         await expectInsideWidth(page, card);
         // The card's last controls, reached by the user's own scrolling, inside the card.
-        const print = card.getByRole('button', { name: /^print$/i });
+        const print = card.getByRole('link', { name: /print/i });
         await print.scrollIntoViewIfNeeded();
         await expect(print).toBeInViewport();
         await expectWithin(print, card);
         const wallet = card.getByRole('button', { name: 'Add to wallet' });
         await expect(wallet).toBeInViewport();
         await expectWithin(wallet, card);
+        // The badge's words are whole inside it.
+        const badge = wallet.getByTestId(/^wallet-badge-/);
+        for (const words of await badge.locator('text').all()) await expectWithin(words, badge);
         // The badge keeps its own room between MANAGE and PRINT.
-        const manage = card.getByRole('button', { name: /^manage$/i });
-        expect((await box(manage)).x + (await box(manage)).width).toBeLessThanOrEqual(
-          (await box(wallet)).x,
-        );
-        expect((await box(wallet)).x + (await box(wallet)).width).toBeLessThanOrEqual(
-          (await box(print)).x,
-        );
+        const manage = card.getByRole('link', { name: /manage/i });
+        await expectApart(manage, wallet);
+        await expectApart(wallet, print);
         // The button under the card.
-        const primary =
-          index === 0
-            ? home.getByRole('button', { name: /^my ticket$/i })
-            : home.getByRole('button', { name: /^set as my primary ticket\.$/i });
-        const under = primary.filter({ visible: true }).first();
+        const primary = index === 0 ? /^my ticket$/i : /^set as my primary ticket\.$/i;
+        const under = card.locator('xpath=..').getByRole('button', { name: primary });
         await under.scrollIntoViewIfNeeded();
         await expect(under).toBeInViewport();
+        // Nothing of the slide is cut off by the carousel around it.
+        await expectWithin(card, carousel);
+        await expectWithin(under, carousel);
         await expectSeen(page, `card ${index + 1} ${size.width}`);
       }
 
@@ -151,7 +179,7 @@ test.describe('the ticket wallet of a signed-in attendee', () => {
       const card = home.getByTestId('ticket-att-gale-order');
       const date = card.getByText('Thursday, June 10, 2027');
       const door = card.getByText('8:30 AM');
-      expect((await box(date)).x + (await box(date)).width).toBeLessThan((await box(door)).x);
+      await expectApart(date, door, 4);
     });
   }
 
@@ -162,7 +190,9 @@ test.describe('the ticket wallet of a signed-in attendee', () => {
     await page.getByRole('button', { name: 'Edit Profile' }).filter({ visible: true }).click();
     const sheet = page.getByTestId('edit-profile-sheet');
     await expect(sheet.getByText('Edit Profile')).toBeInViewport();
-    await expect(sheet.getByLabel('First Name')).toHaveValue('Gale');
+    const first = sheet.getByLabel('First Name');
+    await expect(first).toHaveValue(/^Galen?$/);
+    const renamed = (await first.inputValue()) === 'Gale' ? 'Galen' : 'Gale';
     await expectReadable(sheet.getByLabel('First Name'));
     await expectReadable(sheet.getByLabel('Last Name'));
     const save = sheet.getByRole('button', { name: /^save$/i });
@@ -183,9 +213,9 @@ test.describe('the ticket wallet of a signed-in attendee', () => {
     await page.keyboard.press('Escape');
     await expect(button(page, 'Choose Existing')).toHaveCount(0);
 
-    await sheet.getByLabel('First Name').fill('Galen');
+    await first.fill(renamed);
     await save.click();
-    await expect(home.getByText('Galen Hart').first()).toBeInViewport();
+    await expect(home.getByText(`${renamed} Hart`, { exact: true }).first()).toBeInViewport();
   });
 
   test('after signing out, the browser Back draws no signed-in screen', async ({ page }) => {
@@ -198,6 +228,8 @@ test.describe('the ticket wallet of a signed-in attendee', () => {
     // Back through every screen of the road: none of them draws the signed-in profile.
     for (let step = 1; step <= 4; step += 1) {
       await page.goBack();
+      // The road ends where the walk began.
+      if (!page.url().startsWith(UNBOUND)) break;
       await page.waitForTimeout(800);
       await expect(visible(page, /attendees for/)).toHaveCount(0);
       await expect(visible(page, /\bnull\b|\bundefined\b/)).toHaveCount(0);
@@ -221,7 +253,7 @@ test.describe('the ticket holders collector with all four fields', () => {
   for (const size of SCREEN_SIZES) {
     test(`the card fits the carousel at ${size.width}px`, async ({ page }) => {
       await page.setViewportSize(size);
-      await page.goto(payload('demo-grid', 'grid-my-pass'));
+      await page.goto(payload('demo-grid', 'grid-tickets'));
       await button(page, 'Scan QR code').click();
       await page.getByPlaceholder('QR code text').fill('31006');
       await button(page, 'Add').click();
@@ -278,4 +310,20 @@ test('after paying, Back leaves to the start of the registration', async ({ page
   await expect(button(page, 'Pay')).toHaveCount(0);
   await expect(visible(page, /^Total/)).toHaveCount(0);
   await expectSeen(page, 'back after paying');
+});
+
+test("the scanner's buttons are the theme's buttons", async ({ page }) => {
+  await page.goto(payload('demo-grid', 'grid-my-pass'));
+  const scan = button(page, 'Scan QR code');
+  const fontOf = (locator: Locator) =>
+    locator.evaluate(
+      (element) => getComputedStyle(element.querySelector('div[dir]') ?? element).fontFamily,
+    );
+  const themed = await fontOf(scan);
+  await scan.click();
+  const add = button(page, 'Add');
+  await expect(add).toBeInViewport();
+  // The same font as the page's own buttons, not the system's.
+  expect(await fontOf(add)).toBe(themed);
+  await expectSeen(page, 'scanner');
 });

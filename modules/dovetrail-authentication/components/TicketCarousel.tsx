@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ThemedComponents } from '@/modules/kit/components';
@@ -30,13 +30,16 @@ export function TicketCarousel({
   const [active, setActive] = useState(0);
   // The track is as wide as the page it sits in (not the window: the page has its padding),
   // and as tall as its tallest slide, each slide measured at its own height.
-  const [width, setWidth] = useState(0);
+  // Until the track has been measured, the window's width stands in.
+  const windowSize = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
+  const width = measured || Math.floor(windowSize.width);
   const [heights, setHeights] = useState<Record<string, number>>({});
   const slideWidth = Math.floor(width * 0.85);
   const height = Math.max(0, ...Object.values(heights));
   const onTrackLayout = (event: LayoutChangeEvent) => {
     const next = Math.floor(event.nativeEvent.layout.width);
-    if (next !== width) setWidth(next);
+    if (next > 0 && next !== measured) setMeasured(next);
   };
   const onSlideLayout = (id: string) => (event: LayoutChangeEvent) => {
     const next = Math.ceil(event.nativeEvent.layout.height);
@@ -45,12 +48,8 @@ export function TicketCarousel({
 
   if (tickets.length === 1) {
     return (
-      <View onLayout={onTrackLayout} testID="ticket-track">
-        {width > 0 ? (
-          <View style={[styles.single, { width: slideWidth }]}>
-            <Ticket ticket={tickets[0]} integrationProperties={s} theme={theme} />
-          </View>
-        ) : null}
+      <View style={styles.single}>
+        <Ticket ticket={tickets[0]} integrationProperties={s} theme={theme} />
       </View>
     );
   }
@@ -74,36 +73,34 @@ export function TicketCarousel({
           </View>
         ))}
       </View>
-      {width > 0 ? (
-        <Carousel
-          data={tickets}
-          loop={false}
-          itemSize={slideWidth}
-          style={{ width, height: height || 1 }}
-          onSnapToItem={setActive}
-          testID="ticket-carousel"
-          renderItem={({ item }) => (
-            <View style={[styles.slide, { width: slideWidth }]} onLayout={onSlideLayout(item.Id)}>
-              <Ticket ticket={item} integrationProperties={s} theme={theme} />
-              {item.Id === mine?.Id ? (
-                <ZorvanButton type="primary" text={textOfField(s.myTicketButton)} disabled />
-              ) : (
-                <ZorvanButton
-                  type="primary"
-                  text={textOfField(s.setMyTicketButton)}
-                  onPress={() => onSetDefaultPressed(item.Id)}
-                />
-              )}
-            </View>
-          )}
-        />
-      ) : null}
+      <Carousel
+        data={tickets}
+        loop={false}
+        itemSize={slideWidth}
+        style={{ width, height: height || 1 }}
+        onSnapToItem={setActive}
+        testID="ticket-carousel"
+        renderItem={({ item }) => (
+          <View style={[styles.slide, { width: slideWidth }]} onLayout={onSlideLayout(item.Id)}>
+            <Ticket ticket={item} integrationProperties={s} theme={theme} />
+            {item.Id === mine?.Id ? (
+              <ZorvanButton type="primary" text={textOfField(s.myTicketButton)} disabled />
+            ) : (
+              <ZorvanButton
+                type="primary"
+                text={textOfField(s.setMyTicketButton)}
+                onPress={() => onSetDefaultPressed(item.Id)}
+              />
+            )}
+          </View>
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  single: { alignSelf: 'center' },
+  single: { alignSelf: 'center', width: '85%' },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
