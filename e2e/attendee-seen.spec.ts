@@ -162,8 +162,14 @@ test.describe('the ticket wallet of a signed-in attendee', () => {
         for (const words of await badge.locator('text').all()) await expectWithin(words, badge);
         // The badge keeps its own room between MANAGE and PRINT.
         const manage = card.getByRole('link', { name: /manage/i });
-        await expectApart(manage, wallet);
-        await expectApart(wallet, print);
+        await expectApart(manage, wallet, 6);
+        await expectApart(wallet, print, 6);
+        // The door time and the date of the header keep apart.
+        await expectApart(
+          card.getByText('Thursday, June 10, 2027'),
+          card.getByText('8:30 AM', { exact: true }),
+          8,
+        );
         // The button under the card.
         const primary = index === 0 ? /^my ticket$/i : /^set as my primary ticket\.$/i;
         const under = card.locator('xpath=..').getByRole('button', { name: primary });
@@ -174,12 +180,6 @@ test.describe('the ticket wallet of a signed-in attendee', () => {
         await expectWithin(under, carousel);
         await expectSeen(page, `card ${index + 1} ${size.width}`);
       }
-
-      // The door time and the date of the header keep apart.
-      const card = home.getByTestId('ticket-att-gale-order');
-      const date = card.getByText('Thursday, June 10, 2027');
-      const door = card.getByText('8:30 AM');
-      await expectApart(date, door, 4);
     });
   }
 
@@ -326,4 +326,23 @@ test("the scanner's buttons are the theme's buttons", async ({ page }) => {
   // The same font as the page's own buttons, not the system's.
   expect(await fontOf(add)).toBe(themed);
   await expectSeen(page, 'scanner');
+});
+
+test('a focused search field shows one ring, the theme’s', async ({ page }) => {
+  await page.goto(payload('demo-side-menu', 'side-contacts'));
+  const search = page.getByPlaceholder('Search attendees').filter({ visible: true });
+  await search.click();
+  await expect(search).toBeFocused();
+  const rings = await search.evaluate((input) => {
+    const own = getComputedStyle(input);
+    let frame = input.parentElement;
+    while (frame && getComputedStyle(frame).borderTopWidth === '0px') frame = frame.parentElement;
+    return {
+      outline: own.outlineStyle === 'none' ? 0 : parseFloat(own.outlineWidth),
+      frame: frame ? parseFloat(getComputedStyle(frame).borderTopWidth) : 0,
+    };
+  });
+  expect(rings.frame, "the theme's focused frame").toBeGreaterThan(0);
+  expect(rings.outline, 'no browser outline inside it').toBe(0);
+  await expectSeen(page, 'search focused');
 });
