@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { UNBOUND_PORT } from './ports';
 import { signInFromAccountButton } from './signIn';
-import { SCREEN_SIZES, expectSeen, visible } from './seen';
+import { SCREEN_SIZES, expectSeen, shoot, visible } from './seen';
 
 // What an attendee sees of their own screens, at a phone's size and a tablet's. The account
 // gale@example.com and the Family Day tickets 31006 and 21004 are used by these walks only.
@@ -202,6 +202,7 @@ test.describe('the ticket wallet of a signed-in attendee', () => {
       await expectReadable(control.getByText(/^(save|cancel)$/i));
     }
     await expectSeen(page, 'edit profile');
+    await shoot(page, 'edit-profile');
 
     // The avatar has a name, and its menu shows its actions, not only its title.
     await sheet.getByRole('button', { name: 'Change Avatar' }).click();
@@ -210,6 +211,7 @@ test.describe('the ticket wallet of a signed-in attendee', () => {
       await expectReadable(button(page, action).getByText(action));
     }
     await expectSeen(page, 'change avatar');
+    await shoot(page, 'change-avatar');
     await page.keyboard.press('Escape');
     await expect(button(page, 'Choose Existing')).toHaveCount(0);
 
@@ -304,12 +306,14 @@ test('after paying, Back leaves to the start of the registration', async ({ page
   await form.getByRole('button', { name: exactly('Pay') }).click();
   await expect(visible(page, 'All set!')).toBeInViewport();
   await expectSeen(page, 'paid');
+  await shoot(page, 'paid');
 
   await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
   await expect(visible(page, 'Get your family day tickets')).toBeInViewport();
   await expect(button(page, 'Pay')).toHaveCount(0);
   await expect(visible(page, /^Total/)).toHaveCount(0);
   await expectSeen(page, 'back after paying');
+  await shoot(page, 'back-after-paying');
 });
 
 test("the scanner's buttons are the theme's buttons", async ({ page }) => {
