@@ -155,8 +155,11 @@ test.describe('content pages against the demo platform', () => {
     // The toolbar's buttons are found by their names, as a screen reader finds them.
     const control = (name: string) => page.getByRole('button', { name, exact: true });
     await expect(heading('Ticket desk')).toBeInViewport();
-    // Nobody is signed in: the placeholders read "null".
-    await expect(frame.locator('[data-field="first"]')).toHaveText('null');
+    // Nobody is signed in: the address carries "null" for each value, which the page shows as
+    // nothing.
+    await expect(page.locator('iframe[title="Ticket desk"]')).toHaveAttribute('src', /first=null/);
+    await expect(frame.locator('[data-field="first"]')).toHaveText('');
+    await expect(frame.getByText('Welcome!', { exact: true })).toBeVisible();
     await expectSeen(page, 'web page');
     // The controls step through the pages of the frame.
     await frameLoads(page, () => frame.getByRole('link', { name: 'Opening hours' }).click());

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedComponents } from '@/modules/kit/components';
@@ -15,7 +15,29 @@ export function PaymentSuccess({
   route,
   setSharedState,
   navigateToMultiScreen,
-}: AutoregScreenProps) {
+  resetToPage,
+  navigation,
+}: AutoregScreenProps & { resetToPage?: (screenId: string) => void }) {
+  // The order is paid: going back (the header's back, a back gesture) would reach a checkout
+  // of a cart that is gone. Back leaves to the start of a new registration instead.
+  useEffect(() => {
+    if (!navigation?.addListener) return undefined;
+    return navigation.addListener('beforeRemove', (...args: unknown[]) => {
+      const event = args[0] as {
+        preventDefault(): void;
+        data?: { action?: { type?: string } };
+      };
+      const type = event.data?.action?.type;
+      if (type !== 'GO_BACK' && type !== 'POP') return;
+      event.preventDefault();
+      setSharedState(registrationReset(), () =>
+        resetToPage
+          ? resetToPage(autoregScreenIds.REGISTER)
+          : navigateToMultiScreen(autoregScreenIds.REGISTER),
+      );
+    });
+  }, [navigation, setSharedState, resetToPage, navigateToMultiScreen]);
+
   // An order confirmed after its answer was lost brings the tickets it found.
   const tickets = Array.isArray(route?.params?.tickets)
     ? (route.params.tickets as SourceAttendee[])

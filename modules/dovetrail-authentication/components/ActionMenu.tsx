@@ -10,7 +10,7 @@ import {
 } from '@/modules/kit/components';
 import type { ActionMenuProps } from './actionMenuTypes';
 
-const { ZorvanBottomSheetModal, ZorvanButton, ZorvanText } = ThemedComponents;
+const { ThemeContext, ZorvanBottomSheetModal, ZorvanButton, ZorvanText } = ThemedComponents;
 
 /** In the browser there is no system menu: a bottom sheet lists the actions. */
 export function ActionMenu({
@@ -40,16 +40,19 @@ export function ActionMenu({
         {children}
       </Pressable>
       <ZorvanBottomSheetModal modalRef={sheet} theme={theme as ThemeRecord | null | undefined}>
-        <View style={styles.body}>
-          {title !== '' ? (
-            <ZorvanText type="h4" textStyle={{ color: card.textColor }}>
-              {title}
-            </ZorvanText>
-          ) : null}
-          {actions.map((action) => (
-            <ZorvanButton key={action.id} text={action.title} onPress={() => choose(action.id)} />
-          ))}
-        </View>
+        {/* The sheet lies over the app, outside the page's theme: its buttons take this one. */}
+        <ThemeContext.Provider value={theme as ThemeRecord}>
+          <View style={styles.body}>
+            {title !== '' ? (
+              <ZorvanText type="h4" textStyle={{ color: card.textColor }}>
+                {title}
+              </ZorvanText>
+            ) : null}
+            {actions.map((action) => (
+              <ZorvanButton key={action.id} text={action.title} onPress={() => choose(action.id)} />
+            ))}
+          </View>
+        </ThemeContext.Provider>
       </ZorvanBottomSheetModal>
     </>
   );

@@ -22,8 +22,14 @@ import { pickAvatar } from '../data/avatarPicker';
 import { changeAvatar, nameError, saveNames, type NameValues } from '../rules/editProfileRules';
 import { FieldMessage } from './FieldMessage';
 
-const { ZorvanAvatar, ZorvanBottomSheetModal, ZorvanButton, ZorvanText, ZorvanTextInput } =
-  ThemedComponents;
+const {
+  ThemeContext,
+  ZorvanAvatar,
+  ZorvanBottomSheetModal,
+  ZorvanButton,
+  ZorvanText,
+  ZorvanTextInput,
+} = ThemedComponents;
 
 export interface EditProfileModalProps {
   theme: Record<string, unknown>;
@@ -66,7 +72,12 @@ function NameField({ label, message, textColor, ...input }: NameFieldProps) {
       <ZorvanText type="mini" textStyle={{ color: textColor }}>
         {label}
       </ZorvanText>
-      <ZorvanTextInput {...input} accessibilityLabel={label} />
+      <ZorvanTextInput
+        {...input}
+        accessibilityLabel={label}
+        inputStyle={textColor ? { color: textColor } : undefined}
+        selectionColor={textColor}
+      />
       <FieldMessage message={message} />
     </View>
   );
@@ -154,61 +165,65 @@ export function EditProfileModal({
       snapPoints={SNAP_POINTS}
       theme={theme as ThemeRecord}
     >
-      <View style={styles.body} testID="edit-profile-sheet">
-        <ZorvanText type="h3" textStyle={{ color: card.textColor }}>
-          Edit Profile
-        </ZorvanText>
-        <View style={styles.row}>
-          <ActionMenu
-            title="Change Avatar"
-            actions={changingAvatar ? [] : AVATAR_ACTIONS}
-            onAction={(id) => void onAvatarAction(id)}
-            theme={theme}
-            testID="edit-profile-avatar"
+      {/* The sheet lies over the app, outside the page's theme: its controls take this one. */}
+      <ThemeContext.Provider value={theme as ThemeRecord}>
+        <View style={styles.body} testID="edit-profile-sheet">
+          <ZorvanText type="h3" textStyle={{ color: card.textColor }}>
+            Edit Profile
+          </ZorvanText>
+          <View style={styles.row}>
+            <ActionMenu
+              title="Change Avatar"
+              actions={changingAvatar ? [] : AVATAR_ACTIONS}
+              onAction={(id) => void onAvatarAction(id)}
+              theme={theme}
+              testID="edit-profile-avatar"
+              accessibilityLabel="Change Avatar"
+            >
+              <ZorvanAvatar
+                size={80}
+                photoUrl={textOf(userData?.image)}
+                icon="user"
+                iconWeight="solid"
+                iconColor={card.backgroundColor}
+                backgroundColor={card.textColor}
+                loading={changingAvatar}
+                editable
+              />
+            </ActionMenu>
+            <View style={styles.fields}>
+              <NameField
+                {...fieldProps('firstName')}
+                label={textOf(s.createAccountFirstNameLabel)}
+                placeholder={textOf(s.createAccountFirstNamePlaceholder)}
+                returnKeyType="next"
+                onSubmitEditing={focusLastName}
+              />
+              <NameField
+                {...fieldProps('lastName')}
+                label={textOf(s.createAccountLastNameLabel)}
+                placeholder={textOf(s.createAccountLastNamePlaceholder)}
+                returnKeyType="done"
+                inputRef={lastNameRef}
+              />
+            </View>
+          </View>
+          <View
+            style={[styles.footer, { paddingBottom: insets.bottom, borderColor: card.textColor }]}
           >
-            <ZorvanAvatar
-              size={80}
-              photoUrl={textOf(userData?.image)}
-              icon="user"
-              iconWeight="solid"
-              iconColor={card.backgroundColor}
-              backgroundColor={card.textColor}
-              loading={changingAvatar}
-              editable
-            />
-          </ActionMenu>
-          <View style={styles.fields}>
-            <NameField
-              {...fieldProps('firstName')}
-              label={textOf(s.createAccountFirstNameLabel)}
-              placeholder={textOf(s.createAccountFirstNamePlaceholder)}
-              returnKeyType="next"
-              onSubmitEditing={focusLastName}
-            />
-            <NameField
-              {...fieldProps('lastName')}
-              label={textOf(s.createAccountLastNameLabel)}
-              placeholder={textOf(s.createAccountLastNamePlaceholder)}
-              returnKeyType="done"
-              inputRef={lastNameRef}
-            />
+            <View style={styles.half}>
+              <ZorvanButton text={textOf(s.profileEditCancelText)} onPress={dismiss} />
+            </View>
+            <View style={styles.half}>
+              <ZorvanButton
+                text={textOf(s.profileEditSaveText)}
+                loading={saving}
+                onPress={() => void save()}
+              />
+            </View>
           </View>
         </View>
-        <View
-          style={[styles.footer, { paddingBottom: insets.bottom, borderColor: card.textColor }]}
-        >
-          <View style={styles.half}>
-            <ZorvanButton text={textOf(s.profileEditCancelText)} onPress={dismiss} />
-          </View>
-          <View style={styles.half}>
-            <ZorvanButton
-              text={textOf(s.profileEditSaveText)}
-              loading={saving}
-              onPress={() => void save()}
-            />
-          </View>
-        </View>
-      </View>
+      </ThemeContext.Provider>
     </ZorvanBottomSheetModal>
   );
 }

@@ -379,7 +379,12 @@ export function Ticket({ ticket, integrationProperties, theme }: TicketProps) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: MARGIN, overflow: 'hidden', width: '100%' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+  },
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   headerTitle: { flexShrink: 1 },
   headerRight: { alignItems: 'flex-end' },
@@ -406,6 +411,13 @@ const styles = StyleSheet.create({
   notchLeft: { marginLeft: -MARGIN - 14 },
   notchRight: { marginRight: -MARGIN - 14 },
   flex: { flex: 1, justifyContent: 'center' },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // On a narrow card the badge goes to a line of its own rather than crowd its neighbours.
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 8,
+  },
   footerButton: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
 });

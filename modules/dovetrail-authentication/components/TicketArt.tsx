@@ -21,13 +21,17 @@ export function WalletBadge({
   width: number;
   height: number;
 }) {
-  const label = kind === 'apple' ? 'Add to Apple Wallet' : 'Add to Google Wallet';
+  const brand = kind === 'apple' ? 'Apple Wallet' : 'Google Wallet';
+  // Two lines, as the stores' badges have them: the name whole within the badge's width.
   return (
     <Svg width={width} height={height} viewBox="0 0 145.5 45" testID={`wallet-badge-${kind}`}>
       <Rect x={0.5} y={0.5} width={144.5} height={44} rx={8} fill="#000" stroke="#a6a6a6" />
       <Rect x={10} y={12} width={24} height={20} rx={4} fill="#fff" />
-      <SvgText x={42} y={27} fill="#fff" fontSize={12} fontWeight="bold">
-        {label}
+      <SvgText x={42} y={19} fill="#fff" fontSize={9}>
+        Add to
+      </SvgText>
+      <SvgText x={42} y={34} fill="#fff" fontSize={13} fontWeight="bold">
+        {brand}
       </SvgText>
     </Svg>
   );

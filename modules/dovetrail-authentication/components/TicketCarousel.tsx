@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ThemedComponents } from '@/modules/kit/components';
@@ -24,17 +24,31 @@ export function TicketCarousel({
   tickets,
   onSetDefaultPressed,
 }: TicketCarouselProps) {
-  const { width } = useWindowDimensions();
   const mine = useCurrentAttendee();
   const myIndex = tickets.findIndex((ticket) => ticket.Id === mine?.Id);
   // The carousel opens on the first ticket, so its dot is the active one.
   const [active, setActive] = useState(0);
-  const [height, setHeight] = useState(600);
-  const slideWidth = Math.round(width * 0.85);
+  // The track is as wide as the page it sits in (not the window: the page has its padding),
+  // and as tall as its tallest slide, each slide measured at its own height.
+  // Until the track has been measured, the window's width stands in.
+  const windowSize = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
+  const width = measured || Math.floor(windowSize.width);
+  const [heights, setHeights] = useState<Record<string, number>>({});
+  const slideWidth = Math.floor(width * 0.85);
+  const height = Math.max(0, ...Object.values(heights));
+  const onTrackLayout = (event: LayoutChangeEvent) => {
+    const next = Math.floor(event.nativeEvent.layout.width);
+    if (next > 0 && next !== measured) setMeasured(next);
+  };
+  const onSlideLayout = (id: string) => (event: LayoutChangeEvent) => {
+    const next = Math.ceil(event.nativeEvent.layout.height);
+    setHeights((current) => (current[id] === next ? current : { ...current, [id]: next }));
+  };
 
   if (tickets.length === 1) {
     return (
-      <View style={[styles.single, { width: slideWidth }]}>
+      <View style={styles.single}>
         <Ticket ticket={tickets[0]} integrationProperties={s} theme={theme} />
       </View>
     );
@@ -42,7 +56,7 @@ export function TicketCarousel({
 
   const dotColor = textOfField(tickets[0]?.TicketInfo?.TicketColor);
   return (
-    <View>
+    <View onLayout={onTrackLayout} testID="ticket-track">
       <View style={styles.dots} testID="ticket-dots">
         {tickets.map((ticket, index) => (
           <View
@@ -63,17 +77,11 @@ export function TicketCarousel({
         data={tickets}
         loop={false}
         itemSize={slideWidth}
-        style={{ width, height }}
+        style={{ width, height: height || 1 }}
         onSnapToItem={setActive}
         testID="ticket-carousel"
         renderItem={({ item }) => (
-          <View
-            style={[styles.slide, { width: slideWidth }]}
-            onLayout={(event) => {
-              const next = Math.ceil(event.nativeEvent.layout.height);
-              if (next > height) setHeight(next);
-            }}
-          >
+          <View style={[styles.slide, { width: slideWidth }]} onLayout={onSlideLayout(item.Id)}>
             <Ticket ticket={item} integrationProperties={s} theme={theme} />
             {item.Id === mine?.Id ? (
               <ZorvanButton type="primary" text={textOfField(s.myTicketButton)} disabled />
@@ -92,7 +100,7 @@ export function TicketCarousel({
 }
 
 const styles = StyleSheet.create({
-  single: { alignSelf: 'center' },
+  single: { alignSelf: 'center', width: '85%' },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -100,5 +108,6 @@ const styles = StyleSheet.create({
     gap: 8,
     marginBottom: 12,
   },
-  slide: { gap: 12, paddingHorizontal: 6, alignSelf: 'flex-start' },
+  // Out of the track's flow, so that each slide keeps its own height whatever the track's.
+  slide: { gap: 12, paddingHorizontal: 6, position: 'absolute', top: 0, left: 0 },
 });

@@ -117,18 +117,24 @@ export function Profile(props: ProfileProps) {
   const navKind = experience?.navigation?.kind;
   const background = textOf(s.ticketWalletBackgroundColor);
 
+  // Reached signed out (the browser's Back after a sign-out, an old address), the page draws
+  // none of the signed-in user's screens: only the way to sign in.
+  const signedIn = !!userData;
+
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <HeaderButtons
-          color={navColor}
-          onEdit={() => editSheet.current?.present()}
-          onSettings={() => dispatch(setShowProfileSettingsModal(true))}
-        />
-      ),
+      headerRight: signedIn
+        ? () => (
+            <HeaderButtons
+              color={navColor}
+              onEdit={() => editSheet.current?.present()}
+              onSettings={() => dispatch(setShowProfileSettingsModal(true))}
+            />
+          )
+        : () => null,
       ...(navKind === 'tabBar' ? { headerLeft: () => <HeaderCloseIcon theme={theme} /> } : {}),
     });
-  }, [navigation, navColor, navKind, theme, dispatch]);
+  }, [navigation, navColor, navKind, theme, dispatch, signedIn]);
 
   useEffect(() => {
     account.fetchLookupAttendees().catch(() => undefined);
@@ -235,6 +241,22 @@ export function Profile(props: ProfileProps) {
   const mainStyle = textOf(s.mainButtonStyle) as 'primary';
   const defaultColor = textColorOf(theme, 'default');
 
+  if (!signedIn) {
+    return (
+      <View style={[styles.fill, styles.signedOut]} testID="profile-signed-out">
+        <ZorvanButton
+          type={mainStyle}
+          text="Sign In"
+          onPress={() =>
+            navigation.navigate(ROOT_ROUTES.AUTHENTICATION_MODAL, {
+              screen: AUTH_SCREEN_IDS.SIGN_IN,
+            })
+          }
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.fill, { backgroundColor: background }]} testID="profile-home">
       <ScrollView
@@ -313,6 +335,7 @@ export function Profile(props: ProfileProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  signedOut: { justifyContent: 'center', padding: 24 },
   content: { flexGrow: 1, paddingTop: 20, gap: 16 },
   wallet: { gap: 16 },
   fields: { paddingHorizontal: 20, gap: 8 },

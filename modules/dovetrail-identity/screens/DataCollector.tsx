@@ -5,7 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
+  type LayoutChangeEvent,
   type TextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,11 +50,15 @@ const LABELS: Record<
   phone: 'phoneLabel',
 };
 
+const CARD_MARGIN = 10;
+
 /** Asks the holder's data of each ticket in hand, one card at a time. */
 export function DataCollector(props: IdentityScreenProps) {
   const insets = useSafeAreaInsets();
   const { settings, theme, sharedState, storage, resetToPage } = props;
-  const { width } = useWindowDimensions();
+  // The carousel takes the width of the page it sits in and the height of its tallest card.
+  const [width, setWidth] = useState(0);
+  const [heights, setHeights] = useState<Record<string, number>>({});
   const carousel = useRef<CarouselRef>(null);
   const inputs = useRef<Record<string, Partial<Record<CollectedField, TextInput | null>>>>({});
   const [active, setActive] = useState(0);
@@ -64,10 +68,16 @@ export function DataCollector(props: IdentityScreenProps) {
   const options = sharedState.attendeeOptions ?? [];
   const fields = settings.collectAttendeeData ? collectedFields(settings) : [];
   const inputColor = h1Color(theme, settings.textContrast);
-  const margin = Math.min(
-    20,
-    Math.max(10, Number(styleMapper(theme?.page)?.paddingHorizontal) || 10),
-  );
+  const cardWidth = Math.max(0, width - 2 * CARD_MARGIN);
+  const height = Math.max(0, ...Object.values(heights)) + 2 * CARD_MARGIN;
+  const onTrackLayout = (event: LayoutChangeEvent) => {
+    const next = Math.floor(event.nativeEvent.layout.width);
+    if (next !== width) setWidth(next);
+  };
+  const onCardLayout = (number: string) => (event: LayoutChangeEvent) => {
+    const next = Math.ceil(event.nativeEvent.layout.height);
+    setHeights((current) => (current[number] === next ? current : { ...current, [number]: next }));
+  };
 
   useEffect(() => {
     let mounted = true;
@@ -150,119 +160,126 @@ export function DataCollector(props: IdentityScreenProps) {
             ) : null}
           </>
         ) : null}
-        <Carousel
-          ref={carousel}
-          data={options}
-          loop={false}
-          scrollEnabled={false}
-          style={{ width, height: 120 + fields.length * 90 }}
-          onSnapToItem={setActive}
-          testID="collector-carousel"
-          renderItem={({ item, index }) => {
-            const number = attendeeNumberText(item);
-            const doc = values[number];
-            if (!doc) return <View />;
-            const isMine = attendeeNumberText(sharedState.currentAttendee) === number;
-            return (
-              <View
-                style={[
-                  styles.card,
-                  {
-                    width: width - margin,
-                    backgroundColor: settings.ticketWalletTicketBackgroundColor,
-                  },
-                ]}
-                testID={`collector-card-${number}`}
-              >
-                {isMine ? (
-                  <ZorvanIcon
-                    fa5iconName="user"
-                    light
-                    size={30}
-                    color={inputColor}
-                    style={styles.user}
-                  />
-                ) : null}
-                <SeatBlock
-                  ticket={item}
-                  rule="collector"
-                  theme={theme}
-                  state={state}
-                  valueType={settings.astTextClass}
-                />
-                {item.TypeName ? (
-                  <>
-                    <ZorvanText type="h4" state={state} propTheme={theme}>
-                      Ticket Type
-                    </ZorvanText>
-                    <ZorvanText
-                      type={settings.astTextClass || 'body'}
+        <View onLayout={onTrackLayout} testID="collector-track">
+          {width > 0 ? (
+            <Carousel
+              ref={carousel}
+              data={options}
+              loop={false}
+              scrollEnabled={false}
+              style={{ width, height }}
+              onSnapToItem={setActive}
+              testID="collector-carousel"
+              renderItem={({ item, index }) => {
+                const number = attendeeNumberText(item);
+                const doc = values[number];
+                if (!doc) return <View />;
+                const isMine = attendeeNumberText(sharedState.currentAttendee) === number;
+                return (
+                  <View
+                    style={[
+                      styles.card,
+                      {
+                        width: cardWidth,
+                        backgroundColor: settings.ticketWalletTicketBackgroundColor,
+                      },
+                    ]}
+                    testID={`collector-card-${number}`}
+                    onLayout={onCardLayout(number)}
+                  >
+                    {isMine ? (
+                      <ZorvanIcon
+                        fa5iconName="user"
+                        light
+                        size={30}
+                        color={inputColor}
+                        style={styles.user}
+                      />
+                    ) : null}
+                    <SeatBlock
+                      ticket={item}
+                      rule="collector"
+                      theme={theme}
                       state={state}
-                      propTheme={theme}
-                    >
-                      {item.TypeName}
-                    </ZorvanText>
-                  </>
-                ) : null}
-                {fields.map((field) => (
-                  <View key={field}>
-                    <ZorvanText
-                      type="h4"
-                      state={state}
-                      propTheme={theme}
-                      textStyle={styles.fieldLabel}
-                    >
-                      {settings[LABELS[field]] ?? ''}
-                    </ZorvanText>
-                    <ZorvanTextInput
-                      value={doc[field]}
-                      propTheme={theme}
-                      inputRef={(input: TextInput | null) => {
-                        inputs.current[number] = { ...inputs.current[number], [field]: input };
-                      }}
-                      inputStyle={{ color: inputColor, borderColor: inputColor }}
-                      inputContainerStyles={styles.input}
-                      selectionColor={inputColor}
-                      returnKeyType="next"
-                      autoCapitalize={field === 'email' || field === 'phone' ? 'none' : undefined}
-                      keyboardType={
-                        field === 'email'
-                          ? 'email-address'
-                          : field === 'phone'
-                            ? 'phone-pad'
-                            : undefined
-                      }
-                      autoComplete={
-                        field === 'email'
-                          ? index === 0
-                            ? 'email'
-                            : 'off'
-                          : field === 'phone'
-                            ? index === 0
-                              ? 'tel'
-                              : 'off'
-                            : undefined
-                      }
-                      testID={`collector-${field}-${number}`}
-                      accessibilityLabel={settings[LABELS[field]] || field}
-                      onSubmitEditing={() => {
-                        const next = nextField(settings, field);
-                        if (next) focus(index, next);
-                        else void save();
-                      }}
-                      onChangeText={(text) =>
-                        setValues((current) => ({
-                          ...current,
-                          [number]: { ...current[number], [field]: text },
-                        }))
-                      }
+                      valueType={settings.astTextClass}
                     />
+                    {item.TypeName ? (
+                      <>
+                        <ZorvanText type="h4" state={state} propTheme={theme}>
+                          Ticket Type
+                        </ZorvanText>
+                        <ZorvanText
+                          type={settings.astTextClass || 'body'}
+                          state={state}
+                          propTheme={theme}
+                        >
+                          {item.TypeName}
+                        </ZorvanText>
+                      </>
+                    ) : null}
+                    {fields.map((field) => (
+                      <View key={field}>
+                        <ZorvanText
+                          type="h4"
+                          state={state}
+                          propTheme={theme}
+                          textStyle={styles.fieldLabel}
+                        >
+                          {settings[LABELS[field]] ?? ''}
+                        </ZorvanText>
+                        <ZorvanTextInput
+                          value={doc[field]}
+                          propTheme={theme}
+                          inputRef={(input: TextInput | null) => {
+                            inputs.current[number] = { ...inputs.current[number], [field]: input };
+                          }}
+                          inputStyle={{ color: inputColor, borderColor: inputColor }}
+                          inputContainerStyles={styles.input}
+                          selectionColor={inputColor}
+                          returnKeyType="next"
+                          autoCapitalize={
+                            field === 'email' || field === 'phone' ? 'none' : undefined
+                          }
+                          keyboardType={
+                            field === 'email'
+                              ? 'email-address'
+                              : field === 'phone'
+                                ? 'phone-pad'
+                                : undefined
+                          }
+                          autoComplete={
+                            field === 'email'
+                              ? index === 0
+                                ? 'email'
+                                : 'off'
+                              : field === 'phone'
+                                ? index === 0
+                                  ? 'tel'
+                                  : 'off'
+                                : undefined
+                          }
+                          testID={`collector-${field}-${number}`}
+                          accessibilityLabel={settings[LABELS[field]] || field}
+                          onSubmitEditing={() => {
+                            const next = nextField(settings, field);
+                            if (next) focus(index, next);
+                            else void save();
+                          }}
+                          onChangeText={(text) =>
+                            setValues((current) => ({
+                              ...current,
+                              [number]: { ...current[number], [field]: text },
+                            }))
+                          }
+                        />
+                      </View>
+                    ))}
                   </View>
-                ))}
-              </View>
-            );
-          }}
-        />
+                );
+              }}
+            />
+          ) : null}
+        </View>
       </ScrollView>
       <ZorvanView style={{ paddingBottom: insets.bottom }}>
         <ZorvanButton
@@ -283,7 +300,15 @@ export function DataCollector(props: IdentityScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   label: { marginBottom: 10 },
-  card: { padding: 15, margin: 10, borderRadius: 10 },
+  // Out of the carousel's flow, so that each card keeps its own height whatever the carousel's.
+  card: {
+    padding: 15,
+    margin: CARD_MARGIN,
+    borderRadius: 10,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+  },
   user: { marginRight: 5 },
   fieldLabel: { marginTop: 5 },
   input: { marginVertical: 10 },

@@ -106,6 +106,10 @@ function DrawnTextInput({
       : { backgroundColor: 'rgba(0,0,0,0)', ...typeFont },
   );
 
+  // The focused state draws its own ring: the browser's outline would be a second one.
+  const ownRing = isFocused && Number(record?.borderWidth ?? 0) > 0;
+  const outline = ownRing ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
   const handleChange = (text: string) => {
     setTyped(text);
     onChangeText(text);
@@ -143,7 +147,7 @@ function DrawnTextInput({
           onBlur(event);
         }}
         placeholderTextColor={colorOf(overlay)}
-        style={[styles.grow, inputFont, textStyle, overlay, inputStyle]}
+        style={[styles.grow, inputFont, textStyle, overlay, inputStyle, outline]}
         value={value}
       />
       <Pressable

@@ -49,18 +49,24 @@ function createArea({ fixturesDir }) {
   const lockedTags = readLocks(fixturesDir);
 
   function webPage(res, query) {
+    // The app fills a value it does not have with "null": the page shows it as nothing.
+    const valueOf = (name) => {
+      const value = query.get(name);
+      return value === null || value === 'null' ? '' : value;
+    };
     const rows = ['first', 'last', 'email', 'attendee']
       .filter((name) => query.has(name))
       .map(
         (name) =>
           `<li><span>${escapeHtml(name)}</span>: <strong data-field="${escapeHtml(name)}">` +
-          `${escapeHtml(query.get(name))}</strong></li>`,
+          `${escapeHtml(valueOf(name))}</strong></li>`,
       )
       .join('');
+    const first = valueOf('first');
     sendPage(
       res,
       'Ticket desk',
-      `<h1>Ticket desk</h1><p>Welcome${query.has('first') ? `, ${escapeHtml(query.get('first'))}` : ''}!</p>` +
+      `<h1>Ticket desk</h1><p>Welcome${first !== '' ? `, ${escapeHtml(first)}` : ''}!</p>` +
         `<ul>${rows}</ul><p><a href="/content/web/help">Opening hours</a></p>`,
     );
   }

@@ -26,6 +26,11 @@ describe('the content area of the demo platform', () => {
     const html = await reply.text();
     expect(html).toContain('<strong data-field="first">&lt;b&gt;Ada&lt;/b&gt;</strong>');
     expect(html).not.toContain('<b>Ada</b>');
+    // The app's word for a value it does not have shows as nothing.
+    expect(html).toContain('<strong data-field="email"></strong>');
+    const signedOut = await (await fetch(`${base}/content/web?first=null&email=null`)).text();
+    expect(signedOut).toContain('<p>Welcome!</p>');
+    expect(signedOut).not.toContain('null');
   });
 
   it('serves the form and its answer', async () => {

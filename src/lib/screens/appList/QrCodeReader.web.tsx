@@ -1,12 +1,15 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ZorvanButton } from '@/kit/core/ZorvanButton';
 
 import type { QrCodeReaderProps } from './QrCodeReader';
 
 /**
  * In the browser a camera is optional: the code's text can also be typed or
- * pasted, and goes to the same read handler as a camera reading.
+ * pasted, and goes to the same read handler as a camera reading. Its buttons are the
+ * theme's, as every other button of the page.
  */
 export function QrCodeReader({ onRead, flash = 'on' }: QrCodeReaderProps) {
   const [permission, requestPermission] = useCameraPermissions();
@@ -25,26 +28,29 @@ export function QrCodeReader({ onRead, flash = 'on' }: QrCodeReaderProps) {
       ) : null}
       <View style={styles.manual}>
         {!permission?.granted ? (
-          <Pressable
-            accessibilityRole="button"
-            style={styles.button}
+          <ZorvanButton
+            type="primary"
+            text="Use camera"
+            accessibilityLabel="Use camera"
             onPress={() => void requestPermission()}
-          >
-            <Text style={styles.buttonText}>Use camera</Text>
-          </Pressable>
+          />
         ) : null}
         <TextInput
           style={styles.input}
           value={text}
           onChangeText={setText}
           placeholder="QR code text"
+          accessibilityLabel="QR code text"
           placeholderTextColor="#667"
           autoCapitalize="none"
           onSubmitEditing={() => onRead(text)}
         />
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => onRead(text)}>
-          <Text style={styles.buttonText}>Add</Text>
-        </Pressable>
+        <ZorvanButton
+          type="primary"
+          text="Add"
+          accessibilityLabel="Add"
+          onPress={() => onRead(text)}
+        />
       </View>
     </View>
   );
@@ -53,8 +59,6 @@ export function QrCodeReader({ onRead, flash = 'on' }: QrCodeReaderProps) {
 const styles = StyleSheet.create({
   manual: { position: 'absolute', left: 15, right: 15, bottom: 40, gap: 10 },
   input: { backgroundColor: '#fff', borderRadius: 6, padding: 12, fontSize: 16, color: '#0a003c' },
-  button: { backgroundColor: '#00c15b', borderRadius: 6, padding: 12, alignItems: 'center' },
-  buttonText: { color: '#fff', fontSize: 16 },
 });
 
 export default QrCodeReader;
