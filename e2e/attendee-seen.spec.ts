@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { UNBOUND_PORT } from './ports';
 import { signInFromAccountButton } from './signIn';
-import { SCREEN_SIZES, expectSeen, shoot, visible } from './seen';
+import { SCREEN_SIZES, contrastOf, expectSeen, shoot, visible } from './seen';
 
 // What an attendee sees of their own screens, at a phone's size and a tablet's. The account
 // gale@example.com and the Family Day tickets 31006 and 21004 are used by these walks only.
@@ -37,34 +37,6 @@ async function expectWithin(inner: Locator, outer: Locator) {
   expect(i.y).toBeGreaterThanOrEqual(o.y - 0.5);
   expect(i.x + i.width).toBeLessThanOrEqual(o.x + o.width + 0.5);
   expect(i.y + i.height).toBeLessThanOrEqual(o.y + o.height + 0.5);
-}
-
-/**
- * The contrast of an element's text (an input's value too) with what lies under it: the first
- * ancestor, the element included, that paints a background.
- */
-function contrastOf(locator: Locator): Promise<number> {
-  return locator.evaluate((element) => {
-    const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r, g, b]: number[]) => {
-      const channel = (value: number) => {
-        const c = value / 255;
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-    };
-    const text = rgba(getComputedStyle(element).color);
-    let under: number[] = [255, 255, 255];
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const background = rgba(getComputedStyle(node).backgroundColor);
-      if (background.length >= 3 && (background[3] ?? 1) > 0.5) {
-        under = background;
-        break;
-      }
-    }
-    const [light, dark] = [luminance(text), luminance(under)].sort((a, b) => b - a);
-    return (light + 0.05) / (dark + 0.05);
-  });
 }
 
 async function expectReadable(locator: Locator) {

@@ -43,11 +43,6 @@ export const AXE_EXCEPTIONS: readonly AxeException[] = [
   // Colours of the demo's themes.
   {
     rule: 'color-contrast',
-    screen: /^contacts-.*notes-sheet$/,
-    reason: "fixed by the contact sheets' colours: white on the orange save button (3.5:1)",
-  },
-  {
-    rule: 'color-contrast',
     screen: /^kit-components-/,
     reason: 'the gallery shows the built-in theme, whose blue links sit on black (2.4:1)',
   },

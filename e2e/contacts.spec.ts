@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInFromAccountButton } from './signIn';
-import { expectSeen } from './seen';
+import { contrastOf, expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const CONTACTS = `/payload/${b64({ experienceId: 'demo-side-menu', pageId: 'side-contacts' })}`;
@@ -83,6 +83,12 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   await expect(favourites).toBeInViewport();
   await expect(favourites.getByText('Beatriz Okafor', { exact: true })).toBeInViewport();
   await expect(favourites.getByText('Chen Li')).toHaveCount(0);
+  // The favourite icon, a glyph in the button's text colour, stands out from the page (3:1).
+  const favouriteIcon = favourites
+    .getByLabel('Remove Beatriz Okafor from favorites')
+    .locator('div[dir="auto"], span')
+    .first();
+  expect(await contrastOf(favouriteIcon)).toBeGreaterThan(3);
   await expectSeen(page, 'favourites');
 
   // Removing takes the row away at once; adding again restores it with its notes.

@@ -2,7 +2,7 @@ import { appendFileSync, mkdirSync } from 'fs';
 import { basename, join } from 'path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { AXE_EXCEPTIONS, type AxeException } from './axeExceptions';
 
@@ -95,3 +95,44 @@ export async function shoot(page: Page, name: string) {
 /** What the user sees of a text: its shown copies only. */
 export const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+
+/**
+ * The contrast of a text (an input's value, an icon's glyph) against what it is drawn on: its
+ * colour, blended over the first coloured background under its middle, as WCAG measures it.
+ */
+export async function contrastOf(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const parse = (value: string) => {
+      const n = value.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+      return { r: n[0], g: n[1], b: n[2], a: n.length > 3 ? n[3] : 1 };
+    };
+    // What lies under the text's middle, topmost first: ancestors and the layers behind it.
+    const rect = element.getBoundingClientRect();
+    const under = document.elementsFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    let back = { r: 255, g: 255, b: 255, a: 1 };
+    for (const e of under) {
+      const colour = parse(getComputedStyle(e).backgroundColor);
+      if (colour.a > 0) {
+        back = colour;
+        break;
+      }
+    }
+    const fore = parse(getComputedStyle(element).color);
+    const opacity = Number(getComputedStyle(element).opacity);
+    const a = fore.a * opacity;
+    const seen = {
+      r: fore.r * a + back.r * (1 - a),
+      g: fore.g * a + back.g * (1 - a),
+      b: fore.b * a + back.b * (1 - a),
+    };
+    const lum = ({ r, g, b }: { r: number; g: number; b: number }) => {
+      const ch = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * ch(r) + 0.7152 * ch(g) + 0.0722 * ch(b);
+    };
+    const [l1, l2] = [lum(seen), lum(back)].sort((x, y) => y - x);
+    return (l1 + 0.05) / (l2 + 0.05);
+  });
+}
