@@ -246,6 +246,10 @@ test.describe('the ticket holders collector with all four fields', () => {
       const seat = card.getByText('21', { exact: true });
       await expect(seat).toBeInViewport();
       await expectWithin(seat, card);
+      // The way on, under the card, is reached and whole.
+      const save = button(page, 'Save');
+      await save.scrollIntoViewIfNeeded();
+      await expect(save).toBeInViewport({ ratio: 1 });
       await expectSeen(page, `collector ${size.width}`);
     });
   }
