@@ -11,16 +11,40 @@ async function leftEdge(locator: Locator, from: Locator): Promise<number> {
   return box && outer ? Math.round(box.x - outer.x) : Number.NaN;
 }
 
-/** A mouse drag across an element, in small steps as a hand would move. */
+/**
+ * A mouse drag across an element, sent as the browser's own mouse events. Like the flick below,
+ * the events carry their own times, 16 ms apart, so the drag's speed (from which the carousel
+ * judges a fling) does not depend on how busy the machine is.
+ */
 async function drag(page: Page, target: Locator, dx: number) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to drag');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 12 });
-  await page.mouse.up();
+  const steps = 12;
+  const mouse = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (
+    type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+    step: number,
+    at: number,
+    held: boolean,
+  ) =>
+    mouse.send('Input.dispatchMouseEvent', {
+      type,
+      x: at,
+      y,
+      button: held || type === 'mouseReleased' ? 'left' : 'none',
+      buttons: held ? 1 : 0,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+      timestamp: start + step * 0.016,
+    });
+  await send('mouseMoved', 0, x, false);
+  await send('mousePressed', 0, x, true);
+  for (let step = 1; step <= steps; step += 1)
+    await send('mouseMoved', step, x + (dx * step) / steps, true);
+  await send('mouseReleased', steps + 1, x + dx, false);
+  await mouse.detach();
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -23,7 +23,7 @@ import { useKeyboardListener } from '@/hooks/useKeyboardListener';
 import { ThemedComponents, useThemeStyle, type ThemeRecord } from '@/modules/kit/components';
 import type { ExperienceRecord } from '@/modules/kit/utilities';
 import { usePoll } from '../data/PollProvider';
-import { answerButton, canSwipe, carouselGeometry } from '../rules/pollRules';
+import { answerButton, canSwipe, carouselGeometry, pageAfterScroll } from '../rules/pollRules';
 import type { PollQuestion } from '../rules/pollTypes';
 import { ProgressBar } from './ProgressBar';
 import { QuestionItem } from './QuestionItem';
@@ -67,6 +67,9 @@ export function QuestionCarousel({
   const position = useSharedValue(startQuestionIndex);
   // While the list scrolls to a question by itself, the pages it passes are not current.
   const scrollTarget = useSharedValue(-1);
+  // Whether the user may swipe now: a scroll made while not (the browser showing a focused
+  // control in the next card) moves to no other question.
+  const swipeAllowed = useSharedValue(false);
   const keyboardHeight = useSharedValue(0);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -86,14 +89,17 @@ export function QuestionCarousel({
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       scrollX.value = event.contentOffset.x;
-      const at = Math.round(event.contentOffset.x / step);
-      if (scrollTarget.value !== -1) {
-        if (at !== scrollTarget.value) return;
-        scrollTarget.value = -1;
-      }
-      if (at !== position.value) {
-        position.value = at;
-        runOnJS(setCurrentQuestionIndex)(at);
+      const before = position.value;
+      const after = pageAfterScroll(
+        { position: before, target: scrollTarget.value },
+        event.contentOffset.x,
+        step,
+        swipeAllowed.value,
+      );
+      scrollTarget.value = after.target;
+      if (after.position !== before) {
+        position.value = after.position;
+        runOnJS(setCurrentQuestionIndex)(after.position);
       }
     },
   });
@@ -134,6 +140,10 @@ export function QuestionCarousel({
     android: Platform.OS === 'android',
     resultsShown,
   });
+
+  useEffect(() => {
+    swipeAllowed.set(swipe);
+  }, [swipe, swipeAllowed]);
 
   const next = () => {
     const target = Math.min(position.get() + 1, last);

@@ -10,6 +10,7 @@ import {
   initialRouteFor,
   mergeIncomingResults,
   mergeUserSelection,
+  pageAfterScroll,
   progressWidth,
   readsSubmissionCount,
   resultRowsFor,
@@ -347,6 +348,27 @@ describe('the result screen', () => {
     expect(readsSubmissionCount({ limitSubmissions: true, submissionLimit: '1' })).toBe(false);
     expect(readsSubmissionCount({ limitSubmissions: true, submissionLimit: '3' })).toBe(true);
     expect(readsSubmissionCount({ submissionLimit: '3' })).toBe(false);
+  });
+});
+
+describe('the page a carousel scroll lands on', () => {
+  // Pages 384 wide; the walk saw the browser scroll a locked list from page 2 to 1001 to show a
+  // pressed star, which counted page 3 as current and skipped an unanswered question.
+  it.each<[string, { position: number; target: number }, number, boolean, number, number]>([
+    ['a swipe past half a page', { position: 1, target: -1 }, 600, true, 2, -1],
+    ['a swipe short of half a page', { position: 1, target: -1 }, 560, true, 1, -1],
+    ['a browser scroll while swiping is off', { position: 2, target: -1 }, 1001, false, 2, -1],
+    ['a page passed on the way to the target', { position: 2, target: 2 }, 500, true, 2, 2],
+    ['the target reached', { position: 2, target: 2 }, 768, false, 2, -1],
+  ])('%s', (_, scroll, offset, swipeAllowed, position, target) => {
+    expect(pageAfterScroll(scroll, offset, 384, swipeAllowed)).toEqual({ position, target });
+  });
+
+  it('takes no page from a list not laid out yet', () => {
+    expect(pageAfterScroll({ position: 1, target: -1 }, 300, 0, true)).toEqual({
+      position: 1,
+      target: -1,
+    });
   });
 });
 

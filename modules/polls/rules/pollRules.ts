@@ -259,6 +259,35 @@ export function canSwipe(options: {
   return true;
 }
 
+export interface CarouselScroll {
+  /** The page the carousel counts as current. */
+  position: number;
+  /** The page the carousel is scrolling to by itself, or -1. */
+  target: number;
+}
+
+/**
+ * The current page after a scroll event of the carousel. While it scrolls to a page by itself,
+ * the pages it passes are not current. A scroll the user could not have made (swiping is off,
+ * yet the browser scrolled the list to show a control, as focus or a find-in-page does) changes
+ * no page: the question being answered stays current.
+ */
+export function pageAfterScroll(
+  scroll: CarouselScroll,
+  offset: number,
+  step: number,
+  swipeAllowed: boolean,
+): CarouselScroll {
+  'worklet';
+  if (!(step > 0)) return scroll;
+  const at = Math.round(offset / step);
+  if (scroll.target !== -1) {
+    return at === scroll.target ? { position: at, target: -1 } : scroll;
+  }
+  if (!swipeAllowed || at === scroll.position) return scroll;
+  return { position: at, target: -1 };
+}
+
 export interface CarouselGeometry {
   paddingHorizontal: number;
   paddingVertical: number;
