@@ -22,6 +22,15 @@ interface Deferred {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Waits, in small steps, until `check` holds: the platform's answers take as long as the machine lets them. */
+async function until(check: () => boolean, timeoutMs = 4000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 const PAGE = {
   id: 'p1',
   title: 'Stage',
@@ -265,11 +274,11 @@ describe('the single-page viewer against the demo platform', () => {
       });
       await db.setDoc(db.doc('page/p1'), { ...PAGE, themeId: fixtures[0].id });
       await controller.start();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await until(() => states.at(-1)?.content === 'page-view');
       expect(states.at(-1)?.content).toBe('page-view');
 
       await db.updateDoc(db.doc('page/p1'), { themeId: fixtures[2].id, title: 'Harbour' });
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await until(() => states.at(-1)?.experience?.pages[0].title === 'Harbour');
       expect(states.at(-1)?.experience?.pages[0].title).toBe('Harbour');
       expect(stored.at(-1)).toEqual([fixtures[2]]);
       controller.stop();
