@@ -178,12 +178,17 @@ describe('a restart of the demo platform', () => {
   });
 
   it('starts a listener while offline with an "unavailable" error, not silence', async () => {
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     const a = browser();
     await stopServer();
-    const error = await new Promise<{ code: string }>((resolve) =>
+    const error = new Promise<{ code: string }>((resolve) =>
       a.db.onSnapshot(a.db.doc('x', 'y'), () => undefined, resolve),
     );
-    expect(error.code).toBe('unavailable');
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
+    expect((await error).code).toBe('unavailable');
     await startServer();
   });
 });
