@@ -11,7 +11,7 @@ import {
   type SinglePageController,
   type SinglePageState,
 } from './singlePageController';
-import { startDemoPlatform } from './testing/demoPlatform';
+import { startDemoPlatform, type RunningDemoPlatform } from './testing/demoPlatform';
 import { fetchThemeWithId } from './themeRequest';
 
 interface Deferred {
@@ -21,6 +21,15 @@ interface Deferred {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Waits, in small steps, until `check` holds: the platform's answers take as long as the machine lets them. */
+async function until(check: () => boolean, timeoutMs = 4000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 const PAGE = {
   id: 'p1',
@@ -242,39 +251,41 @@ describe('the single-page viewer against the demo platform', () => {
     fs.readFileSync(path.join(__dirname, '../tools/demo-platform/fixtures/themes.json'), 'utf8'),
   );
 
-  it('fetches, decrypts and stores a new theme id, then shows it together with its page', async () => {
-    const demo = await startDemoPlatform();
-    try {
-      const db = createMemoryDatabase();
-      const reader = createFakeParamsReader({ params: { firestorePageDocumentName: 'p1' } });
-      const stored: unknown[] = [];
-      const states: SinglePageState[] = [];
-      const controller = createSinglePageController({
-        database: () => db,
-        getParam: (name) => getParam(reader, name),
-        fetchThemeWithId,
-        dispatch: (action) => {
-          if (action.type === ActionTypes.STORE_THEMES) stored.push(action.themes);
-        },
-        onState: (state) => {
-          states.push(state);
-          // At every moment shown, the stored theme is the page's own.
-          const page = state.experience?.pages[0];
-          expect((stored.at(-1) as ThemeRecord[])[0].id).toBe(page?.themeId);
-        },
-      });
-      await db.setDoc(db.doc('page/p1'), { ...PAGE, themeId: fixtures[0].id });
-      await controller.start();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(states.at(-1)?.content).toBe('page-view');
+  // Started before the test, so the platform's start is not paid inside the test's time.
+  let demo: RunningDemoPlatform;
+  beforeAll(async () => {
+    demo = await startDemoPlatform();
+  });
+  afterAll(() => demo.close());
 
-      await db.updateDoc(db.doc('page/p1'), { themeId: fixtures[2].id, title: 'Harbour' });
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(states.at(-1)?.experience?.pages[0].title).toBe('Harbour');
-      expect(stored.at(-1)).toEqual([fixtures[2]]);
-      controller.stop();
-    } finally {
-      await demo.close();
-    }
+  it('fetches, decrypts and stores a new theme id, then shows it together with its page', async () => {
+    const db = createMemoryDatabase();
+    const reader = createFakeParamsReader({ params: { firestorePageDocumentName: 'p1' } });
+    const stored: unknown[] = [];
+    const states: SinglePageState[] = [];
+    const controller = createSinglePageController({
+      database: () => db,
+      getParam: (name) => getParam(reader, name),
+      fetchThemeWithId,
+      dispatch: (action) => {
+        if (action.type === ActionTypes.STORE_THEMES) stored.push(action.themes);
+      },
+      onState: (state) => {
+        states.push(state);
+        // At every moment shown, the stored theme is the page's own.
+        const page = state.experience?.pages[0];
+        expect((stored.at(-1) as ThemeRecord[])[0].id).toBe(page?.themeId);
+      },
+    });
+    await db.setDoc(db.doc('page/p1'), { ...PAGE, themeId: fixtures[0].id });
+    await controller.start();
+    await until(() => states.at(-1)?.content === 'page-view');
+    expect(states.at(-1)?.content).toBe('page-view');
+
+    await db.updateDoc(db.doc('page/p1'), { themeId: fixtures[2].id, title: 'Harbour' });
+    await until(() => states.at(-1)?.experience?.pages[0].title === 'Harbour');
+    expect(states.at(-1)?.experience?.pages[0].title).toBe('Harbour');
+    expect(stored.at(-1)).toEqual([fixtures[2]]);
+    controller.stop();
   });
 });

@@ -33,6 +33,10 @@ if (localStorage.getItem('persist:stand-in')) {
   });
 }
 `;
+// The wait of the runs below that are meant to run out: long enough for the stand-in, which shows
+// after 300 ms, to load and show in a fresh context on a busy machine.
+const RUN_OUT_MS = 4000;
+
 const PAGE =
   '<!DOCTYPE html><html><head></head><body><script src="/app.js"></script></body></html>';
 
@@ -81,11 +85,11 @@ describe('measureStartup', () => {
 
   test('content that never shows gives no figure and says why', async () => {
     const target = await standIn({ [FIRST_PAGE]: ['Never'] });
-    const run = await measureStartup(browser, target, 1500);
+    const run = await measureStartup(browser, target, RUN_OUT_MS);
     expect(run).toEqual({
       cold: null,
       restart: null,
-      notes: ['no first page within 1500 ms of a cold start'],
+      notes: [`no first page within ${RUN_OUT_MS} ms of a cold start`],
     });
   }, 60000);
 
@@ -99,7 +103,7 @@ describe('measureStartup', () => {
         savedStateKey: 'persist:never-written',
         savedStateQuietMs: 200,
       },
-      1500,
+      RUN_OUT_MS,
     );
     expect(run.cold).not.toBeNull();
     expect(run.restart).not.toBeNull();

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { type ReactNode } from 'react';
 
 import { basicAuthorization } from '@/http/basicAuthorization';
+// The description draws through the rich-text renderer, which loads on first use; loaded here, it
+// is compiled before the tests start instead of inside the first test's time.
+import '@/kit/components/HtmlRenderer';
 import { AccountOperationsProvider } from '@/modules/kit/utilities';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
 import { ActionTypes } from '@/store/ActionTypes';

@@ -3,6 +3,9 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { LinkHandler } from '@/kit/links/LinkHandler';
 import { ThemeContext } from '@/kit/theme/ThemeContext';
+// The view loads its renderer on the first draw; loaded here, the renderer and its libraries are
+// compiled before the tests start instead of inside the first test's time.
+import './HtmlRenderer';
 import { ZorvanHtmlView } from './ZorvanHtmlView';
 
 jest.mock('react-native-webview', () => {

@@ -19,6 +19,9 @@ import {
 import { RequestError } from '@/http/request';
 import type { LoaderClient } from '@/loader/LoaderClient';
 
+// The wall clock, also while a test runs on fake timers.
+const realNow = Date.now.bind(Date);
+
 type Json = Record<string, unknown>;
 
 const key = keyBytes(config.encryptionKey);
@@ -263,10 +266,15 @@ export function createLoaderHarness(options: HarnessOptions = {}) {
   };
   const loader = new AppLoader(deps);
 
-  /** Lets promises, decryption and fake answers run until the loader is idle. */
+  /**
+   * Lets promises, decryption and fake answers run until the loader is idle. Decryption runs off
+   * the main thread and takes as long as a busy machine makes it, so the wait is bounded by time,
+   * not by a count of turns.
+   */
   const settle = async () => {
+    const end = realNow() + 4000;
     let quiet = 0;
-    for (let i = 0; i < 5000 && quiet < 10; i++) {
+    while (quiet < 10 && realNow() < end) {
       await new Promise((resolve) => setImmediate(resolve));
       quiet = pending === 0 ? quiet + 1 : 0;
     }

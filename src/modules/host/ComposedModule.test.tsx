@@ -20,6 +20,9 @@ import {
   type ModuleStore,
 } from '@/modules/testing/moduleHarness';
 import { ComposedModule } from './ComposedModule';
+// The mapper loads a module's code on its first use; loaded here, the content view the mapper
+// test draws is compiled before the tests start instead of inside that test's time.
+import '@modules/content-view';
 
 const themes = [
   { id: 't1', name: 'first', navBar: { backgroundColor: 'red', color: 'white' } },

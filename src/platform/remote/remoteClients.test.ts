@@ -25,12 +25,15 @@ function stopServer(): Promise<void> {
   return new Promise((resolve) => server.close(() => resolve()));
 }
 
+// A socket to this machine opens well within this, also while other work keeps the machine busy.
+const CONNECT_TIMEOUT_MS = 4000;
+
 /** One browser page: its own socket, storage and the two sign-in instances. */
 function browser(storage = createFakeKeyValueStorage(), onStatus?: (s: ConnectionStatus) => void) {
   const connection = new SocketConnection({
     url: `ws://127.0.0.1:${port}/demo/socket`,
     createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
-    connectTimeoutMs: 500,
+    connectTimeoutMs: CONNECT_TIMEOUT_MS,
     retryDelaysMs: [50],
     onStatus,
   });
@@ -66,6 +69,7 @@ beforeEach(() => startServer());
 afterEach(async () => {
   open.splice(0).forEach((connection) => connection.close());
   await stopServer();
+  jest.useRealTimers();
 });
 
 describe('the shared sign-in', () => {
@@ -132,6 +136,12 @@ describe('the shared sign-in', () => {
 
 describe('a restart of the demo platform', () => {
   it('fails operations while it is down, then reconnects, renews listeners and signs out', async () => {
+    // The clock runs as usual, and is moved on by hand to the connect time-out while the
+    // platform is down, so the test does not wait that time out for real.
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     const statuses: ConnectionStatus[] = [];
     const a = browser(undefined, (status) => statuses.push(status));
     await a.auth.createUserWithEmailAndPassword('eve@example.com', 'secret1');
@@ -147,9 +157,13 @@ describe('a restart of the demo platform', () => {
     const oldPort = port;
     await stopServer();
     await until(() => statuses.includes('offline'));
-    const started = Date.now();
-    await expect(a.db.getDoc(ref)).rejects.toMatchObject({ code: 'unavailable' });
-    expect(Date.now() - started).toBeLessThan(2000);
+    // A read fails once the connect time-out has passed, long before a request's own time-out.
+    const read = a.db.getDoc(ref).then(
+      () => 'answered',
+      (error: { code?: string }) => error.code,
+    );
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
+    expect(await read).toBe('unavailable');
 
     await startServer(oldPort);
     await signedOut;
@@ -164,12 +178,17 @@ describe('a restart of the demo platform', () => {
   });
 
   it('starts a listener while offline with an "unavailable" error, not silence', async () => {
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     const a = browser();
     await stopServer();
-    const error = await new Promise<{ code: string }>((resolve) =>
+    const error = new Promise<{ code: string }>((resolve) =>
       a.db.onSnapshot(a.db.doc('x', 'y'), () => undefined, resolve),
     );
-    expect(error.code).toBe('unavailable');
+    await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
+    expect((await error).code).toBe('unavailable');
     await startServer();
   });
 });

@@ -47,9 +47,19 @@ const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.char
 
 function createArea({ fixturesDir }) {
   const { clients, users } = readFixture(fixturesDir);
-  const { privateKey, publicKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const kid = base64Url(crypto.randomBytes(8));
-  const jwk = { ...publicKey.export({ format: 'jwk' }), kid, alg: 'RS256', use: 'sig' };
+  // An RSA key pair takes a noticeable while to make, and most runs of the platform never sign
+  // in through this provider: it is made on the provider's first use, then kept.
+  /** @type {{ privateKey: crypto.KeyObject, publicKey: crypto.KeyObject, kid: string, jwk: object } | null} */
+  let signingKeys = null;
+  function keys() {
+    if (!signingKeys) {
+      const { privateKey, publicKey } = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
+      const kid = base64Url(crypto.randomBytes(8));
+      const jwk = { ...publicKey.export({ format: 'jwk' }), kid, alg: 'RS256', use: 'sig' };
+      signingKeys = { privateKey, publicKey, kid, jwk };
+    }
+    return signingKeys;
+  }
   /** @type {Map<string, { clientId: string, redirectUri: string, challenge: string, nonce?: string, sub: string, expires: number }>} */
   const codes = new Map();
 
@@ -57,6 +67,7 @@ function createArea({ fixturesDir }) {
   const clientOf = (id) => clients.find((client) => client.clientId === id);
 
   function signIdToken(claims) {
+    const { privateKey, kid } = keys();
     const header = base64Url(JSON.stringify({ alg: 'RS256', typ: 'JWT', kid }));
     const payload = base64Url(JSON.stringify(claims));
     const signature = crypto.sign('sha256', Buffer.from(`${header}.${payload}`), privateKey);
@@ -84,6 +95,7 @@ function createArea({ fixturesDir }) {
     if (parts.length !== 3) return null;
     try {
       const header = JSON.parse(Buffer.from(parts[0], 'base64url').toString('utf8'));
+      const { publicKey, kid } = keys();
       if (header.alg !== 'RS256' || header.kid !== kid) return null;
       const valid = crypto.verify(
         'sha256',
@@ -126,7 +138,7 @@ function createArea({ fixturesDir }) {
     }
 
     if (route === 'GET jwks') {
-      sendJson(res, 200, { keys: [jwk] });
+      sendJson(res, 200, { keys: [keys().jwk] });
       return true;
     }
 

@@ -5,6 +5,9 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+// About draws rich text, whose renderer loads on first use; loaded here, it is compiled before the
+// tests start instead of inside the About test's time.
+import '@/kit/components/HtmlRenderer';
 import { AppConstants, MODULE_KEYS } from '@/AppConstants';
 import { installFakePlatform, type FakePlatform } from '@/platform/testing/installFakePlatform';
 import type { ExperienceRecord } from '@/records/records';
