@@ -3,6 +3,7 @@ import 'expo';
 
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry, Platform } from 'react-native';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 import { APP_NAME } from '@/app/appInfo';
 import { deferredComponent, type PendingState } from '@/app/deferredComponent';
@@ -38,7 +39,13 @@ const renderBoot = (_props: object, state: PendingState) =>
 
 const Boot = deferredComponent(loadRoot, renderBoot);
 
-AppRegistry.registerComponent(APP_NAME, () => Boot as ComponentType);
+// A sign-in provider returns to the app's address in a popup. That window hands the answer to
+// its opener, which closes it; the app does not start there, so the popup neither draws nor
+// saves anything into the storage it shares with the opener's tab.
+const signInReturn = Platform.OS === 'web' && maybeCompleteAuthSession().type === 'success';
+const Nothing = () => null;
+
+AppRegistry.registerComponent(APP_NAME, () => (signInReturn ? Nothing : Boot) as ComponentType);
 
 if (Platform.OS === 'web') {
   const rootTag =

@@ -1,7 +1,6 @@
 // What the app shell needs of the sign-in package: the account listener and hooks, and the
 // sign-in stacks, which load on first use. Nothing here reaches a screen, the ticket
 // carousel, the forms or the camera.
-import './data/signin/completeRedirect';
 import type { DovetrailAuthentication, DovetrailAuthenticationModalStack } from './index';
 
 export { useAuthentication } from './data/useAuthentication';

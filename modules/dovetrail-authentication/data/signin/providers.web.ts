@@ -1,4 +1,3 @@
-import './completeRedirect';
 import type { OidcProviderSignIn } from './platformSignIn';
 import { runOidcFlow } from './oidcFlow';
 

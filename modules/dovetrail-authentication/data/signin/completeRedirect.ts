@@ -1,2 +1,0 @@
-// On phones the provider's answer comes back through the auth session itself: nothing to do at start.
-export {};
