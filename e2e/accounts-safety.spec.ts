@@ -1,17 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { UNBOUND_PORT } from './ports';
 import { DEMO_PASSWORD } from './signIn';
-
-const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
+import { openScannedApp } from './openExperience';
 
 /** Adds the wallet-mode demo app to the build bound to no app and opens its first experience. */
 async function openSummit(page: Page) {
-  await page.goto(`${UNBOUND}/`);
-  await page.getByText('Scan QR Code').click();
-  await page.getByPlaceholder('QR code text').fill('riverside-summit');
-  await page.getByRole('button', { name: 'Add' }).click();
-  await page.getByText('Riverside Summit').click();
+  await openScannedApp(page, 'riverside-summit', 'Riverside Summit');
   await page.getByText(/^summit main stage$/i).click();
   await expect(page.getByRole('heading', { name: 'Summit Main Stage' })).toBeInViewport();
 }

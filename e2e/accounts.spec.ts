@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { UNBOUND_PORT } from './ports';
 import { signInFromAccountButton } from './signIn';
 import { expectSeen } from './seen';
+import { openScannedApp } from './openExperience';
 
 // The build bound to no app, in which the second demo app (with the in-app sign-in) is added.
-const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
 
 async function openSecondDemoApp(page: Page) {
-  await page.goto(`${UNBOUND}/`);
-  await page.getByText('Scan QR Code').click();
-  await page.getByPlaceholder('QR code text').fill('riverside-summit');
-  await page.getByRole('button', { name: 'Add' }).click();
-  await page.getByText('Riverside Summit').click();
+  await openScannedApp(page, 'riverside-summit', 'Riverside Summit');
 }
 
 interface SavedProfile {

@@ -3,6 +3,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { UNBOUND_PORT } from './ports';
 import { signInFromAccountButton } from './signIn';
 import { SCREEN_SIZES, contrastOf, expectSeen, shoot, visible } from './seen';
+import { openScannedApp } from './openExperience';
+import { fillCard } from './cardEntry';
 
 // What an attendee sees of their own screens, at a phone's size and a tablet's. The account
 // gale@example.com and the Family Day tickets 31006 and 21004 are used by these walks only.
@@ -58,11 +60,7 @@ async function expectApart(one: Locator, other: Locator, gap = 0) {
 }
 
 async function openSummitSignedIn(page: Page) {
-  await page.goto(`${UNBOUND}/`);
-  await page.getByText('Scan QR Code').click();
-  await page.getByPlaceholder('QR code text').fill('riverside-summit');
-  await page.getByRole('button', { name: 'Add' }).click();
-  await page.getByText('Riverside Summit').click();
+  await openScannedApp(page, 'riverside-summit', 'Riverside Summit');
   await page.getByText(/^summit main stage$/i).click();
   await signInFromAccountButton(page, 'gale@example.com');
   const home = page.getByTestId('profile-home').filter({ visible: true });
@@ -274,11 +272,7 @@ test('after paying, Back leaves to the start of the registration', async ({ page
   await expectSeen(page, 'cart');
   await button(page, 'Checkout').click();
   await button(page, 'Pay').first().click();
-  const form = page.getByTestId('card-entry');
-  await form.getByLabel('Card number').fill('4111 1111 1111 1111');
-  await form.getByLabel('MM/YY').fill('12/30');
-  await form.getByLabel('CVV').fill('123');
-  await form.getByLabel('Postal code').fill('2000');
+  const form = await fillCard(page);
   await form.getByRole('button', { name: exactly('Pay') }).click();
   await expect(visible(page, 'All set!')).toBeInViewport();
   await expectSeen(page, 'paid');

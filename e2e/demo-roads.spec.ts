@@ -5,6 +5,7 @@ import { openExperience } from './openExperience';
 import { APP_PORT, UNBOUND_PORT } from './ports';
 import { signInFromAccountButton, signInWithEmail } from './signIn';
 import { SCREEN_SIZES as SIZES, shoot, visible } from './seen';
+import { fillCard } from './cardEntry';
 
 // Each road starts on the experience list and signs in only through the sign-in screens;
 // the walks read the demo platform's answers, they never write the page's saved state.
@@ -230,11 +231,7 @@ test.describe('the demo roads of Family Day', () => {
     await expect(page.getByTestId('cart-total').filter({ visible: true })).toBeInViewport();
     await button(page, 'Checkout').click();
     await button(page, 'Pay').first().click();
-    const form = page.getByTestId('card-entry');
-    await form.getByLabel('Card number').fill('4111 1111 1111 1111');
-    await form.getByLabel('MM/YY').fill('12/30');
-    await form.getByLabel('CVV').fill('123');
-    await form.getByLabel('Postal code').fill('2000');
+    const form = await fillCard(page);
     await form.getByRole('button', { name: exactly('Pay') }).click();
     await expect(visible(page, 'All set!')).toBeInViewport();
     const message = visible(page, /^Your order is paid/);

@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openChat, pauseSecondAttendee, signIn } from './chatDemo';
-import { UNBOUND_PORT } from './ports';
 import { signInFromAccountButton, signInWithEmail } from './signIn';
+import { openScannedApp } from './openExperience';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const pageAt = (experienceId: string, pageId: string) =>
@@ -12,7 +12,6 @@ const GALLERY = pageAt('demo-tabs', 'tabs-gallery');
 const SPEAKERS = pageAt('demo-tabs', 'tabs-speakers');
 const REGISTER = pageAt('demo-grid', 'grid-register');
 const CONTACTS = pageAt('demo-side-menu', 'side-contacts');
-const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
 
 const seen = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
@@ -240,11 +239,7 @@ test.describe('a reload keeps the place, and no address holds more than plain da
     page,
   }) => {
     const addresses = await recordAddresses(page);
-    await page.goto(`${UNBOUND}/`);
-    await page.getByText('Scan QR Code').click();
-    await page.getByPlaceholder('QR code text').fill('riverside-summit');
-    await page.getByRole('button', { name: 'Add' }).click();
-    await page.getByText('Riverside Summit').click();
+    await openScannedApp(page, 'riverside-summit', 'Riverside Summit');
     await page.getByText(/^summit main stage$/i).click();
     await button(page, 'Account').first().click();
     const start = seen(page, /continue with email/i);

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { fillCard } from './cardEntry';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const REGISTER = `/payload/${b64({ experienceId: 'demo-grid', pageId: 'grid-register' })}`;
@@ -35,16 +36,6 @@ async function cartWithMia(page: Page) {
   await button(page, 'Join group').click();
   await page.getByTestId('ticket-type-t-adult').filter({ visible: true }).click();
   await expect(page.getByTestId('cart-total').filter({ visible: true })).toBeInViewport();
-}
-
-async function fillCard(page: Page, card = '4111 1111 1111 1111') {
-  const form = page.getByTestId('card-entry');
-  await expect(form).toBeInViewport();
-  await form.getByLabel('Card number').fill(card);
-  await form.getByLabel('MM/YY').fill('12/30');
-  await form.getByLabel('CVV').fill('123');
-  await form.getByLabel('Postal code').fill('2000');
-  return form;
 }
 
 async function shoot(page: Page, name: string) {

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { UNBOUND_PORT } from './ports';
 import { signInWithEmail } from './signIn';
 import { SCREEN_SIZES as SIZES, shoot, visible } from './seen';
+import { openScannedApp } from './openExperience';
 
 const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
@@ -46,11 +47,7 @@ test.describe('the members app’s Privacy Settings', () => {
 
   /** Adds the members app to the build bound to no app, signs in and opens its first page. */
   async function enterMembersApp(page: Page) {
-    await page.goto(`${UNBOUND}/`);
-    await page.getByText('Scan QR Code').click();
-    await page.getByPlaceholder('QR code text').fill('riverside-members');
-    await page.getByRole('button', { name: 'Add' }).click();
-    await page.getByText('Riverside Members').click();
+    await openScannedApp(page, 'riverside-members', 'Riverside Members');
     await page.getByText('Connect My Tickets').click();
     await signInWithEmail(page, 'finley@example.com');
     await page.getByText(/^summit main stage$/i).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectSeen } from './seen';
+import { fillCard } from './cardEntry';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const REGISTER = `/payload/${b64({ experienceId: 'demo-grid', pageId: 'grid-register' })}`;
@@ -31,13 +32,9 @@ async function registerByEmail(page: Page, name: string, ticket: string) {
 
 async function payWith(page: Page, card: string) {
   await button(page, 'Pay').first().click();
-  const form = page.getByTestId('card-entry');
-  await expect(form).toBeInViewport();
+  await expect(page.getByTestId('card-entry')).toBeInViewport();
   await expectSeen(page, 'card entry');
-  await form.getByLabel('Card number').fill(card);
-  await form.getByLabel('MM/YY').fill('12/30');
-  await form.getByLabel('CVV').fill('123');
-  await form.getByLabel('Postal code').fill('2000');
+  const form = await fillCard(page, card);
   await form.getByRole('button', { name: exactly('Pay') }).click();
 }
 

@@ -1,30 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { APP_PORT, UNBOUND_PORT } from './ports';
+import { APP_PORT } from './ports';
 import { MAIL_PAGE, signInWithEmail } from './signIn';
 import { expectSeen } from './seen';
+import { openScannedApp } from './openExperience';
 
-const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
 // The builds talk to the demo platform on the app's port, which keeps the e-mails.
 const PLATFORM = `http://127.0.0.1:${APP_PORT}`;
 
 async function openSignIn(page: Page) {
-  await page.goto(`${UNBOUND}/`);
-  await page.getByText('Scan QR Code').click();
-  await page.getByPlaceholder('QR code text').fill('riverside-summit');
-  await page.getByRole('button', { name: 'Add' }).click();
-  await page.getByText('Riverside Summit').click();
+  await openScannedApp(page, 'riverside-summit', 'Riverside Summit');
   await page.getByText(/^summit main stage$/i).click();
   await page.getByRole('button', { name: 'Account' }).click();
   await expect(page.getByText('Create a New Account')).toBeInViewport();
 }
 
 async function openMembersApp(page: Page) {
-  await page.goto(`${UNBOUND}/`);
-  await page.getByText('Scan QR Code').click();
-  await page.getByPlaceholder('QR code text').fill('riverside-members');
-  await page.getByRole('button', { name: 'Add' }).click();
-  await page.getByText('Riverside Members').click();
+  await openScannedApp(page, 'riverside-members', 'Riverside Members');
   await expect(page.getByText('Welcome!')).toBeInViewport();
 }
 

@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { UNBOUND_PORT } from './ports';
 import { signInWithEmail } from './signIn';
 import { expectSeen } from './seen';
-
-const UNBOUND = `http://127.0.0.1:${UNBOUND_PORT}`;
+import { openScannedApp } from './openExperience';
 
 interface SavedProfile {
   userData?: { isCompleted?: boolean } | null;
@@ -30,11 +28,7 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
   test('a demo account connects, picks its attendee, browses its tickets and edits its profile', async ({
     page,
   }) => {
-    await page.goto(`${UNBOUND}/`);
-    await page.getByText('Scan QR Code').click();
-    await page.getByPlaceholder('QR code text').fill('riverside-members');
-    await page.getByRole('button', { name: 'Add' }).click();
-    await page.getByText('Riverside Members').click();
+    await openScannedApp(page, 'riverside-members', 'Riverside Members');
     await page.getByText('Connect My Tickets').click();
     await signInWithEmail(page, 'dana@example.com');
     // One event with several attendees: the user picks one.
@@ -132,11 +126,7 @@ test.describe('connecting tickets in the browser', () => {
   test('a demo account whose lookup id is known connects its attendee and completes', async ({
     page,
   }) => {
-    await page.goto(`${UNBOUND}/`);
-    await page.getByText('Scan QR Code').click();
-    await page.getByPlaceholder('QR code text').fill('riverside-summit');
-    await page.getByRole('button', { name: 'Add' }).click();
-    await page.getByText('Riverside Summit').click();
+    await openScannedApp(page, 'riverside-summit', 'Riverside Summit');
     await page.getByText(/^summit main stage$/i).click();
 
     await page.getByRole('button', { name: 'Account' }).click();

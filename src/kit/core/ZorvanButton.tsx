@@ -15,7 +15,7 @@ import type { RootState } from '@/store/createAppStore';
 import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
 import { withTheme } from '@/kit/theme/ThemeContext';
 import type { ButtonState, ButtonType, ThemeRecord } from '@/kit/theme/ThemeRecord';
-import { buttonBoxBase, buttonLabelStyle, buttonRecord } from './buttonLook';
+import { buttonBoxBase, buttonLabelStyle, buttonRecord, iconFlagsOf } from './buttonLook';
 import {
   initialButtonState,
   sizeFactor,
@@ -109,14 +109,7 @@ function DrawnButton({
   const label = font?.uppercase === true ? text.toUpperCase() : text;
   const fontColor = typeof font?.color === 'string' ? font.color : undefined;
 
-  const iconFlags =
-    iconWeight === 'light'
-      ? { light: true }
-      : iconWeight === 'solid'
-        ? { solid: true }
-        : !iconWeight
-          ? {}
-          : null;
+  const iconFlags = iconFlagsOf(iconWeight);
   const showIcon = Boolean(icon) && iconFlags !== null;
   const iconStyle: StyleProp<TextStyle> = [
     labelStyle,

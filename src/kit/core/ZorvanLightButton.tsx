@@ -5,7 +5,7 @@ import { ReactReduxContext } from 'react-redux';
 import { useThemeFonts } from '@/kit/fonts/useThemeFonts';
 import { ThemeContext } from '@/kit/theme/ThemeContext';
 import type { ButtonState } from '@/kit/theme/ThemeRecord';
-import { buttonLook, type ButtonLook } from './buttonLook';
+import { buttonLook, iconFlagsOf, type ButtonLook } from './buttonLook';
 import { selectFontSizeMultiplier, ZorvanButton } from './ZorvanButton';
 import { ZorvanIcon } from './ZorvanIcon';
 
@@ -75,14 +75,7 @@ export const ZorvanLightButton = memo(function ZorvanLightButton({
   accessibilityLabel,
   pressed,
 }: ZorvanLightButtonProps) {
-  const iconFlags =
-    iconWeight === 'light'
-      ? { light: true }
-      : iconWeight === 'solid'
-        ? { solid: true }
-        : !iconWeight
-          ? {}
-          : null;
+  const iconFlags = iconFlagsOf(iconWeight);
   const showIcon = Boolean(icon) && iconFlags !== null;
   if (look.box === null) {
     // A painted box (gradient, image) is the full button's to draw.

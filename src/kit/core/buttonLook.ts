@@ -108,3 +108,15 @@ export function buttonLook(
   }
   return look;
 }
+
+/**
+ * The icon weight of a button as the icon's flags: "light", "solid", none for the regular
+ * weight, or null for a weight the icon set does not have (then no icon shows).
+ */
+export function iconFlagsOf(
+  iconWeight: string | undefined,
+): { light?: boolean; solid?: boolean } | null {
+  if (iconWeight === 'light') return { light: true };
+  if (iconWeight === 'solid') return { solid: true };
+  return !iconWeight ? {} : null;
+}
