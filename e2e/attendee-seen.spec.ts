@@ -41,10 +41,11 @@ async function expectWithin(inner: Locator, outer: Locator) {
   expect(i.y + i.height).toBeLessThanOrEqual(o.y + o.height + 0.5);
 }
 
+/** Readable once it has settled: a sheet or menu may still be fading in when it is found. */
 async function expectReadable(locator: Locator) {
-  expect(await contrastOf(locator), 'contrast of the text with its background').toBeGreaterThan(
-    4.5,
-  );
+  await expect
+    .poll(() => contrastOf(locator), { message: 'contrast of the text with its background' })
+    .toBeGreaterThan(4.5);
 }
 
 /** The two elements keep at least `gap` points apart. */
