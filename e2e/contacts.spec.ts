@@ -80,7 +80,8 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   await search.fill('');
   await page.getByRole('tab', { name: 'Favourites' }).click();
   const favourites = page.getByTestId('contacts-page-favorites');
-  await expect(favourites).toBeInViewport();
+  // The pager slides the page in; a press lands once it is whole on screen, as a user's would.
+  await expect(favourites).toBeInViewport({ ratio: 1 });
   await expect(favourites.getByText('Beatriz Okafor', { exact: true })).toBeInViewport();
   await expect(favourites.getByText('Chen Li')).toHaveCount(0);
   // The favourite icon, a glyph in the button's text colour, stands out from the page (3:1).
@@ -96,7 +97,7 @@ test('a signed-in attendee finds contacts, keeps a favourite with notes and sign
   await expect(favourites.getByText('No favorites yet')).toBeInViewport();
   await page.getByRole('tab', { name: 'Everyone' }).click();
   const everyone = page.getByTestId('contacts-page-all');
-  await expect(everyone).toBeInViewport();
+  await expect(everyone).toBeInViewport({ ratio: 1 });
   await everyone.getByLabel('Add Beatriz Okafor to favorites').click();
   await expect(everyone.getByLabel('Remove Beatriz Okafor from favorites')).toBeInViewport();
   await everyone.getByText('Beatriz Okafor', { exact: true }).click();
