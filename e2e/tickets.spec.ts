@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInWithEmail } from './signIn';
-import { expectSeen, shoot } from './seen';
+import { expectSeen } from './seen';
 import { openScannedApp } from './openExperience';
 
 interface SavedProfile {
@@ -53,7 +53,6 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
     await expect(ticket).toBeInViewport();
     await expect(home.getByRole('button', { name: /^my ticket$/i })).toBeDisabled();
     await expectSeen(page, 'profile home');
-    await shoot(page, 'profile-home');
 
     // A swipe brings the next ticket, an assigned seat that can be made the user's.
     const carousel = home.getByTestId('ticket-carousel');
@@ -71,7 +70,6 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
       home.getByRole('button', { name: /^set as my primary ticket\.$/i }).filter({ visible: true }),
     ).toBeEnabled();
     await expectSeen(page, 'second ticket');
-    await shoot(page, 'second-ticket');
 
     // Its details open under More Details.
     await seat.getByText('More Details').click();
@@ -79,7 +77,6 @@ test.describe('the profile home and its ticket wallet in the browser', () => {
     await expect(seat.getByText('Event Contact Info')).toBeInViewport();
     await expect(seat.getByText('hello@example.org')).toBeInViewport();
     await expectSeen(page, 'ticket details');
-    await shoot(page, 'ticket-details');
 
     // The edit sheet: a one-letter name is refused, a new one is stored.
     await page.getByRole('button', { name: 'Edit Profile' }).filter({ visible: true }).click();
