@@ -80,24 +80,18 @@ for (const { name, viewport, hasTouch } of SIZES) {
       await openPage(page, 'demo-side-menu', 'side-poll-venue');
       await page.getByTestId('poll-start-anonymous').click();
 
-      await page
-        .getByTestId('poll-question-seating')
-        .getByRole('button', { name: 'Great' })
-        .click();
-      await pressAnswer(page, /submit/i);
-      await pressAnswer(page, /next/i);
-      await page
-        .getByTestId('poll-question-food')
-        .getByRole('button', { name: 'Taco truck' })
-        .click();
-      await pressAnswer(page, /submit/i);
-      await pressAnswer(page, /next/i);
-      await page
-        .getByTestId('poll-question-rating')
-        .getByRole('button', { name: '4 stars' })
-        .click();
-      await pressAnswer(page, /submit/i);
-      await pressAnswer(page, /next/i);
+      for (const [question, choice] of [
+        ['seating', 'Great'],
+        ['food', 'Taco truck'],
+        ['rating', '4 stars'],
+      ]) {
+        await page
+          .getByTestId(`poll-question-${question}`)
+          .getByRole('button', { name: choice })
+          .click();
+        await pressAnswer(page, /submit/i);
+        await pressAnswer(page, /next/i);
+      }
       // The open-ended answer draws in the theme's font.
       const answer = page
         .getByTestId('poll-question-ideas')
