@@ -134,9 +134,8 @@ test.describe('Escape closes what lies over the page', () => {
       await page.mouse.down();
       await page.waitForTimeout(400);
       await page.mouse.up();
-      // A busy page takes a while to raise the sheet; pressing again too soon would land on it.
-      await expect(button(page, 'Copy Message')).toBeVisible({ timeout: 5000 });
-    }).toPass({ timeout: 20_000 });
+      await expect(button(page, 'Copy Message')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await pressEscapeAndSee(page, button(page, 'Copy Message'), message, 'chat-action-sheet');
   });
 
