@@ -1,28 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openChat, pauseSecondAttendee, postAsSecondAttendee, signIn } from './chatDemo';
+import {
+  holdForSheet,
+  openChat,
+  pauseSecondAttendee,
+  postAsSecondAttendee,
+  signIn,
+} from './chatDemo';
 import { expectSeen } from './seen';
 
-/** Holds a finger on the message's bubble, as a long press, until the action sheet shows. */
-async function hold(row: Locator, expected = 'Copy Message') {
-  const page = row.page();
-  // The second attendee posts now and then, which can move the row under the finger.
-  await expect(async () => {
-    const box = (await row.getByText(/./).nth(2).boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.mouse.move(x, y);
-    // Other walks post into the same demo chat: press only while the row is under the finger.
-    const under = await row.evaluate(
-      (element, [px, py]) => element.contains(document.elementFromPoint(px, py)),
-      [x, y],
-    );
-    if (!under) throw new Error('the row moved away from the finger');
-    await page.mouse.down();
-    await page.waitForTimeout(400);
-    await page.mouse.up();
-    await expect(page.getByRole('button', { name: expected })).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-}
+/** Holds a finger on the message's row, as a long press, until the action sheet shows. */
+const hold = (row: Locator, expected?: string) => holdForSheet(row.getByText(/./).nth(2), expected);
 
 const lobby = (page: Page) => page.getByTestId('chat-conversation-demo-lobby');
 const row = (page: Page, id: string) => lobby(page).getByTestId(`chat-message-${id}`);

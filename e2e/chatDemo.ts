@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { signInWithEmail } from './signIn';
 
@@ -33,4 +33,30 @@ export async function postAsSecondAttendee(page: Page, chatId: string, text: str
 export async function pauseSecondAttendee(page: Page) {
   const answer = await page.request.post('/demo/chat/pause');
   expect(answer.status()).toBe(204);
+}
+
+/**
+ * Holds a finger on `target` (a text of a message) as a long press until the action sheet
+ * shows the button `expected`. Other walks post into the same demo chats, which moves the rows:
+ * the text is scrolled fully on screen first, as a user would, and pressed only while it is the
+ * element under the finger.
+ */
+export async function holdForSheet(target: Locator, expected = 'Copy Message') {
+  const page = target.page();
+  await expect(async () => {
+    await target.scrollIntoViewIfNeeded({ timeout: 1000 });
+    await expect(target).toBeInViewport({ ratio: 1, timeout: 1000 });
+    const box = (await target.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    const under = await target.evaluate(
+      (element, [px, py]) => element.contains(document.elementFromPoint(px, py)),
+      [x, y],
+    );
+    if (!under) throw new Error('the message moved away from the finger');
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.mouse.up();
+    await expect(page.getByRole('button', { name: expected })).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
 }

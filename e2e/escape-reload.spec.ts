@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openChat, pauseSecondAttendee, signIn } from './chatDemo';
+import { holdForSheet, openChat, pauseSecondAttendee, signIn } from './chatDemo';
 import { signInFromAccountButton, signInWithEmail } from './signIn';
 import { openScannedApp } from './openExperience';
 
@@ -127,15 +127,8 @@ test.describe('Escape closes what lies over the page', () => {
     const message = page
       .getByTestId('chat-conversation-demo-lobby')
       .getByTestId('chat-message-demo-lobby-m298');
-    await expect(message).toBeInViewport();
-    await expect(async () => {
-      const box = (await message.getByText(/./).nth(2).boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(400);
-      await page.mouse.up();
-      await expect(button(page, 'Copy Message')).toBeVisible({ timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
+    await expect(message).toBeAttached();
+    await holdForSheet(message.getByText(/./).nth(2));
     await pressEscapeAndSee(page, button(page, 'Copy Message'), message, 'chat-action-sheet');
   });
 

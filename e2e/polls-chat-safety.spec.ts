@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { openChat, pauseSecondAttendee, signIn } from './chatDemo';
+import { holdForSheet, openChat, pauseSecondAttendee, signIn } from './chatDemo';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
 const SHOTS = process.env.WALK_SHOTS;
@@ -16,19 +16,6 @@ async function shoot(page: Page, name: string) {
     await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
   }
   await page.setViewportSize({ width: 420, height: 860 });
-}
-
-/** Holds a finger on the message's text until the action sheet shows. */
-async function hold(text: Locator, expected: string) {
-  const page = text.page();
-  await expect(async () => {
-    const box = (await text.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(400);
-    await page.mouse.up();
-    await expect(page.getByRole('button', { name: expected })).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
 }
 
 test.describe('chat texts kept safe', () => {
@@ -58,7 +45,7 @@ test.describe('chat texts kept safe', () => {
     // Start an edit, leave the page and come back: the field shows the stored edit at once,
     // and saving it works.
     await pauseSecondAttendee(page);
-    await hold(mine, 'Edit Message');
+    await holdForSheet(mine, 'Edit Message');
     await page.getByRole('button', { name: 'Edit Message' }).click();
     await expect(page.getByRole('button', { name: 'Save edit' })).toBeInViewport();
     // A reload keeps the sign-in; the input that mounts shows the stored edit from its first draw.
