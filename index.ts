@@ -8,6 +8,10 @@ import { maybeCompleteAuthSession } from 'expo-web-browser';
 import { APP_NAME } from '@/app/appInfo';
 import { deferredComponent, type PendingState } from '@/app/deferredComponent';
 import { PendingScreen } from '@/app/PendingScreen';
+import { installSharedChunkLoader } from '@/app/sharedChunks';
+
+// Code that later screens share comes in its own chunk, loaded with the first one that needs it.
+installSharedChunkLoader();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- build-time switch; the gallery is left out of the app's bundle */
 function loadRoot(): Promise<ComponentType<object>> {

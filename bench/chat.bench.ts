@@ -55,7 +55,7 @@ async function arrival(page: Page, url: string, mode: Mode) {
 test('chat: 10,000 messages, the conversation against a bare inverted list of text rows', async () => {
   process.env.EXPO_PUBLIC_CHAT_BENCH = 'true';
   try {
-    exportWebBuild(ROOT, DIST);
+    exportWebBuild(ROOT, DIST, { splitShared: true });
   } finally {
     delete process.env.EXPO_PUBLIC_CHAT_BENCH;
   }

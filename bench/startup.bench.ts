@@ -186,7 +186,7 @@ function printFigures(all: Contender[]) {
 test('start-up in Chromium against a same-stack reference and a bare Expo web app', async () => {
   if (isBuildStale(ROOT)) {
     say('startup: exporting the web build to dist/ ...');
-    exportWebBuild(ROOT, APP_DIST);
+    exportWebBuild(ROOT, APP_DIST, { splitShared: true });
   }
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-bench-'));
   let browser: Browser | undefined;

@@ -62,7 +62,7 @@ test('start-up coverage: what runs before the first list', async () => {
   try {
     const appDist = path.join(work, 'app');
     const stackDist = path.join(work, 'stack');
-    exportWebBuild(ROOT, appDist, { sourceMaps: true });
+    exportWebBuild(ROOT, appDist, { sourceMaps: true, splitShared: true });
     exportWebBuild(STACK_PROJECT, stackDist);
     const texts = demoStartupTexts(
       readFixture('apps.json'),

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { editSavedState } from './savedState';
 import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
@@ -66,16 +67,19 @@ test.describe('bad records and bad saved state', () => {
   }) => {
     await openAndSave(page);
     // Same update times, so the status reports nothing changed; only the key differs.
-    await page.evaluate(() => {
-      const saved = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
-      const application = JSON.parse(saved.application);
-      const junk = btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(64))));
-      application.current_app = { ...application.current_app, data: junk };
-      application.current_experience = { ...application.current_experience, data: junk };
-      saved.application = JSON.stringify(application);
-      localStorage.setItem('persist:primary', JSON.stringify(saved));
-    });
-    await page.reload();
+    await editSavedState(
+      page,
+      () => {
+        const saved = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
+        const application = JSON.parse(saved.application);
+        const junk = btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(64))));
+        application.current_app = { ...application.current_app, data: junk };
+        application.current_experience = { ...application.current_experience, data: junk };
+        saved.application = JSON.stringify(application);
+        localStorage.setItem('persist:primary', JSON.stringify(saved));
+      },
+      undefined,
+    );
     await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeInViewport();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect

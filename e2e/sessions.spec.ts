@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { editSavedState } from './savedState';
 import { expectSeen } from './seen';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value), 'latin1').toString('base64');
@@ -27,15 +28,17 @@ async function openSession(page: Page, title: string) {
 
 /** Chooses the attendee for the experience in the saved state, as a finished sign-in leaves it. */
 async function chooseAttendee(page: Page) {
-  await page.waitForFunction(() => !!localStorage.getItem('persist:primary'));
-  await page.evaluate((attendee) => {
-    const saved = JSON.parse(localStorage.getItem('persist:primary')!);
-    const profile = JSON.parse(saved.profile);
-    profile.myAttendees = { 'demo-tabs': attendee };
-    saved.profile = JSON.stringify(profile);
-    localStorage.setItem('persist:primary', JSON.stringify(saved));
-  }, ATTENDEE);
-  await page.reload();
+  await editSavedState(
+    page,
+    (attendee) => {
+      const saved = JSON.parse(localStorage.getItem('persist:primary')!);
+      const profile = JSON.parse(saved.profile);
+      profile.myAttendees = { 'demo-tabs': attendee };
+      saved.profile = JSON.stringify(profile);
+      localStorage.setItem('persist:primary', JSON.stringify(saved));
+    },
+    ATTENDEE,
+  );
   await expect(page.getByText('Festival keynote')).toBeInViewport();
 }
 
