@@ -35,15 +35,9 @@ import type { ComponentData } from './componentData';
 import { createIdentitySingletons, type IdentityProvider } from './identitySingletons';
 import { TopicNotifications } from '@/topics/TopicNotifications';
 
-// The scanner and the camera behind it are evaluated only when the scanner first opens.
+// The scanner and the camera behind it come in a chunk of their own when the scanner first opens.
 const ScanQR = deferredComponent<ScanQRProps>(
-  () =>
-    new Promise((resolve) => {
-      type Scanner = typeof import('@/lib/screens/appList/ScanQR');
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-      const scanner = require('@/lib/screens/appList/ScanQR') as Scanner;
-      resolve(scanner.ScanQR);
-    }),
+  () => import('@/lib/screens/appList/ScanQR').then((scanner) => scanner.ScanQR),
   (_props, state) => <PendingScreen {...state} />,
 );
 

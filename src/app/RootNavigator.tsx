@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { useEscapeKey } from '@/hooks/useEscapeKey';
 import { useFetchPublicUsersOnAuth } from '@/hooks/useFetchPublicUsersOnAuth';
+import { loadIconSets } from '@/kit/core/loadIconSets';
 import { AccountOperationsProvider, type AccountOperations } from '@/modules/host/AccountContext';
 import { platform } from '@/platform';
 import type { ExperienceRecord } from '@/records';
@@ -32,6 +33,8 @@ export function preloadSingleExperience(): void {
   SingleExperienceRoute.preload().catch((error: unknown) =>
     platform.crashReporter().notify(error, 'warning', { context: 'experience screens' }),
   );
+  // Its screens draw icons from their first frame; a failed download is asked for again there.
+  loadIconSets().catch(() => undefined);
 }
 
 type AuthenticationStacks = Awaited<ReturnType<typeof loadAuthenticationStacks>>;

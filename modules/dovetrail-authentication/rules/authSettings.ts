@@ -1,4 +1,4 @@
-import { authModuleManifest } from '../manifest';
+import { sampleAuthSettings } from '../sampleRecord';
 import type { AuthModuleSettings, OidcProvider } from '../types';
 
 interface IntegrationLike {
@@ -21,9 +21,9 @@ export function withoutClientSecrets<T extends Record<string, unknown>>(properti
 
 let sample: AuthModuleSettings | null = null;
 
-/** The manifest's sample record, as the settings of an app without its own. */
+/** The module's sample record, as the settings of an app without its own. */
 export function sampleSettings(): AuthModuleSettings {
-  sample ??= withoutClientSecrets(authModuleManifest.testValues);
+  sample ??= withoutClientSecrets(sampleAuthSettings);
   return sample;
 }
 

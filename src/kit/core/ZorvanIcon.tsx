@@ -1,9 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import React, { useContext } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { resolveFa5Icon, type Fa5Weight } from './fa5IconMap';
+import React, { useContext, useEffect, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { Fa5Weight } from './fa5IconMap';
 import { InlineTextContext } from './InlineTextContext';
+import { iconSetsNow, loadIconSets } from './loadIconSets';
 
 export interface ZorvanIconProps {
   fa5iconName?: string | null;
@@ -36,6 +35,19 @@ export function ZorvanIcon(props: ZorvanIconProps) {
     ...rest
   } = props;
   const inline = useContext(InlineTextContext);
+  const [sets, setSets] = useState(iconSetsNow);
+  const named = !!(fa6iconName || fa5iconName);
+  useEffect(() => {
+    if (sets || !named) return;
+    let live = true;
+    loadIconSets().then(
+      (loaded) => live && setSets(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [sets, named]);
   // Inside a themed text the icon takes the text's colour and size unless told otherwise.
   const inherited: TextStyle = {};
   if (inline?.color !== undefined && color === undefined) inherited.color = inline.color;
@@ -47,6 +59,12 @@ export function ZorvanIcon(props: ZorvanIconProps) {
     color,
     style: [inherited, style],
   };
+  if (!named) return null;
+  if (!sets) {
+    // Until the icon sets arrive, an empty text of the icon's size holds its place.
+    return <Text {...rest} style={[inherited, { fontSize: size, color }, style]} />;
+  }
+  const { FontAwesome5, FontAwesome6, resolveFa5Icon } = sets;
   if (fa6iconName) {
     return (
       <FontAwesome6 name={fa6iconName} solid={solid} light={light} brand={brand} {...shared} />
