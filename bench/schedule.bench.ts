@@ -130,8 +130,8 @@ test('schedule list of 2,000 sessions over five days in Chromium', async () => {
     );
     say(
       `schedule scroll through all ${size} sessions at ${SCROLL_STEP_PX} px a frame: ` +
-        `app ${medianOf(dropped.app)} frames dropped of ${medianOf(frames.app)} | ` +
-        `bare ${medianOf(dropped.bare)} dropped of ${medianOf(frames.bare)}`,
+        `app ${medianOf(dropped.app)} frames dropped, ${medianOf(frames.app)} drawn | ` +
+        `bare ${medianOf(dropped.bare)} dropped, ${medianOf(frames.bare)} drawn`,
     );
     const filterMs = medianOf(filters);
     say(
