@@ -67,7 +67,7 @@ const inputStyles = (textStyle: StyleProp<TextStyle>, fontStyle: TextStyle) => {
   return {
     inputAndroid: input,
     inputIOS: input,
-    inputWeb: [styles.webSelect, input],
+    inputWeb: [styles.webSelect, input, styles.webSelectEnd],
     placeholder: { color: fontStyle.color },
   };
 };
@@ -192,4 +192,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   webSelect: { borderWidth: 0, backgroundColor: 'transparent', width: '100%' },
+  // The browser cuts a long label at its padding, before the chevron drawn over its end.
+  webSelectEnd: { paddingRight: 35 },
 });
