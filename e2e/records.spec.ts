@@ -67,19 +67,15 @@ test.describe('bad records and bad saved state', () => {
   }) => {
     await openAndSave(page);
     // Same update times, so the status reports nothing changed; only the key differs.
-    await editSavedState(
-      page,
-      () => {
-        const saved = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
-        const application = JSON.parse(saved.application);
-        const junk = btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(64))));
-        application.current_app = { ...application.current_app, data: junk };
-        application.current_experience = { ...application.current_experience, data: junk };
-        saved.application = JSON.stringify(application);
-        localStorage.setItem('persist:primary', JSON.stringify(saved));
-      },
-      undefined,
-    );
+    await editSavedState(page, () => {
+      const saved = JSON.parse(localStorage.getItem('persist:primary') ?? '{}');
+      const application = JSON.parse(saved.application);
+      const junk = btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(64))));
+      application.current_app = { ...application.current_app, data: junk };
+      application.current_experience = { ...application.current_experience, data: junk };
+      saved.application = JSON.stringify(application);
+      localStorage.setItem('persist:primary', JSON.stringify(saved));
+    });
     await expect(page.getByRole('heading', { name: 'Countdown', exact: true })).toBeInViewport();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect

@@ -43,6 +43,18 @@ async function start(storage: PersistStorage, options: AppStoreOptions = {}) {
 const entry = (parts: Record<string, unknown>) =>
   JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
 
+/** A storage whose saved analytics hold a device with these fields. */
+function storageWithDevice(device: Record<string, unknown>) {
+  const storage = createMemoryStorage();
+  storage.items.set(
+    PERSIST_STORAGE_KEY,
+    entry({
+      analytics: { ...initial.analytics, device: { ...initial.analytics.device, ...device } },
+    }),
+  );
+  return storage;
+}
+
 const savedParts = (storage: ReturnType<typeof createMemoryStorage>) => {
   const raw = JSON.parse(storage.items.get(PERSIST_STORAGE_KEY) ?? '{}') as Record<string, string>;
   return Object.fromEntries(Object.entries(raw).map(([k, v]) => [k, JSON.parse(v)]));
@@ -209,17 +221,9 @@ describe('saving and restoring', () => {
     ['keeps the id of the run whose analytics were saved', 'dev-old', 'dev-9', 'dev-old'],
     ['keeps it unknown when the device gives none', null, '', null],
   ])('%s', async (_label, saved, given, expected) => {
-    const storage = createMemoryStorage();
-    storage.items.set(
-      PERSIST_STORAGE_KEY,
-      entry({
-        analytics: {
-          ...initial.analytics,
-          device: { ...initial.analytics.device, deviceId: saved },
-        },
-      }),
-    );
-    const { store } = await start(storage, { deviceId: async () => given });
+    const { store } = await start(storageWithDevice({ deviceId: saved }), {
+      deviceId: async () => given,
+    });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().analytics.device.deviceId).toBe(expected);
     store.dispatch(trackEvent('opened'));
@@ -237,19 +241,7 @@ describe('saving and restoring', () => {
       },
       application: { ...unknownAnalyticsContext.application, bundleId: 'com.example.app' },
     };
-    const saved = () => {
-      const storage = createMemoryStorage();
-      storage.items.set(
-        PERSIST_STORAGE_KEY,
-        entry({
-          analytics: {
-            ...initial.analytics,
-            device: { ...initial.analytics.device, osName: 'old', deviceId: 'dev-old' },
-          },
-        }),
-      );
-      return storage;
-    };
+    const saved = () => storageWithDevice({ osName: 'old', deviceId: 'dev-old' });
 
     it('is read once, when the app asks, over the restored part and keeping its device id', async () => {
       const read = jest.fn(() => context);
