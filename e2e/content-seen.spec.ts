@@ -351,6 +351,18 @@ test.describe('misleading or unfinished pages', () => {
         ).length,
     );
     expect(pacific).toBe(1);
+    // The browser cuts a long label at the select's padding: it stops before the chevron drawn
+    // over the select's end, instead of running under it.
+    const [labelEnd, chevronStart] = await page.getByTestId('time-zone-picker').evaluate((root) => {
+      const select = root.querySelector('select')!;
+      const labelEnd =
+        select.getBoundingClientRect().right - parseFloat(getComputedStyle(select).paddingRight);
+      const chevron = Array.from(root.querySelectorAll('div')).find(
+        (element) => getComputedStyle(element).pointerEvents === 'none' && element.textContent,
+      )!;
+      return [labelEnd, chevron.getBoundingClientRect().left];
+    });
+    expect(labelEnd).toBeLessThanOrEqual(chevronStart);
     await expectSeen(page, 'time-zone picker');
   });
 
