@@ -131,7 +131,7 @@ const noop = () => undefined;
 function useFirstScreen() {
   useEffect(() => {
     let cancelled = false;
-    const newest = mode === 'bare' ? sorted[0]?.id : sortNewestFirst(messages)[0]?.id;
+    const newest = sorted[0]?.id;
     void untilRow(newest ?? '').then(() => {
       if (!cancelled) bench.firstScreenMs = performance.now() - startedAt;
     });

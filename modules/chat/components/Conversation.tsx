@@ -7,6 +7,7 @@ import {
   Platform,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -64,6 +65,9 @@ function styleOf(textTheme: unknown, variant: string, state: string) {
 }
 
 const noop = () => undefined;
+
+// The shortest message row: one line under the name, and the gap above it.
+const SHORTEST_ROW = 78;
 
 /** The live message list of one chat; only the active chat's list draws. */
 export function Conversation(props: ConversationProps) {
@@ -124,12 +128,17 @@ export function Conversation(props: ConversationProps) {
     [chatId, dispatch, scrolledUp, limitMessages],
   );
 
-  const held = chat?.messages ? Object.keys(chat.messages).length : 0;
+  const heldMessages = chat?.messages;
   const onEndReached = useCallback(() => {
+    // Counted here, not on every draw: a count of a long map's keys is not cheap.
+    const held = heldMessages ? Object.keys(heldMessages).length : 0;
     const oldest = oldestForPaging(shown);
     if (!wantsOlderPage(held, shown.length, isFetchingMoreMessages) || !oldest?.timestamp) return;
     void getMoreMessages(oldest.timestamp);
-  }, [held, shown, isFetchingMoreMessages, getMoreMessages]);
+  }, [heldMessages, shown, isFetchingMoreMessages, getMoreMessages]);
+
+  // The first draw fills the screen, so no second batch of rows comes before it shows.
+  const firstRows = Math.ceil(useWindowDimensions().height / SHORTEST_ROW) + 1;
 
   const userId = props.userData?.uid ?? null;
   const renderItem = useCallback(
@@ -163,6 +172,7 @@ export function Conversation(props: ConversationProps) {
         ref={list}
         inverted
         data={items}
+        initialNumToRender={firstRows}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         onScroll={onScroll}

@@ -130,19 +130,50 @@ describe('applyDateSeparator', () => {
     expect(applyDateSeparator(list, international)).toEqual([]);
   });
 
-  it('formats only the messages it has not seen when the list changes', () => {
+  it('formats a few times a day, not once a message, and nothing again for a day it has met', () => {
     const formatDate = jest.fn((date: Date) => date.toISOString().slice(0, 10));
     const service = { formatDate };
-    // A day of messages, one every 20 minutes.
-    const held = Array.from({ length: 72 }, (_, i) => msg(`h${i}`, BASE + i * 1_200_000));
+    // Two days of messages, one every 5 minutes.
+    const held = Array.from({ length: 576 }, (_, i) => msg(`h${i}`, BASE + i * 300_000));
     const first = applyDateSeparator(newestFirst(held), service);
-    expect(formatDate.mock.calls.length).toBeLessThanOrEqual(held.length);
+    expect(first.filter((item) => 'type' in item).map((item) => item.id)).toEqual([
+      '2026-03-12',
+      '2026-03-11',
+      '2026-03-10',
+    ]);
+    expect(formatDate.mock.calls.length).toBeLessThanOrEqual(3 * 9);
     formatDate.mockClear();
-    const arrival = msg('new', BASE + 73 * 1_200_000);
+    const arrival = msg('new', BASE + 576 * 300_000);
     const next = applyDateSeparator(newestFirst([...held, arrival]), service);
-    expect(formatDate).toHaveBeenCalledTimes(1);
+    expect(formatDate).not.toHaveBeenCalled();
     expect(next.slice(1)).toEqual(first);
     expect(next[0]).toBe(arrival);
+  });
+
+  // Each message's own day, formatted one by one.
+  const naive = (list: ChatMessage[], service: ReturnType<typeof createInternational>) => {
+    const out: string[] = [];
+    let previous: string | null = null;
+    for (const message of list) {
+      const date = service.formatDate(new Date(message.timestamp!.seconds * 1000));
+      if (date !== previous) out.push(date);
+      out.push(message.id);
+      previous = date;
+    }
+    return out.reverse();
+  };
+  it.each([
+    ['Asia/Kathmandu', Date.UTC(2026, 2, 10, 12, 0), 7 * 60_000],
+    // Clocks go forward on 8 March 2026 there: a day of 23 hours.
+    ['America/Los_Angeles', Date.UTC(2026, 2, 7, 0, 0), 11 * 60_000],
+    ['Australia/Lord_Howe', Date.UTC(2026, 3, 3, 0, 0), 13 * 60_000],
+    // Sparse: a message every 20 hours.
+    ['Europe/Berlin', Date.UTC(2026, 2, 10, 0, 0), 20 * 3_600_000],
+  ])('draws the day rows of formatting each message, in %s', (zone, from, step) => {
+    const service = createInternational('en', zone);
+    const list = Array.from({ length: 600 }, (_, i) => msg(`n${i}`, from + i * step));
+    const items = applyDateSeparator(newestFirst(list), service).map((item) => item.id);
+    expect(items).toEqual(naive(list, service));
   });
 
   // Midnight falls at 18:30 UTC in Kolkata and at 18:15 UTC in Kathmandu.

@@ -13,27 +13,24 @@ const timeOf = (message: ChatMessage): number => {
 /**
  * The map's messages, newest first; equal times keep the map's order. The
  * chat slice keeps its map newest first through every arrival, so the usual
- * map is taken as it stands in one pass; only a map out of that order (a first
- * page as it came) is sorted.
+ * map is taken as it stands after one check; only a map out of that order (a
+ * first page as it came) or with entries that are no messages is sorted.
  */
 export function sortNewestFirst(messages: Record<string, ChatMessage>): ChatMessage[] {
   const values = Object.values(messages);
-  const held: ChatMessage[] = [];
   let previous = Infinity;
-  let ordered = true;
-  for (const message of values) {
-    if (!message || typeof message !== 'object') continue;
-    const time = timeOf(message);
-    if (!(time <= previous)) {
-      ordered = false;
-      break;
-    }
+  for (let i = 0; i < values.length; i++) {
+    const message = values[i];
+    const time = message !== null && typeof message === 'object' ? timeOf(message) : NaN;
+    if (!(time <= previous)) return sortedWhole(values);
     previous = time;
-    held.push(message);
   }
-  if (ordered) return held;
+  return values;
+}
+
+function sortedWhole(values: ChatMessage[]): ChatMessage[] {
   return values
-    .filter((message) => message && typeof message === 'object')
+    .filter((message) => message !== null && typeof message === 'object')
     .map((message, index) => ({ message, index, time: timeOf(message) }))
     .sort((a, b) => b.time - a.time || a.index - b.index)
     .map((entry) => entry.message);
@@ -78,42 +75,100 @@ type DayFormatter = {
   formatDate(date: Date, year?: 'numeric', month?: 'long', day?: 'numeric'): string;
 };
 
-// The day text of each held message, per formatting service: messages keep their
-// object while unchanged, so a change of the list formats only the new ones.
-const dayTexts = new WeakMap<object, WeakMap<ChatMessage, string>>();
-
-// Every zone's offset is a whole number of quarter hours, so two times in one
-// quarter hour of UTC fall on the same day wherever the day is read.
+// Every zone's offset is a whole number of quarter hours, so a day starts and
+// ends on a quarter hour of UTC wherever it is read, and the day text of a
+// quarter hour is that of every time in it.
 const QUARTER_HOUR_MS = 15 * 60_000;
+// No day is longer than 25 hours.
+const DAY_QUARTERS = 26 * 4;
+// A day is searched for its end only when this many later messages fall in the next 24 hours.
+const DENSE = 8;
+const MAX_SPANS = 512;
+
+/** Quarter hours `from` to `until` (both counted) show `text`. */
+interface DaySpan {
+  from: number;
+  until: number;
+  text: string;
+}
+
+// The days worked out so far, per formatting service: a change of the list
+// formats only the days it has not met before.
+const daySpans = new WeakMap<object, DaySpan[]>();
+
+function dayText(international: DayFormatter, quarter: number): string {
+  return international.formatDate(
+    new Date(quarter * QUARTER_HOUR_MS),
+    'numeric',
+    'long',
+    'numeric',
+  );
+}
+
+/**
+ * The day of a quarter hour, from the days already met or formatted; with
+ * `dense`, the day's last quarter hour is found by halving (a few formats a
+ * day, where a busy chat would format every quarter hour of it).
+ */
+function daySpanOf(
+  international: DayFormatter,
+  spans: DaySpan[],
+  quarter: number,
+  dense: boolean,
+): DaySpan {
+  for (let k = spans.length - 1; k >= 0; k--) {
+    const span = spans[k];
+    if (quarter >= span.from && quarter <= span.until) return span;
+  }
+  const text = dayText(international, quarter);
+  let until = quarter;
+  if (dense) {
+    // A day's text holds from its first quarter hour to its last, and no later.
+    let hi = quarter + DAY_QUARTERS;
+    if (dayText(international, hi) === text) until = hi;
+    else {
+      let lo = quarter;
+      while (hi - lo > 1) {
+        const mid = Math.floor((lo + hi) / 2);
+        if (dayText(international, mid) === text) lo = mid;
+        else hi = mid;
+      }
+      until = lo;
+    }
+  }
+  if (spans.length >= MAX_SPANS) spans.length = 0;
+  const span = { from: quarter, until, text };
+  spans.push(span);
+  return span;
+}
 
 /** Inserts a day row above the oldest message of each day; newest first in and out. */
 export function applyDateSeparator(
   messages: readonly ChatMessage[],
   international: DayFormatter,
 ): ConversationItem[] {
-  let known = dayTexts.get(international);
-  if (!known) {
-    known = new WeakMap();
-    dayTexts.set(international, known);
+  let spans = daySpans.get(international);
+  if (!spans) {
+    spans = [];
+    daySpans.set(international, spans);
   }
   const out: ConversationItem[] = [];
   let previous: string | null = null;
-  let previousQuarter = NaN;
+  let span: DaySpan | null = null;
   for (let i = messages.length - 1; i >= 0; i--) {
     const message = messages[i];
-    const held = message !== null && typeof message === 'object';
-    let date = held ? known.get(message) : undefined;
-    if (date === undefined) {
-      const time = timeOf(message);
-      const quarter = Math.floor(time / QUARTER_HOUR_MS);
-      date =
-        previous !== null && quarter === previousQuarter
-          ? previous
-          : international.formatDate(new Date(time), 'numeric', 'long', 'numeric');
-      previousQuarter = quarter;
-      if (held) known.set(message, date);
+    const time = timeOf(message);
+    let date: string;
+    if (!Number.isFinite(time)) {
+      date = international.formatDate(new Date(time), 'numeric', 'long', 'numeric');
+      span = null;
     } else {
-      previousQuarter = NaN;
+      const quarter = Math.floor(time / QUARTER_HOUR_MS);
+      if (!span || quarter < span.from || quarter > span.until) {
+        const later = i >= DENSE ? timeOf(messages[i - DENSE]) : NaN;
+        span = daySpanOf(international, spans, quarter, later - time < 86_400_000);
+      }
+      date = span.text;
     }
     if (date !== previous) out.push({ type: 'day', date, id: date });
     out.push(message);
