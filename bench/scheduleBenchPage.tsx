@@ -17,6 +17,7 @@ import { setFilters } from '@/store/actions/scheduleActions';
 import { dovetrailApi } from '@/store/api/dovetrailApi';
 import { zorvanApi } from '@/store/api/zorvanApi';
 import { createRootReducer } from '@/store/rootReducer';
+import { afterNextPaint } from './afterNextPaint';
 import { benchSessions, type BenchSession } from './scheduleSessions';
 
 // react-dom ships no types here; only its synchronous flush is used.
@@ -64,18 +65,43 @@ if (target === 'app') {
 
 const WAIT_MS = 30_000;
 
+const holdsFirstRow = (node: Node) => node.textContent?.includes(FIRST_ROW) === true;
+
+/**
+ * Resolves once the first row is in the page and painted. The page's changes
+ * are watched as they come: reading the whole page's text each frame would
+ * force a layout of a page still being built, at a cost that grows with what
+ * the page holds.
+ */
 function untilRowShows(): Promise<void> {
   return new Promise((resolve, reject) => {
-    const until = performance.now() + WAIT_MS;
-    const check = () => {
-      if (document.body.innerText.includes(FIRST_ROW)) {
-        // One more frame, so the rows are painted, not only in the tree.
-        requestAnimationFrame(() => resolve());
-      } else if (performance.now() > until) {
-        reject(new Error(`"${FIRST_ROW}" did not show within ${WAIT_MS / 1000} s of the answer`));
-      } else requestAnimationFrame(check);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const added = Array.from(record.addedNodes);
+        if (
+          added.some(holdsFirstRow) ||
+          (record.type === 'characterData' && holdsFirstRow(record.target))
+        ) {
+          shown();
+          return;
+        }
+      }
+    });
+    const shown = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      afterNextPaint(resolve);
     };
-    check();
+    if (holdsFirstRow(document.body)) {
+      shown();
+      return;
+    }
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(`"${FIRST_ROW}" did not show within ${WAIT_MS / 1000} s of the answer`));
+    }, WAIT_MS);
   });
 }
 

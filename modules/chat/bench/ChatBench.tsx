@@ -8,6 +8,8 @@ import { createInternational } from '@/modules/host/international';
 import { setActiveChatId, setChatData, type ChatMessage } from '@/store/actions/chatActions';
 // eslint-disable-next-line import/no-restricted-paths -- the benchmark's page builds a bare store of its own
 import { chatReducer } from '@/store/reducers/chatReducer';
+// eslint-disable-next-line import/no-restricted-paths -- the benchmark's page waits for the paint as the other benchmark pages do
+import { afterNextPaint } from '../../../bench/afterNextPaint';
 import { Conversation } from '../components/Conversation';
 import { sortNewestFirst } from '../rules/conversationRules';
 
@@ -89,11 +91,11 @@ const arrival: ChatMessage = {
 };
 let addToBareList: (message: ChatMessage) => void = () => undefined;
 
-/** Resolves once a row with the given message id is in the page and a frame has been painted. */
+/** Resolves once a row with the given message id is in the page and painted. */
 function untilRow(id: string): Promise<void> {
   const selector = `[data-testid="chat-message-${id}"]`;
   return new Promise((resolve) => {
-    const painted = () => requestAnimationFrame(() => resolve());
+    const painted = () => afterNextPaint(resolve);
     if (document.querySelector(selector)) return painted();
     const observer = new MutationObserver(() => {
       if (!document.querySelector(selector)) return;
