@@ -65,43 +65,72 @@ if (target === 'app') {
 
 const WAIT_MS = 30_000;
 
-const holdsFirstRow = (node: Node) => node.textContent?.includes(FIRST_ROW) === true;
+/** The element whose own text holds the first row's title, in `root` or below it. */
+function firstRowIn(root: Node): Element | null {
+  if (!root.textContent?.includes(FIRST_ROW)) return null;
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    if (text.textContent?.includes(FIRST_ROW)) return text.parentElement;
+  }
+  return null;
+}
+
+/** True when the element is drawn where a user could see it: not hidden, see-through or empty. */
+function drawn(element: Element): boolean {
+  if (!element.isConnected || element.getClientRects().length === 0) return false;
+  const check = (element as { checkVisibility?(options: object): boolean }).checkVisibility;
+  return check ? check.call(element, { opacityProperty: true, visibilityProperty: true }) : true;
+}
 
 /**
- * Resolves once the first row is in the page and painted. The page's changes
- * are watched as they come: reading the whole page's text each frame would
+ * Resolves once the first row is drawn and painted. The page's changes are
+ * watched as they come, and the row, once in the tree, is checked each frame
+ * until it is drawn: reading the whole page's text each frame instead would
  * force a layout of a page still being built, at a cost that grows with what
  * the page holds.
  */
 function untilRowShows(): Promise<void> {
   return new Promise((resolve, reject) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const until = performance.now() + WAIT_MS;
+    let row: Element | null = null;
+    let checking = false;
+    const fail = () => {
+      observer.disconnect();
+      reject(new Error(`"${FIRST_ROW}" did not show within ${WAIT_MS / 1000} s of the answer`));
+    };
+    const check = () => {
+      if (row && !row.isConnected) row = firstRowIn(document.body);
+      if (row && drawn(row)) {
+        observer.disconnect();
+        afterNextPaint(resolve);
+      } else if (performance.now() > until) fail();
+      else requestAnimationFrame(check);
+    };
+    const startChecking = () => {
+      if (checking) return;
+      checking = true;
+      requestAnimationFrame(check);
+    };
     const observer = new MutationObserver((records) => {
+      if (row) return;
       for (const record of records) {
-        const added = Array.from(record.addedNodes);
-        if (
-          added.some(holdsFirstRow) ||
-          (record.type === 'characterData' && holdsFirstRow(record.target))
-        ) {
-          shown();
-          return;
+        for (const node of Array.from(record.addedNodes)) {
+          row = firstRowIn(node);
+          if (row) {
+            startChecking();
+            return;
+          }
         }
       }
     });
-    const shown = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-      afterNextPaint(resolve);
-    };
-    if (holdsFirstRow(document.body)) {
-      shown();
-      return;
+    row = firstRowIn(document.body);
+    if (row) startChecking();
+    else {
+      observer.observe(document.body, { childList: true, subtree: true });
+      setTimeout(() => {
+        if (!row) fail();
+      }, WAIT_MS);
     }
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    timer = setTimeout(() => {
-      observer.disconnect();
-      reject(new Error(`"${FIRST_ROW}" did not show within ${WAIT_MS / 1000} s of the answer`));
-    }, WAIT_MS);
   });
 }
 
