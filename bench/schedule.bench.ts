@@ -100,6 +100,11 @@ test('schedule list of 2,000 sessions over five days in Chromium', async () => {
     for (let i = 0; i < RUNS; i++) {
       app.push(await firstScreen(page, appUrl));
       heap.app.push(await heapKb(page));
+      // A user filters a list that has drawn its window of rows, not one still drawing them.
+      await withinTime(
+        'schedule bench: the list settling',
+        page.evaluate(() => window.scheduleBench!.settle()),
+      );
       filters.push(
         await page.evaluate((tag) => window.scheduleBench!.filter(tag), BENCH_TAGS[i % 3]),
       );
@@ -135,7 +140,7 @@ test('schedule list of 2,000 sessions over five days in Chromium', async () => {
     );
     const filterMs = medianOf(filters);
     say(
-      `schedule filter by one tag: ${filterMs.toFixed(2)} ms of script ` +
+      `schedule filter by one tag, the list's rows all drawn: ${filterMs.toFixed(2)} ms of script ` +
         `(goal ≤ 50 ms: ${filterMs <= 50 ? 'goal met' : 'GOAL MISSED'})`,
     );
   } finally {

@@ -32,6 +32,8 @@ export interface ScheduleBenchControls {
   start(): Promise<number>;
   /** Selects one tag and gives the ms of script that it took to draw the result. */
   filter(tag: string): number;
+  /** Resolves once the list has stopped adding rows: its window of rows is all drawn. */
+  settle(): Promise<void>;
   /** Scrolls to the row with the given text at the end of the list. */
   scroll(lastRow: string, step: number): Promise<ScrollFigures>;
   ready: boolean;
@@ -134,6 +136,27 @@ function untilRowShows(): Promise<void> {
   });
 }
 
+/** Resolves once the page's element count has held for half a second. */
+function untilSettled(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const until = performance.now() + WAIT_MS;
+    let count = -1;
+    let since = performance.now();
+    const check = () => {
+      const now = performance.now();
+      const next = document.getElementsByTagName('*').length;
+      if (next !== count) {
+        count = next;
+        since = now;
+      }
+      if (now - since >= 500) resolve();
+      else if (now > until) reject(new Error(`the list still grew ${WAIT_MS / 1000} s on`));
+      else setTimeout(check, 50);
+    };
+    check();
+  });
+}
+
 /** The element that scrolls the list: the one with the most to scroll. */
 function listScroller(): HTMLElement | null {
   let best: HTMLElement | null = null;
@@ -196,6 +219,7 @@ function controls(filter: ScheduleBenchControls['filter']): ScheduleBenchControl
       return performance.now() - started;
     },
     scroll: scrollThrough,
+    settle: untilSettled,
   };
 }
 
