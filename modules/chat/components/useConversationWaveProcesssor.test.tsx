@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import React, { useLayoutEffect } from 'react';
 
 import type { ChatMessage } from '@/store/actions/chatActions';
 import { useConversationWaveProcesssor } from './useConversationWaveProcesssor';
@@ -47,4 +48,20 @@ it('a new map cancels the waves still pending and counts what is still hidden', 
   act(() => jest.advanceTimersByTime(5000));
   expect(result.current).toHaveLength(60);
   expect(result.current.find((m) => m.id === 'm3')?.likesCount).toBe(1);
+});
+
+it('an arrival is in the very commit of the new map, with no commit of the old list between', () => {
+  const committed: number[] = [];
+  function Probe({ map }: { map: Map }) {
+    const shown = useConversationWaveProcesssor(map);
+    useLayoutEffect(() => {
+      committed.push(shown.length);
+    });
+    return null;
+  }
+  const view = render(<Probe map={mapOf(50)} />);
+  expect(committed.at(-1)).toBe(50);
+  committed.length = 0;
+  view.rerender(<Probe map={mapOf(51)} />);
+  expect(committed).toEqual([51]);
 });
