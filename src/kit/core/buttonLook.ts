@@ -71,15 +71,20 @@ function workOut(
   const body = textStyleMapper(
     textStateRecord(theme, 'default', 'normal')?.font as FontRecord | undefined,
   ) as TextStyle;
-  return {
-    box: painted
-      ? null
-      : StyleSheet.flatten([
-          isRecord(record) ? (viewStyleOf(styleMapper(record)) as ViewStyle) : null,
-          buttonBoxBase,
-        ]),
+  // Registered once, so the rows that draw this look share its style rules
+  // instead of each setting the same properties on its own elements.
+  const sheet = StyleSheet.create({
+    box: StyleSheet.flatten([
+      isRecord(record) ? (viewStyleOf(styleMapper(record)) as ViewStyle) : null,
+      buttonBoxBase,
+    ]),
     label: StyleSheet.flatten([body, label]),
     icon: StyleSheet.flatten([label, { fontSize: scaled }]),
+  });
+  return {
+    box: painted ? null : sheet.box,
+    label: sheet.label,
+    icon: sheet.icon,
     uppercase: font?.uppercase === true,
   };
 }
