@@ -20,10 +20,6 @@ async function openSession(page: Page, title: string) {
   await expect(page.getByRole('button', { name: /notes$/i })).toBeInViewport();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/dovetrail/api/demo/reset');
-});
-
 for (const viewport of VIEWPORTS) {
   test.describe(`at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });

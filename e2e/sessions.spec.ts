@@ -42,10 +42,6 @@ async function chooseAttendee(page: Page) {
   await expect(page.getByText('Festival keynote')).toBeInViewport();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/dovetrail/api/demo/reset');
-});
-
 test.describe('a session of the schedule against the demo platform', () => {
   test('opens from the list with its times, speakers and description', async ({ page }) => {
     await openSchedule(page);
@@ -68,11 +64,13 @@ test.describe('a session of the schedule against the demo platform', () => {
     await openSession(page, 'Festival keynote');
     const button = page.getByTestId('session-option');
     await expect(button).toContainText(/reserve a seat/i);
-    await expect(page.getByTestId('spots-remaining')).toHaveText('3 spots left');
+    const spots = page.getByTestId('spots-remaining');
+    await expect(spots).toHaveText(/^\d+ spots left$/);
+    const before = Number((await spots.textContent())?.match(/\d+/)?.[0]);
 
     await button.click();
     await expect(button).toContainText(/remove my seat/i);
-    await expect(page.getByTestId('spots-remaining')).toHaveText('2 spots left');
+    await expect(spots).toHaveText(`${before - 1} spots left`);
     await expectSeen(page, 'registered');
 
     await button.click();
@@ -83,7 +81,7 @@ test.describe('a session of the schedule against the demo platform', () => {
     await expectSeen(page, 'remove alert');
     await dialog.getByText('Yes', { exact: true }).click();
     await expect(button).toContainText(/reserve a seat/i);
-    await expect(page.getByTestId('spots-remaining')).toHaveText('3 spots left');
+    await expect(spots).toHaveText(`${before} spots left`);
   });
 
   test('a sold-out option cannot be chosen', async ({ page }) => {

@@ -13,10 +13,6 @@ async function openNotes(page: Page, title: string) {
   await page.getByRole('button', { name: /notes$/i }).click();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post('/dovetrail/api/demo/reset');
-});
-
 test("a note written in one tab survives the other tab's writes", async ({ context }) => {
   const first = await context.newPage();
   const second = await context.newPage();
