@@ -96,14 +96,13 @@ interface DaySpan {
 // formats only the days it has not met before.
 const daySpans = new WeakMap<object, DaySpan[]>();
 
-function dayText(international: DayFormatter, quarter: number): string {
-  return international.formatDate(
-    new Date(quarter * QUARTER_HOUR_MS),
-    'numeric',
-    'long',
-    'numeric',
-  );
-}
+const DAY_MS = 86_400_000;
+
+const dayTextAt = (international: DayFormatter, ms: number): string =>
+  international.formatDate(new Date(ms), 'numeric', 'long', 'numeric');
+
+const dayText = (international: DayFormatter, quarter: number): string =>
+  dayTextAt(international, quarter * QUARTER_HOUR_MS);
 
 /**
  * The day of a quarter hour, from the days already met or formatted; with
@@ -160,13 +159,13 @@ export function applyDateSeparator(
     const time = timeOf(message);
     let date: string;
     if (!Number.isFinite(time)) {
-      date = international.formatDate(new Date(time), 'numeric', 'long', 'numeric');
+      date = dayTextAt(international, time);
       span = null;
     } else {
       const quarter = Math.floor(time / QUARTER_HOUR_MS);
       if (!span || quarter < span.from || quarter > span.until) {
         const later = i >= DENSE ? timeOf(messages[i - DENSE]) : NaN;
-        span = daySpanOf(international, spans, quarter, later - time < 86_400_000);
+        span = daySpanOf(international, spans, quarter, later - time < DAY_MS);
       }
       date = span.text;
     }
