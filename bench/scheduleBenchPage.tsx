@@ -95,7 +95,6 @@ function untilRowShows(): Promise<void> {
   return new Promise((resolve, reject) => {
     const until = performance.now() + WAIT_MS;
     let row: Element | null = null;
-    let checking = false;
     const fail = () => {
       observer.disconnect();
       reject(new Error(`"${FIRST_ROW}" did not show within ${WAIT_MS / 1000} s of the answer`));
@@ -108,11 +107,8 @@ function untilRowShows(): Promise<void> {
       } else if (performance.now() > until) fail();
       else requestAnimationFrame(check);
     };
-    const startChecking = () => {
-      if (checking) return;
-      checking = true;
-      requestAnimationFrame(check);
-    };
+    // Called once: the watcher stops looking once it has found the row.
+    const startChecking = () => requestAnimationFrame(check);
     const observer = new MutationObserver((records) => {
       if (row) return;
       for (const record of records) {
